@@ -1,0 +1,72 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time settings. Each one is read from the environment variable of the same
+ * name; the defaults point at the local stand-in server (`npm run stub`).
+ * Secrets have no default and are only bundled when set.
+ */
+export const settingDefaults = {
+  BASE_URL: 'http://localhost:4010',
+  PAYSTACK_KEY: 'pk_test_stand_in',
+  PAYSTACK_API_URL: 'http://localhost:4011',
+  PAYSTACK_SECRET_KEY: '',
+  CURRENCY_RATE_URL: 'http://localhost:4012/live',
+  CURRENCY_RATE_ACCESS_KEY: 'stand-in-access-key',
+  UPDATE_DEPLOYMENT_KEY_STAGING: '',
+  UPDATE_DEPLOYMENT_KEY_PRODUCTION: '',
+  GOOGLE_WEB_CLIENT_ID: 'stand-in-web-client-id.apps.example.com',
+  WEB_HOST: 'http://localhost:4014',
+  SUPPORT_EMAIL: 'support@ruvo.example',
+  SUPPORT_WHATSAPP_NUMBER: '2340000000000',
+  TELEGRAM_CHANNEL: 'https://t.me/ruvo_example',
+  ANDROID_APP_ID: 'com.ruvo.app',
+  IOS_STORE_URL: 'https://apps.example.com/app/ruvo',
+  VIDEO_PLAYER_PAGE_URL: 'http://localhost:4015/players',
+  VIDEO_MEDIA_URL: 'http://localhost:4015/videos',
+  VIDEO_PLAYER_ID: 'standin1',
+  VIDEO_RENDITION_ID: 'rend720',
+  FREE_COURSE_CATALOGUE_URL: 'http://localhost:4013',
+  FLAG_IMAGE_URL: 'http://localhost:4014/flags',
+  PLATFORM_VARIANT: 'android',
+} as const;
+
+export type SettingName = keyof typeof settingDefaults;
+
+export function readSettings(env: Record<string, string | undefined> = process.env) {
+  const out = {} as Record<SettingName, string>;
+  for (const name of Object.keys(settingDefaults) as SettingName[]) {
+    const value = env[name];
+    out[name] = value !== undefined && value !== '' ? value : settingDefaults[name];
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'RUVO',
+  slug: 'ruvo',
+  scheme: 'ruvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  newArchEnabled: true,
+  android: {
+    package: readSettings().ANDROID_APP_ID,
+  },
+  ios: {
+    bundleIdentifier: 'com.ruvo.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'RUVO',
+  },
+  plugins: [
+    'expo-splash-screen',
+    ['expo-notifications', { defaultChannel: 'ruvo-fe0be' }],
+    '@react-native-google-signin/google-signin',
+  ],
+  extra: {
+    ...readSettings(),
+  },
+});

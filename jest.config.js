@@ -1,0 +1,17 @@
+/** Unit and screen tests: Android variant by default, real HTTP client against the stand-in handlers. */
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironmentOptions: { customExportConditions: [''] },
+  setupFiles: ['<rootDir>/test/setupGlobals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@stub/(.*)$': '<rootDir>/stub-server/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|twrnc|react-native-modalfy|react-native-toast-message|react-native-mmkv|react-native-nitro-modules|react-native-tab-view|react-native-pager-view|react-native-actions-sheet|react-native-keychain|sp-react-native-in-app-updates|@tanstack/.*|until-async|msw|@mswjs/.*|@bundled-es-modules/.*|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/scratch/'],
+  clearMocks: true,
+};

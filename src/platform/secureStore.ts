@@ -1,0 +1,19 @@
+import * as Keychain from 'react-native-keychain';
+
+/** The one user-name/password pair the app keeps: user name = e-mail, password = session token. */
+export type StoredCredentials = { username: string; password: string };
+
+export async function getCredentials(): Promise<StoredCredentials | null> {
+  const found = await Keychain.getGenericPassword();
+  if (!found) return null;
+  return { username: found.username, password: found.password };
+}
+
+export async function setCredentials(username: string, password: string): Promise<void> {
+  const ok = await Keychain.setGenericPassword(username, password);
+  if (!ok) throw new Error('The session could not be stored on this device.');
+}
+
+export async function resetCredentials(): Promise<void> {
+  await Keychain.resetGenericPassword();
+}

@@ -1,0 +1,76 @@
+import { http } from 'msw';
+
+import { addresses } from '../addresses';
+import { db, issueToken } from '../db';
+import { fail, ok, readJson } from '../respond';
+
+const api = addresses.server;
+
+const clean = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+export const authHandlers = [
+  http.post(`${api}/auth/login`, async ({ request }) => {
+    const body = await readJson<{ email: string; password: string }>(request);
+    const user = db.users.find((u) => u.email === clean(body.email));
+    if (!user || user.password !== body.password) return fail(400, 'Invalid email or password');
+    return ok({ _token: issueToken(user.email) }, 'Login successful');
+  }),
+
+  http.post(`${api}/auth/signup`, async ({ request }) => {
+    const body = await readJson<Record<string, string>>(request);
+    const email = clean(body.email);
+    if (!email || !body.password) return fail(422, 'Email and password are required');
+    if (db.users.some((u) => u.email === email)) return fail(409, 'An account with this email already exists');
+    db.users.push({
+      email,
+      password: String(body.password),
+      referCode: `R${db.users.length + 1}${email.slice(0, 3).toUpperCase()}`,
+      balance: 0,
+      profile: {
+        firstName: String(body.firstName ?? ''),
+        lastName: String(body.lastName ?? ''),
+        dob: '',
+        phoneNumber: String(body.phoneNumber ?? ''),
+        profilePicture: '',
+      },
+      kyc: { isVerified: false },
+      cart: [],
+      paidCourses: [],
+      deviceTokens: [],
+    });
+    return ok({ _token: issueToken(email) }, 'Account created successfully');
+  }),
+
+  http.post(`${api}/auth/signup/google`, async ({ request }) => {
+    const body = await readJson<Record<string, string>>(request);
+    const email = clean(body.email);
+    if (!email || !body.idToken) return fail(401, 'Google sign-in could not be verified');
+    if (!db.users.some((u) => u.email === email)) {
+      db.users.push({
+        email,
+        password: '',
+        referCode: `G${db.users.length + 1}${email.slice(0, 3).toUpperCase()}`,
+        balance: 0,
+        profile: {
+          firstName: String(body.firstName ?? ''),
+          lastName: String(body.lastName ?? ''),
+          dob: '',
+          phoneNumber: '',
+          profilePicture: String(body.photo ?? ''),
+        },
+        kyc: { isVerified: false },
+        cart: [],
+        paidCourses: [],
+        deviceTokens: [],
+      });
+    }
+    return ok({ _token: issueToken(email) }, 'Signed in with Google');
+  }),
+
+  http.post(`${api}/auth/forgot-password`, async ({ request }) => {
+    const body = await readJson<{ email: string }>(request);
+    const email = clean(body.email);
+    if (!db.users.some((u) => u.email === email)) return fail(404, 'No account was found with this email');
+    return ok({}, 'A password reset link has been sent to your email');
+  }),
+];

@@ -1,0 +1,55 @@
+import { addresses } from '../addresses';
+
+const picture = (name: string) => `${addresses.webHost}/images/${name}.png`;
+
+type SeedCourse = Record<string, unknown> & { _id: string; name: string; price: number };
+
+function course(
+  n: number,
+  name: string,
+  price: number,
+  facilitator: string,
+  extra: Partial<SeedCourse> = {},
+): SeedCourse {
+  const modules = [1, 2].map((m) => ({
+    _id: `c${n}-m${m}`,
+    name: m === 1 ? 'Getting started' : 'Going further',
+    lessons: [1, 2, 3].map((l) => ({
+      id: `c${n}-m${m}-l${l}`,
+      title: `${name}: part ${m}.${l}`,
+      video: `vid${n}${m}${l}`,
+    })),
+  }));
+  return {
+    _id: `course-${n}`,
+    id: `course-${n}`,
+    name,
+    price,
+    rating: 4 + (n % 10) / 10,
+    image: picture(`course-${n}`),
+    thumbnail: picture(`course-${n}-thumb`),
+    noOfLessons: 6,
+    lessons: 6,
+    facilitator: { id: `f${n}`, name: facilitator, image: picture(`facilitator-${n}`) },
+    otherFacilitators: [],
+    shortDescription: `A practical introduction to ${name.toLowerCase()}.`,
+    trailerLink: 'none',
+    whatYouLearn: ['The core ideas', 'How to apply them', 'Mistakes to avoid'],
+    description: `${name} teaches the habits and tools that grow a business and a household budget.`,
+    modules,
+    readMoreLink: `${addresses.webHost}/courses/course-${n}`,
+    progress: 0,
+    ...extra,
+  };
+}
+
+export const seedCourses = (): SeedCourse[] => [
+  course(1, 'Digital Marketing Mastery', 25000, 'Kemi Adeyemi'),
+  course(2, 'Wealth Creation Basics', 15000, 'Tunde Bakare'),
+  course(3, 'Scaling Your Business', 40000, 'Ama Mensah', {
+    otherFacilitators: [{ id: 'f3b', name: 'Kwame Boateng', image: picture('facilitator-3b') }],
+  }),
+  course(4, 'Personal Finance for Creatives', 12000, 'Ngozi Okafor', { image: '' }),
+  course(5, 'Real Estate Investing', 55000, 'Femi Ojo'),
+  course(6, 'Freelancing to Freedom', 0, 'Zainab Musa'),
+];

@@ -1,0 +1,41 @@
+/** Seeded accounts of the stand-in server; every password is "Secret123!". */
+export const SEED_PASSWORD = 'Secret123!';
+
+export type StubUser = {
+  email: string;
+  password: string;
+  referCode: string;
+  balance: number;
+  profile: { firstName: string; lastName: string; dob: string; phoneNumber: string; profilePicture: string };
+  kyc: { isVerified: boolean; level?: number };
+  accountDetails?: { bankName?: string; bankCode?: string; accountNumber?: string; accountName?: string };
+  cart: string[];
+  paidCourses: { courseId: string; progress: number; amount: number }[];
+  deviceTokens: string[];
+};
+
+export const seedUsers = (): StubUser[] => [
+  {
+    email: 'ada@example.com',
+    password: SEED_PASSWORD,
+    referCode: 'ADA123',
+    balance: 12500,
+    profile: { firstName: 'Ada', lastName: 'Obi', dob: '1994-03-12', phoneNumber: '08012345678', profilePicture: '' },
+    kyc: { isVerified: true, level: 2 },
+    accountDetails: { bankName: 'Stand-in Bank', bankCode: '058', accountNumber: '0123456789', accountName: 'ADA OBI' },
+    cart: [],
+    paidCourses: [{ courseId: 'course-2', progress: 40, amount: 15000 }],
+    deviceTokens: [],
+  },
+  {
+    email: 'kofi@example.com',
+    password: SEED_PASSWORD,
+    referCode: 'KOFI77',
+    balance: 0,
+    profile: { firstName: 'Kofi', lastName: 'Asante', dob: '', phoneNumber: '', profilePicture: '' },
+    kyc: { isVerified: false },
+    cart: ['course-1', 'course-3'],
+    paidCourses: [],
+    deviceTokens: [],
+  },
+];

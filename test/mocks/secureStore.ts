@@ -1,0 +1,34 @@
+/** In-memory stand-in for the device's secure credential store. */
+type Pair = { username: string; password: string };
+
+let stored: Pair | null = null;
+let failWrites = false;
+
+export const secureStoreMock = {
+  /** Puts a pair in place before the app starts, as a previous run would have. */
+  setStored(pair: Pair | null) {
+    stored = pair;
+  },
+  stored: () => stored,
+  /** Makes every write fail, as a locked keychain would. */
+  failWrites(value = true) {
+    failWrites = value;
+  },
+  reset() {
+    stored = null;
+    failWrites = false;
+  },
+};
+
+export async function getCredentials(): Promise<Pair | null> {
+  return stored ? { ...stored } : null;
+}
+
+export async function setCredentials(username: string, password: string): Promise<void> {
+  if (failWrites) throw new Error('The session could not be stored on this device.');
+  stored = { username, password };
+}
+
+export async function resetCredentials(): Promise<void> {
+  stored = null;
+}
