@@ -1,0 +1,16 @@
+import { isIOS } from '@/platform/flags';
+import { logAggregatedEvent, logCompletedRegistration, logEvent } from '@/platform/appEvents';
+
+/** Logged once at every start. */
+export function LogFBInit() {
+  logEvent('sentFriendRequest');
+}
+
+export function LogFBRegister() {
+  logCompletedRegistration('email');
+}
+
+export function LogFBEvent(name: string, value: number, parameters?: Record<string, string | number>) {
+  logEvent(name, value, parameters);
+  if (isIOS) logAggregatedEvent(name, value, '', parameters);
+}

@@ -1,0 +1,14 @@
+import { keepSplash } from '@/platform/splash';
+import { setGlobalErrorHandler } from '@/platform/errorHandler';
+
+import { LogFBInit } from './appEvents';
+import { errorHandler } from './errorHandler';
+
+/** What runs while the script loads, before the root is registered. */
+export function startApp() {
+  keepSplash();
+  setGlobalErrorHandler(errorHandler);
+  // Plain log output is off for the whole run; warnings and errors stay.
+  console.log = () => {};
+  LogFBInit();
+}

@@ -1,0 +1,48 @@
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+
+import { CloseIcon } from './icons/CloseIcons';
+import { StyledText } from './StyledText';
+import { TOAST_VISIBILITY_MS, type ToastKind } from './toast';
+
+const looks: Record<ToastKind, { background: string; foreground: string }> = {
+  error: { background: '#FFF2F1', foreground: '#D8383A' },
+  info: { background: '#FFE6C1', foreground: '#F79E1B' },
+  success: { background: '#C5E0DA', foreground: '#087F64' },
+};
+
+function toastRow(kind: ToastKind) {
+  return function ToastRow({ text1, text2, hide }: ToastConfigParams<unknown>) {
+    const look = looks[kind];
+    const text = text1 ? text1 : (text2 ?? '');
+    return (
+      <View testID={`toast-${kind}`} style={[styles.row, { backgroundColor: look.background }]}>
+        <StyledText style={[styles.text, { color: look.foreground }]}>{text}</StyledText>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => hide()} hitSlop={8}>
+          <CloseIcon stroke={look.foreground} />
+        </Pressable>
+      </View>
+    );
+  };
+}
+
+const config = { error: toastRow('error'), info: toastRow('info'), success: toastRow('success') };
+
+/** The toast host: placed once, above the screens and dialogs. */
+export function ToastConfig() {
+  return <Toast config={config} visibilityTime={TOAST_VISIBILITY_MS} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: Dimensions.get('window').width * 0.75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+    gap: 8,
+  },
+  text: { flex: 1, fontSize: 12 },
+});

@@ -1,0 +1,4 @@
+/** The over-the-air update manager: it draws nothing until an update downloads. */
+export function CodePushManager() {
+  return null;
+}
