@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { WholeApp } from './App';
-import { startApp } from './app/startApp';
+import { startApp } from './shell/startApp';
 
 startApp();
 // Expo's native shell and the browser build start "main"; the app's own name is "RUVO".

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { tw } from '@/theme/tw';
@@ -21,7 +21,7 @@ export function clampProgress(progress: number): number {
 /** A track with a fill of `progress` percent that slides to each new value over 250 ms. */
 export function ProgressBar({ title, progress, bgColor = '#E8E8E8', color = '#0BB68F', height = 4 }: ProgressBarProps) {
   const value = clampProgress(progress);
-  const width = useRef(new Animated.Value(value)).current;
+  const [width] = useState(() => new Animated.Value(value));
 
   useEffect(() => {
     Animated.timing(width, { toValue: value, duration: 250, useNativeDriver: false }).start();

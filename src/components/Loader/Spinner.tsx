@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -13,7 +13,7 @@ type SpinnerProps = SvgProps & {
 
 /** `LoaderIcon` turning at a constant speed. */
 export function Spinner({ turnMs = 500, iterations, ...iconProps }: SpinnerProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.loop(

@@ -1,0 +1,81 @@
+/**
+ * Browser-test harness: serves the exported web build with the stand-in server and
+ * drives Debian's Chromium through playwright-core, each test in a fresh profile.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
+export const APP_URL = `http://localhost:${WEB_PORT}`;
+const root = join(__dirname, '..');
+
+/** Chromium from the setting CHROMIUM_PATH, else the first one found on PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+async function waitFor(url: string, timeoutMs = 20000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+let servers: ChildProcess | null = null;
+let browser: Browser | null = null;
+
+/** Starts the stand-in server and the static web build (dist/, exported beforehand). */
+export async function startStack() {
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    throw new Error('dist/ is missing: run `npm run build:web` first.');
+  }
+  servers = spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'stub-server', 'run.ts'), '--web', join(root, 'dist'), '--web-port', String(WEB_PORT)],
+    { stdio: ['ignore', 'ignore', 'inherit'], cwd: root },
+  );
+  await waitFor(APP_URL);
+  await waitFor('http://localhost:4010/api/v1/course/courses');
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export async function stopStack() {
+  await browser?.close();
+  servers?.kill();
+  browser = null;
+  servers = null;
+}
+
+export type Session = { context: BrowserContext; page: Page; pageErrors: string[] };
+
+/** A fresh browser profile with one page; uncaught page errors are collected. */
+export async function openApp(path = '/'): Promise<Session> {
+  if (!browser) throw new Error('startStack() first');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
+  await page.goto(APP_URL + path);
+  return { context, page, pageErrors };
+}

@@ -1,0 +1,111 @@
+/**
+ * Serves the stand-in handlers on localhost (one port per outside service, as the
+ * settings address them) and, with --web DIR, the exported browser build.
+ *
+ *   npx tsx stub-server/run.ts [--web dist] [--web-port 8080]
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { getResponse } from 'msw';
+
+import { addresses } from './addresses';
+import { handlers } from './handlers';
+
+const args = process.argv.slice(2);
+const arg = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': 'Authorization, Content-Type, Accept',
+  'access-control-max-age': '600',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function answer(req: IncomingMessage, res: ServerResponse, origin: string) {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, corsHeaders).end();
+    return;
+  }
+  const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(key, value);
+    else if (Array.isArray(value)) headers.set(key, value.join(', '));
+  }
+  const request = new Request(new URL(req.url ?? '/', origin), { method: req.method, headers, body });
+  const response = await getResponse(handlers, request);
+  if (!response) {
+    res.writeHead(404, { ...corsHeaders, 'content-type': 'application/json' });
+    res.end(JSON.stringify({ message: `No stand-in for ${req.method} ${req.url}` }));
+    return;
+  }
+  const out: Record<string, string> = { ...corsHeaders };
+  response.headers.forEach((value, key) => (out[key] = value));
+  res.writeHead(response.status, out);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+function serveStatic(root: string) {
+  const base = resolve(root);
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(base, path));
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    // A single-page app: unknown paths get the index page.
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  };
+}
+
+const origins = new Set(
+  [addresses.server, addresses.paystack, addresses.currencyRate, addresses.catalogue, addresses.webHost, addresses.videoPlayerPages, addresses.videoMedia]
+    .map((url) => new URL(url))
+    .filter((url) => url.hostname === 'localhost' || url.hostname === '127.0.0.1')
+    .map((url) => url.origin),
+);
+
+for (const origin of origins) {
+  const port = Number(new URL(origin).port || 80);
+  createServer((req, res) => {
+    answer(req, res, origin).catch((error: unknown) => {
+      res.writeHead(500, { ...corsHeaders, 'content-type': 'application/json' });
+      res.end(JSON.stringify({ message: error instanceof Error ? error.message : 'Stand-in failure' }));
+    });
+  }).listen(port, '127.0.0.1');
+  console.log(`stand-in: ${origin}`);
+}
+
+const webDir = arg('--web');
+if (webDir) {
+  const port = Number(arg('--web-port') ?? 8080);
+  createServer(serveStatic(webDir)).listen(port, '127.0.0.1');
+  console.log(`\nThe app is at http://localhost:${port}\n`);
+}
