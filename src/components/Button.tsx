@@ -42,7 +42,9 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
       accessibilityState={{ busy: loading }}
-      onPress={loading ? undefined : onPress}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
       style={({ pressed }) => [
         tw`w-full items-center justify-center rounded-button ${type === 'text' ? '' : 'px-4 py-3.5'}`,
         tw`${shapes[type]}`,

@@ -31,6 +31,7 @@ export function ProgressBar({ title, progress, bgColor = '#E8E8E8', color = '#0B
     <View style={styles.column}>
       {title ? <StyledText style={[tw`text-primary text-base`, styles.title]}>{title}</StyledText> : null}
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: value }}
         style={[styles.track, { height, backgroundColor: bgColor }]}

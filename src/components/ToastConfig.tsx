@@ -12,7 +12,9 @@ const looks: Record<ToastKind, { background: string; foreground: string }> = {
 };
 
 function toastRow(kind: ToastKind) {
-  return function ToastRow({ text1, text2, hide }: ToastConfigParams<unknown>) {
+  return function ToastRow({ text1, text2, hide, isVisible }: ToastConfigParams<unknown>) {
+    // The host keeps its last toast mounted after hiding it; draw nothing then.
+    if (!isVisible) return null;
     const look = looks[kind];
     const text = text1 ? text1 : (text2 ?? '');
     return (

@@ -1,0 +1,62 @@
+import { config } from '@/config';
+
+import { API } from './endpoints';
+
+const B = config.BASE_URL;
+
+describe('API endpoint table', () => {
+  it('has fifty entries', () => {
+    expect(Object.keys(API)).toHaveLength(50);
+  });
+
+  it.each([
+    ['getUser', API.getUser, `${B}/api/v1/user/profile`],
+    ['changePassword keeps its doubled slash', API.changePassword, `${B}/api/v1/auth//update/password`],
+    ['getCourse', API.getCourse('c1'), `${B}/api/v1/course/c1`],
+    ['getCoursePaid', API.getCoursePaid('c1'), `${B}/api/v1/course/course/c1/paid`],
+    ['getCourseLessons', API.getCourseLessons('c1'), `${B}/api/v1/course/lessons/c1`],
+    ['getUserCourseLessons', API.getUserCourseLessons('c1'), `${B}/api/v1/course/c1/user/lessons`],
+    ['getFacilitatorCourses keeps its trailing slash', API.getFacilitatorCourses('f1'), `${B}/api/v1/facilitators/f1/courses/`],
+    ['updateMinuteWatched', API.updateMinuteWatched('c1', 'l1', 42), `${B}/api/v1/course/c1/lessons/l1/lastwatched?watchTime=42`],
+    ['completeLesson', API.completeLesson('c1', 'l1'), `${B}/api/v1/course/c1/lessons/l1/complete`],
+    ['getBanks', API.getBanks, `${config.PAYSTACK_API_URL}/bank`],
+    ['resolveAccName', API.resolveAccName('0123456789', '058'), `${config.PAYSTACK_API_URL}/bank/resolve?account_number=0123456789&bank_code=058`],
+    ['externalFreeCourses', API.externalFreeCourses, `${config.FREE_COURSE_CATALOGUE_URL}/ruvo-api/free-courses/fetch-courses.php`],
+    ['externalFreeCourse', API.externalFreeCourse, `${config.FREE_COURSE_CATALOGUE_URL}/ruvo-api/free-courses/fetch-classes.php`],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  describe('initiate builders', () => {
+    it.each([
+      ['neither coupon nor owner', API.initialPayment(), `${B}/api/v1/transactions/initiate?`],
+      ['empty texts count as absent', API.initialPayment('', ''), `${B}/api/v1/transactions/initiate?`],
+      ['coupon before owner', API.initialPayment('a@b.co', 'SAVE10'), `${B}/api/v1/transactions/initiate?coupon=SAVE10&owner=a%40b.co`],
+      ['single, bare', API.initialSinglePayment('c1'), `${B}/api/v1/transactions/initiate?single=1&courseId=c1`],
+      [
+        'single with coupon and owner, in that order',
+        API.initialSinglePayment('c1', 'a+b@x.co', 'OFF 5'),
+        `${B}/api/v1/transactions/initiate?single=1&courseId=c1&coupon=OFF+5&owner=a%2Bb%40x.co`,
+      ],
+      [
+        'an ampersand cannot add a key',
+        API.initialSinglePayment('c1&single=0', 'x@y.co&admin=1'),
+        `${B}/api/v1/transactions/initiate?single=1&courseId=c1%26single%3D0&owner=x%40y.co%26admin%3D1`,
+      ],
+    ])('%s', (_name, actual, expected) => {
+      expect(actual).toBe(expected);
+      expect(actual.split('?')).toHaveLength(2);
+    });
+  });
+
+  describe('path segments', () => {
+    it.each([
+      ['a coupon with a slash stays one segment', API.verifyCoupon('A/B'), `${B}/api/v1/transactions/coupon/A%2FB`],
+      ['a course id cannot climb the path', API.getCourse('../user/profile'), `${B}/api/v1/course/..%2Fuser%2Fprofile`],
+      ['a reference cannot add a query', API.verifyPayment('ref?x=1'), `${B}/api/v1/transactions/verify/ref%3Fx%3D1`],
+      ['a notification id with a hash', API.markNotification('n#1'), `${B}/api/v1/notifications/n%231`],
+    ])('%s', (_name, actual, expected) => {
+      expect(actual).toBe(expected);
+    });
+  });
+});

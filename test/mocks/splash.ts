@@ -1,0 +1,2 @@
+export const keepSplash = jest.fn();
+export const hideSplashWithFade = jest.fn();
