@@ -20,6 +20,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Platform adapters: one mock each; tests steer them through the exported helpers.
 jest.mock('@/platform/secureStore', () => require('./mocks/secureStore'));
+jest.mock('@/platform/webView', () => require('./mocks/webView'));
+jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
+jest.mock('@/platform/splash', () => require('./mocks/splash'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
