@@ -43,7 +43,11 @@ async function answer(req: IncomingMessage, res: ServerResponse, origin: string)
     if (typeof value === 'string') headers.set(key, value);
     else if (Array.isArray(value)) headers.set(key, value.join(', '));
   }
-  const request = new Request(new URL(req.url ?? '/', origin), { method: req.method, headers, body });
+  const request = new Request(new URL(req.url ?? '/', origin), {
+    method: req.method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  });
   const response = await getResponse(handlers, request);
   if (!response) {
     res.writeHead(404, { ...corsHeaders, 'content-type': 'application/json' });

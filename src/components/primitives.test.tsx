@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle, type TextStyle } from 'react-native';
 
 import { Button } from './Button';
 import { ProgressBar } from './ProgressBar';
@@ -7,7 +7,8 @@ import { StyledText } from './StyledText';
 import { showToast } from './toast';
 import { ToastConfig } from './ToastConfig';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): ViewStyle & TextStyle =>
+  StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {};
 
 describe('Button', () => {
   it('shows a spinner instead of the label while loading and ignores presses', () => {
