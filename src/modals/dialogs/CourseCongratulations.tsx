@@ -1,0 +1,26 @@
+import { navigateTo } from '@/navigation/navigateTo';
+import { AuthScreens } from '@/navigation/routes';
+
+import type { DialogProps } from '../dialogTypes';
+import { useDialogActions } from '../useDialog';
+import { DialogCard } from './DialogCard';
+import { CelebrationBurst } from './dialogPictures';
+
+/** Confirms a course added to the dashboard and leads on to sign-up. */
+export function CourseCongratulations({ modal }: DialogProps<'CourseCongratulations'>) {
+  const { close, guard } = useDialogActions(modal);
+  const proceed = guard(() => {
+    close();
+    if (modal.params?.navigation) navigateTo(modal.params.navigation, AuthScreens.signUp);
+  });
+  return (
+    <DialogCard
+      maxWidth={334}
+      maxHeight={488}
+      top={<CelebrationBurst width="100%" />}
+      title="Congratulations!"
+      text="Your new course has been added to your active courses dashboard."
+      primary={{ label: 'Proceed to payment', onPress: proceed }}
+    />
+  );
+}

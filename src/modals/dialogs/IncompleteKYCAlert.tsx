@@ -1,0 +1,27 @@
+import { navigateTo } from '@/navigation/navigateTo';
+import { AppScreens } from '@/navigation/routes';
+
+import type { DialogProps } from '../dialogTypes';
+import { useDialogActions } from '../useDialog';
+import { DialogCard } from './DialogCard';
+import { DiscussionPicture } from './dialogPictures';
+
+/** Stops a withdrawal until the KYC is complete, with a way to the KYC form. */
+export function IncompleteKYCAlert({ modal }: DialogProps<'IncompleteKYCAlert'>) {
+  const { close, guard } = useDialogActions(modal);
+  const goToKyc = guard(() => {
+    close();
+    if (modal.params?.navigation) navigateTo(modal.params.navigation, AppScreens.kycConfirmation);
+  });
+  return (
+    <DialogCard
+      maxWidth={339}
+      maxHeight={478}
+      top={<DiscussionPicture />}
+      title="Incomplete KYC!"
+      text="You must complete your KYC settings"
+      primary={{ label: 'Go to KYC', onPress: goToKyc }}
+      secondary={{ label: 'Cancel', tone: 'primary', onPress: close }}
+    />
+  );
+}

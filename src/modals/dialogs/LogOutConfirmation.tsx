@@ -1,0 +1,37 @@
+import { Pressable, useColorScheme } from 'react-native';
+
+import { StyledText } from '@/components/StyledText';
+import { tw } from '@/theme/tw';
+
+import type { DialogProps } from '../dialogTypes';
+import { useDialogActions } from '../useDialog';
+import { DialogCard } from './DialogCard';
+
+/** Asks before signing out; the filled button is the safe one. */
+export function LogOutConfirmation({ modal }: DialogProps<'LogOutConfirmation'>) {
+  const { close, guard } = useDialogActions(modal);
+  const dark = useColorScheme() === 'dark';
+  const signOut = guard(() => {
+    try {
+      // Not awaited: the dialog closes over the signed-out screens.
+      modal.params?.signOut();
+    } finally {
+      close();
+    }
+  });
+  return (
+    <DialogCard
+      maxWidth={334}
+      maxHeight={250}
+      text="Are you sure you want sign out?"
+      primary={{ label: 'Cancel', onPress: close }}
+      footer={
+        <Pressable accessibilityRole="button" onPress={signOut} style={tw`mt-4`}>
+          <StyledText style={[tw`text-base font-bold`, { color: dark ? '#B9BABC' : '#121212' }]}>
+            Continue to sign out
+          </StyledText>
+        </Pressable>
+      }
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { returnToDashboard } from '@/navigation/navigateTo';
+
+import type { DialogProps } from '../dialogTypes';
+import { useDialogActions } from '../useDialog';
+import { DialogCard } from './DialogCard';
+import { CelebrationBurst } from './dialogPictures';
+
+/** Confirms a verified purchase: of a course for the user, or of a gift for a friend. */
+export function NewCourseAdded({ modal }: DialogProps<'NewCourseAdded'>) {
+  const { close, guard } = useDialogActions(modal);
+  const { isFriend = false, onStartCourse, navigation } = modal.params ?? {};
+
+  if (isFriend) {
+    const goHome = guard(() => {
+      close();
+      // Back to the tabs already under the checkout rather than stacking a second copy.
+      if (navigation) returnToDashboard(navigation);
+    });
+    return (
+      <DialogCard
+        maxWidth={339}
+        maxHeight={478}
+        top={<CelebrationBurst />}
+        title="A Friend indeed!"
+        text="We’ve sent a link to your friend’s email to access this course."
+        primary={{ label: 'Continue', onPress: close }}
+        secondary={{ label: 'Go Home', tone: 'link', onPress: goHome }}
+      />
+    );
+  }
+
+  const startCourse = guard(() => {
+    close();
+    onStartCourse?.();
+  });
+  return (
+    <DialogCard
+      maxWidth={339}
+      maxHeight={478}
+      top={<CelebrationBurst />}
+      title="Congratulations!"
+      text="Your new course has been added to your active courses dashboard."
+      primary={{ label: 'Start Course', onPress: startCourse }}
+      secondary={{ label: 'Continue shopping', tone: 'link', onPress: close }}
+    />
+  );
+}

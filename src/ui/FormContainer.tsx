@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+export type FormContainerProps = { children?: ReactNode };
+
+/** A white rounded container for a form's fields. */
+export function FormContainer({ children }: FormContainerProps) {
+  return (
+    <View
+      style={{
+        backgroundColor: '#fff',
+        width: '100%',
+        minHeight: 100,
+        borderRadius: 15,
+        marginVertical: 10,
+        paddingHorizontal: 15,
+        paddingVertical: 24,
+      }}
+    >
+      {children}
+    </View>
+  );
+}

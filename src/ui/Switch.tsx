@@ -1,0 +1,27 @@
+import { Switch as NativeSwitch, type StyleProp, type ViewStyle } from 'react-native';
+
+import { kitTheme } from './kitTheme';
+
+export type SwitchProps = {
+  value?: boolean;
+  onChange?: (value: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+const offColor = '#EDEFF0';
+
+/** The platform's on/off switch; it shows `value` only, so it moves when the caller stores the new position. */
+export function Switch({ value = false, onChange, style, accessibilityLabel }: SwitchProps) {
+  return (
+    <NativeSwitch
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ true: kitTheme.primaryColor, false: offColor }}
+      thumbColor="#fff"
+      ios_backgroundColor={value ? kitTheme.primaryColor : offColor}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
