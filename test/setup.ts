@@ -1,9 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { resetDb } from '@stub/db';
 
 import { clearRequestLog, server } from './server';
 import { secureStoreMock } from './mocks/secureStore';
+import { googleSignInMock } from './mocks/googleSignIn';
+import { deviceInfoMock } from './mocks/deviceInfo';
+import { pushMock } from './mocks/push';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -12,6 +17,8 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig } };
 });
 
+// The native safe-area provider draws nothing until the device reports insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -20,15 +27,35 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Platform adapters: one mock each; tests steer them through the exported helpers.
 jest.mock('@/platform/secureStore', () => require('./mocks/secureStore'));
+jest.mock('@/platform/googleSignIn', () => require('./mocks/googleSignIn'));
+jest.mock('@/platform/push', () => require('./mocks/push'));
+jest.mock('@/platform/deviceInfo', () => require('./mocks/deviceInfo'));
 jest.mock('@/platform/webView', () => require('./mocks/webView'));
 jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
+jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetDb();
   clearRequestLog();
   secureStoreMock.reset();
+  googleSignInMock.reset();
+  pushMock.reset();
+  deviceInfoMock.reset();
+  // Nothing a test cached or stored reaches the next one. Loaded here, after the test
+  // file's own mocks, so that a test that never touches the cache keeps its mocks.
+  const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');
+  const { storage } = require('@/api/storage') as typeof import('@/api/storage');
+  queryClient.clear();
+  cachePersister.removeClient();
+  storage.clearAll();
+  // The stand-in async store empties itself at once; its promise need not be awaited.
+  void AsyncStorage.clear();
 });
 afterEach(() => server.resetHandlers());
+afterAll(() => {
+  // Unused cache entries wait a day to be dropped; their timers must not keep jest alive.
+  (require('@/api/queryClient') as typeof import('@/api/queryClient')).queryClient.clear();
+});
 afterAll(() => server.close());

@@ -1,6 +1,27 @@
-import { View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useColorScheme } from 'react-native';
 
-/** The navigation root with the auth gate. */
+import { useAuth } from '@/context/AuthContext';
+import { useUser } from '@/context/UserContext';
+import { AuthStack } from '@/features/auth/AuthStack';
+import { useForgetDeviceTokenOnSignOut } from '@/features/push/useForgetDeviceTokenOnSignOut';
+
+import { linking } from './linking';
+import { MainStack } from './MainStack';
+import { useBroadcast } from './useBroadcast';
+
+/** The navigation root: the signed-in stack once there is a session and a user record, else the signed-out one. */
 export function Routes() {
-  return <View testID="routes" style={{ flex: 1 }} />;
+  const { isAuth } = useAuth();
+  const { user } = useUser();
+  const dark = useColorScheme() === 'dark';
+
+  useBroadcast(isAuth);
+  useForgetDeviceTokenOnSignOut(isAuth);
+
+  return (
+    <NavigationContainer linking={linking} theme={dark ? DarkTheme : DefaultTheme}>
+      {isAuth && user ? <MainStack /> : <AuthStack />}
+    </NavigationContainer>
+  );
 }

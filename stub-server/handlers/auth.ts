@@ -12,14 +12,17 @@ export const authHandlers = [
   http.post(`${api}/auth/login`, async ({ request }) => {
     const body = await readJson<{ email: string; password: string }>(request);
     const user = db.users.find((u) => u.email === clean(body.email));
-    if (!user || user.password !== body.password) return fail(400, 'Invalid email or password');
+    // Accounts made through Google have no password: an empty one never signs in.
+    if (!user || !user.password || user.password !== body.password) return fail(400, 'Invalid email or password');
     return ok({ _token: issueToken(user.email) }, 'Login successful');
   }),
 
   http.post(`${api}/auth/signup`, async ({ request }) => {
     const body = await readJson<Record<string, string>>(request);
     const email = clean(body.email);
-    if (!email || !body.password) return fail(422, 'Email and password are required');
+    if (!email || !body.password || !body.firstName || !body.lastName) {
+      return fail(422, 'First name, last name, email and password are required');
+    }
     if (db.users.some((u) => u.email === email)) return fail(409, 'An account with this email already exists');
     db.users.push({
       email,
@@ -44,7 +47,10 @@ export const authHandlers = [
   http.post(`${api}/auth/signup/google`, async ({ request }) => {
     const body = await readJson<Record<string, string>>(request);
     const email = clean(body.email);
-    if (!email || !body.idToken) return fail(401, 'Google sign-in could not be verified');
+    // The real server checks the identity token with Google; the stand-in only wants one present.
+    if (!email || !body.googleId || typeof body.idToken !== 'string' || body.idToken.trim() === '') {
+      return fail(401, 'Google sign-in could not be verified');
+    }
     if (!db.users.some((u) => u.email === email)) {
       db.users.push({
         email,
@@ -56,7 +62,7 @@ export const authHandlers = [
           lastName: String(body.lastName ?? ''),
           dob: '',
           phoneNumber: '',
-          profilePicture: String(body.photo ?? ''),
+          profilePicture: String(body.profilePicture ?? ''),
         },
         kyc: { isVerified: false },
         cart: [],

@@ -3,9 +3,13 @@ import { http, type RequestHandler } from 'msw';
 import { logRequest, parseBody } from '../requestLog';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
+import { catalogueHandlers } from './catalogue';
 import { courseHandlers } from './courses';
+import { lessonHandlers } from './lessons';
+import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
 /** Records every request, then lets the handlers below answer it. */
@@ -30,6 +34,10 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
+  ...catalogueHandlers,
+  ...myCourseHandlers,
+  ...lessonHandlers,
+  ...siteHandlers,
   // The generic course route goes last so that named course paths win.
   ...courseHandlers,
 ];

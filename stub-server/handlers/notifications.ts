@@ -6,19 +6,72 @@ import { fail, ok, signedInUser } from '../respond';
 
 const api = addresses.server;
 
-const broadcasts = () =>
+/** Broadcasts every signed-in user is shown; the first one opens after sign-in. */
+export const broadcasts = () =>
   slice('broadcasts', () => [
     {
       _id: 'b1',
       subject: 'New courses this month',
-      picture: `${addresses.webHost}/images/broadcast.png`,
+      image: `${addresses.webHost}/images/broadcast.png`,
       message: 'Three new courses on scaling and investing are live. Take a look!',
     },
   ]);
+
+export type StubActivity = {
+  _id: string;
+  message: string;
+  description?: string;
+  isRead: boolean;
+  createdAt: string;
+};
+
+/** Each user's activity list, by e-mail; a user not listed has none. */
+export const activities = () =>
+  slice<Record<string, StubActivity[]>>('activities', () => ({
+    'ada@example.com': [
+      {
+        _id: 'n1',
+        message: 'You paid for Scaling a Small Business',
+        description: 'Your course is ready in My Courses.',
+        isRead: false,
+        createdAt: '2025-05-02T09:30:00.000Z',
+      },
+      {
+        _id: 'n2',
+        message: 'Your password was changed',
+        description: '',
+        isRead: true,
+        createdAt: '2025-04-20T17:05:00.000Z',
+      },
+    ],
+    'kofi@example.com': [
+      {
+        _id: 'n3',
+        message: 'Please verify your email address',
+        isRead: false,
+        createdAt: '2025-05-01T08:00:00.000Z',
+      },
+    ],
+  }));
 
 export const notificationHandlers = [
   http.get(`${api}/user/inapp-notifications`, ({ request }) => {
     if (!signedInUser(request)) return fail(401, 'Unauthorized');
     return ok({ notifications: broadcasts() }, 'Notifications fetched');
+  }),
+
+  http.get(`${api}/notifications`, ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return fail(401, 'Unauthorized');
+    return ok({ notifications: activities()[user.email] ?? [] }, 'Notifications fetched');
+  }),
+
+  http.post(`${api}/notifications/:id`, ({ request, params }) => {
+    const user = signedInUser(request);
+    if (!user) return fail(401, 'Unauthorized');
+    const entry = (activities()[user.email] ?? []).find((n) => n._id === params.id);
+    if (!entry) return fail(404, 'Notification not found');
+    entry.isRead = true;
+    return ok({ notification: entry }, 'Notification marked as read');
   }),
 ];

@@ -29,7 +29,8 @@ export const userHandlers = [
     const user = signedInUser(request);
     if (!user) return fail(401, 'Unauthorized');
     const body = await readJson<{ token: string }>(request);
-    if (typeof body.token === 'string' && !user.deviceTokens.includes(body.token)) user.deviceTokens.push(body.token);
+    if (typeof body.token !== 'string' || body.token === '') return fail(400, 'A device token is required');
+    if (!user.deviceTokens.includes(body.token)) user.deviceTokens.push(body.token);
     return ok({}, 'Token saved');
   }),
 ];

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { HeaderBackButtonProps } from '@react-navigation/native-stack/lib/typescript/src/types';
+import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import { BackIcon } from '@/navigation/BackIcon';
 
 /** The signed-out headers' back button: one screen back, no pressed feedback. */
-export function HeaderLeft({ tintColor }: Partial<HeaderBackButtonProps>) {
+export function HeaderLeft({ tintColor }: Partial<NativeStackHeaderBackProps>) {
   const navigation = useNavigation();
   return (
     <Pressable

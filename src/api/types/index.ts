@@ -1,0 +1,15 @@
+export type { ApiEnvelope } from './envelope';
+export type {
+  ActiveCourse,
+  Course,
+  CourseList,
+  CourseModule,
+  Facilitator,
+  Lesson,
+  LessonProgress,
+  LightCourse,
+} from './course';
+export type { AccountDetails, Kyc, User, UserProfile, UserProfileData } from './user';
+export type { CartUpdate, ServerCart, ServerCartEntry } from './cart';
+export type { CurrencyRateAnswer, PaymentTransaction, ProviderBank, ProviderBankList } from './payments';
+export type { InAppNotification, Notification } from './notification';

@@ -1,0 +1,15 @@
+/** One entry of the activity list. */
+export type Notification = {
+  _id: string;
+  /** False for an entry not yet marked read. */
+  isRead: boolean;
+  [field: string]: unknown;
+};
+
+/** A broadcast the server pushes to every signed-in user. */
+export type InAppNotification = {
+  _id?: string;
+  subject: string;
+  picture?: string;
+  message: string;
+};

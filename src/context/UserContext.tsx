@@ -1,0 +1,137 @@
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { fetchUserProfile, userKeys, type UserProfileAnswer } from '@/api/queries/user';
+import { clearQueryCache } from '@/api/queryClient';
+import type { User } from '@/api/types';
+import { SplashLoader } from '@/components/Loader/SplashLoader';
+import { config } from '@/config';
+import * as googleSignIn from '@/platform/googleSignIn';
+import { getCredentials, resetCredentials } from '@/platform/secureStore';
+
+import { useApp } from './AppContext';
+import { useAuth } from './AuthContext';
+import { trackWork } from './backgroundWork';
+
+export type UserState = {
+  /** The signed-in user's record; none at every start. */
+  user: User | null;
+  /** Merges the named fields into the record (a new record when there is none). */
+  setUser: (partialUser: Partial<User>) => void;
+  /** Ends the session; passes on a failure of the secure store or of Google sign-out. */
+  signOut: () => Promise<void>;
+};
+
+export const UserContext = createContext<UserState | null>(null);
+
+/** Configures Google sign-in for the app; runs once, when this module loads. */
+export function googleConfigure() {
+  googleSignIn
+    .configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID, offlineAccess: true, forceCodeForRefreshToken: true })
+    .catch(() => {
+      // The browser build has no Google sign-in; its sign-in button says so when pressed.
+    });
+}
+googleConfigure();
+
+function userFrom(answer: UserProfileAnswer): User | null {
+  const user = answer?.data?.user;
+  return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : null;
+}
+
+async function hasGoogleAccount(): Promise<boolean> {
+  try {
+    return await googleSignIn.hasSignedInUser();
+  } catch {
+    // Where Google sign-in is unavailable no Google account can be signed in.
+    return false;
+  }
+}
+
+export function UserProvider({ children }: { children: ReactNode }) {
+  const { isAuth, setIsAuth } = useAuth();
+  const { setIsLoading, forgetCart } = useApp();
+  const [user, setUserState] = useState<User | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    // The whole automatic sign-in: a stored pair means signed in; the token is not checked.
+    trackWork(
+      getCredentials().then(
+        (pair) => alive && setIsAuth(pair !== null),
+        () => alive && setIsAuth(false),
+      ),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [setIsAuth]);
+
+  const { data, isLoading, isFetching, dataUpdatedAt } = useQuery({
+    queryKey: userKeys.profile,
+    queryFn: fetchUserProfile,
+    enabled: isAuth,
+    // The overlay covers the app for as long as the profile fetches, so a failure must
+    // end it at once rather than after several seconds of retries. The user can sign in
+    // again, and every later invalidation of the profile tries again.
+    retry: false,
+  });
+
+  // Each answer the query settles on replaces the record once, also one restored from
+  // the stored cache, signed in or not. A failed fetch brings no new answer, so the
+  // record stays as it was.
+  const [takenAnswer, setTakenAnswer] = useState<{ data?: UserProfileAnswer; at: number }>({ at: 0 });
+  if (
+    data !== undefined &&
+    !isLoading &&
+    !isFetching &&
+    (data !== takenAnswer.data || dataUpdatedAt !== takenAnswer.at)
+  ) {
+    setTakenAnswer({ data, at: dataUpdatedAt });
+    setUserState(userFrom(data));
+  }
+
+  const wasFetching = useRef(isFetching);
+  useEffect(() => {
+    if (wasFetching.current === isFetching) return;
+    wasFetching.current = isFetching;
+    setIsLoading(isFetching);
+  }, [isFetching, setIsLoading]);
+
+  const setUser = useCallback((partialUser: Partial<User>) => {
+    setUserState((current) => (current ? { ...current, ...partialUser } : { ...partialUser }));
+  }, []);
+
+  const signOut = useCallback(async () => {
+    let failure: unknown = null;
+    try {
+      await resetCredentials();
+    } catch (error) {
+      failure = error;
+    }
+    try {
+      if (await hasGoogleAccount()) await googleSignIn.signOut();
+    } catch (error) {
+      if (failure === null) failure = error;
+    }
+    // The next account must see nothing of this one: no profile, balance, bank details
+    // or cart, in memory or stored. A profile fetch on its way is dropped with the cache.
+    clearQueryCache();
+    setIsAuth(false);
+    setUserState(null);
+    await forgetCart();
+    if (failure !== null) throw failure;
+  }, [setIsAuth, forgetCart]);
+
+  const value = useMemo(() => ({ user, setUser, signOut }), [user, setUser, signOut]);
+
+  // Signed out while a profile fetch still runs: nothing of the app until it has ended.
+  const content = !isAuth && isFetching ? <SplashLoader /> : children;
+  return <UserContext.Provider value={value}>{content}</UserContext.Provider>;
+}
+
+export function useUser(): UserState {
+  const state = useContext(UserContext);
+  if (!state) throw new Error('useUser must be used inside UserProvider');
+  return state;
+}

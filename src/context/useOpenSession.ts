@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import type { User } from '@/api/types';
+import { setCredentials } from '@/platform/secureStore';
+
+import { useApp } from './AppContext';
+import { useAuth } from './AuthContext';
+import { useUser } from './UserContext';
+
+export type OpenSession = (userName: string, token: string, partialUser: Partial<User>) => Promise<void>;
+
+/**
+ * The one way a sign-in flow opens a session. The pair is stored first, so the profile
+ * request that the auth flag starts already carries the new token. When the pair cannot
+ * be stored it rejects and changes nothing: the flow turns its overlay off and says so.
+ */
+export function useOpenSession(): OpenSession {
+  const { setUser } = useUser();
+  const { setIsLoading } = useApp();
+  const { setIsAuth } = useAuth();
+  return useCallback(
+    async (userName, token, partialUser) => {
+      await setCredentials(userName, token);
+      setUser(partialUser);
+      setIsLoading(false);
+      setIsAuth(true);
+    },
+    [setUser, setIsLoading, setIsAuth],
+  );
+}

@@ -1,0 +1,51 @@
+import { useForm } from 'react-hook-form';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { showToast } from '@/components/toast';
+import { useApp } from '@/context/AppContext';
+import { tw } from '@/theme/tw';
+import { validationSchemas, type ForgotPasswordValues } from '@/validation/validationSchemas';
+
+import { AuthField } from '../form/AuthField';
+import { passwordResetFailureText, requestPasswordReset } from './requestPasswordReset';
+
+/** Asks the server to start a password reset for an e-mail address. */
+export function ForgotPasswordScreen() {
+  const { setIsLoading } = useApp();
+  const {
+    control,
+    handleSubmit,
+    formState: { isSubmitting },
+  } = useForm<ForgotPasswordValues>({ resolver: validationSchemas.forgotPasswordSchema });
+
+  const submit = async ({ email }: ForgotPasswordValues) => {
+    setIsLoading(true);
+    try {
+      const message = await requestPasswordReset(email);
+      showToast('success', message);
+    } catch (failure) {
+      showToast('error', passwordResetFailureText(failure));
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-6 pt-6 pb-10`}>
+        <AuthField
+          control={control}
+          name="email"
+          label="Email"
+          boldLabel
+          input={{ placeholder: 'Email Address', keyboardType: 'email-address', autoCapitalize: 'none' }}
+        />
+        <Button loading={isSubmitting} onPress={handleSubmit(submit)} style={tw`mt-4`}>
+          Submit
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

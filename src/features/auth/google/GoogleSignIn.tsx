@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { StyledText } from '@/components/StyledText';
+import { useOpenSession } from '@/context/useOpenSession';
+import { getCurrentUser, hasPlayServices, hasSignedInUser, signIn, signInSilently } from '@/platform/googleSignIn';
+import { tw } from '@/theme/tw';
+import { useBooleanToggle } from '@/ui/useToggle';
+
+import { MISSING_TOKEN_MESSAGE, sessionToken } from '../sessionToken';
+import { GoogleIcon } from './GoogleIcon';
+import { signupWithGoogle, type GoogleSignedInAccount } from './googleSignup';
+import { showGoogleFailure } from './showGoogleFailure';
+
+/** The "Continue with Google" button; it also quietly signs in an account Google still holds. */
+export function GoogleSignIn() {
+  const openSession = useOpenSession();
+  const [busy, setBusy] = useBooleanToggle(false);
+  // Guards presses that land before the busy look is drawn.
+  const running = useRef(false);
+
+  /** Signs up with the account at the server and opens the session; rejects on any failure. */
+  const sessionStep = async (account: GoogleSignedInAccount) => {
+    const token = sessionToken(await signupWithGoogle(account));
+    if (!token) throw new Error(MISSING_TOKEN_MESSAGE);
+    await openSession(account.user.email.toLowerCase(), token, { token });
+  };
+
+  const handleGoogleAuth = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      if (!(await hasPlayServices())) throw new Error('Google Play services are not available');
+      const result = await signIn();
+      if (result.type !== 'success') throw new Error('Google sign-in was cancelled');
+      await sessionStep(result);
+    } catch (failure) {
+      showGoogleFailure(failure);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  useEffect(() => {
+    /**
+     * The account Google still holds. Its stored identity token may have expired, so a
+     * silent sign-in fetches a fresh one before the server sees it.
+     */
+    const getCurrentUserInfo = async () => {
+      const current = await getCurrentUser();
+      if (!current) {
+        signInSilently().catch(() => undefined);
+        return;
+      }
+      const refreshed = await signInSilently();
+      if (refreshed.type === 'success') await sessionStep(refreshed);
+    };
+    (async () => {
+      if (await hasSignedInUser()) await getCurrentUserInfo();
+    })().catch(() => {
+      // Nothing to tell: the visitor can still press the button.
+    });
+    // Once per creation of the button.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      onPress={busy ? undefined : handleGoogleAuth}
+      style={[
+        tw`w-full flex-row items-center justify-center rounded-full py-3.5 px-4`,
+        { backgroundColor: '#1D4F99' },
+        busy ? { opacity: 0.25 } : null,
+      ]}
+    >
+      <GoogleIcon />
+      <StyledText style={tw`ml-3 text-white font-bold`}>Continue with Google</StyledText>
+    </Pressable>
+  );
+}

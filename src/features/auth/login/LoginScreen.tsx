@@ -1,0 +1,89 @@
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { failureMessage } from '@/api/httpClient';
+import { Button } from '@/components/Button';
+import { StyledText } from '@/components/StyledText';
+import { showToast } from '@/components/toast';
+import { useApp } from '@/context/AppContext';
+import { AuthScreens } from '@/navigation/routes';
+import { tw } from '@/theme/tw';
+import { validationSchemas, type LoginValues } from '@/validation/validationSchemas';
+
+import { useAuthNavigation } from '../authNavigation';
+import { AuthField, darkFieldStyle } from '../form/AuthField';
+import { MISSING_TOKEN_MESSAGE, sessionToken } from '../sessionToken';
+import { useStartSession } from '../useStartSession';
+import { useLogin } from './useLogin';
+
+/** Signs an existing user in with e-mail and password. */
+export function LoginScreen() {
+  const { moveTo } = useAuthNavigation();
+  const { setIsLoading } = useApp();
+  const startSession = useStartSession();
+  const loginMutation = useLogin();
+  const {
+    control,
+    handleSubmit,
+    formState: { isSubmitting },
+  } = useForm<LoginValues>({ resolver: validationSchemas.loginSchema });
+
+  const login = async ({ email, password }: LoginValues) => {
+    setIsLoading(true);
+    let body: unknown;
+    try {
+      body = await loginMutation.mutateAsync({ email, password });
+    } catch (failure) {
+      showToast('error', failureMessage(failure, 'Network Error'));
+      setIsLoading(false);
+      return;
+    }
+    const token = sessionToken(body);
+    if (!token) {
+      showToast('error', MISSING_TOKEN_MESSAGE);
+      setIsLoading(false);
+      return;
+    }
+    await startSession(email.toLowerCase(), token, { token });
+  };
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-6 pt-6 pb-10`}>
+        <AuthField
+          control={control}
+          name="email"
+          label="Email"
+          boldLabel
+          trimmed
+          input={{ keyboardType: 'email-address', autoCapitalize: 'none', style: darkFieldStyle }}
+        />
+        <AuthField
+          control={control}
+          name="password"
+          label="Password"
+          boldLabel
+          input={{ password: true, style: darkFieldStyle }}
+        />
+        <StyledText
+          accessibilityRole="link"
+          onClick={() => moveTo(AuthScreens.forgotPassword)}
+          style={tw`text-primary text-sm mb-8`}
+        >
+          Forgot password?
+        </StyledText>
+        <Button loading={isSubmitting} onPress={handleSubmit(login)}>
+          Login your account
+        </Button>
+        <Pressable accessibilityRole="button" onPress={() => moveTo(AuthScreens.signUp)} style={tw`mt-6 py-2`}>
+          <StyledText style={tw`text-center text-sm`}>
+            {"Don't own an account?"}
+            {'   '}
+            <StyledText style={tw`text-sm font-bold text-primary`}>Sign up</StyledText>
+          </StyledText>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the bookmarks, until that screen is built. */
+export function BookmarksScreen() {
+  return <ScreenPlaceholder title="Bookmarks" name="BookmarksScreen" />;
+}

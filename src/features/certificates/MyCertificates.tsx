@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { Button } from '@/components/Button';
+import { openTab } from '@/navigation/navigateTo';
+import { AppScreens } from '@/navigation/routes';
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { tw } from '@/theme/tw';
+
+/** Placeholder for the certificates screen, until it is built: its way back to the courses. */
+export function MyCertificates() {
+  const navigation = useNavigation();
+  return (
+    <ScreenPlaceholder title="Certificates" name="MyCertificates">
+      <Button style={tw`mt-6`} onPress={() => openTab(navigation, AppScreens.myCourses)}>
+        Go to active courses
+      </Button>
+    </ScreenPlaceholder>
+  );
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the discussions page, until that screen is built. */
+export function DiscussionComingSoon() {
+  return <ScreenPlaceholder title="Discussion" name="DiscussionComingSoon" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the discussion room, until that screen is built. */
+export function DiscussionRoom() {
+  return <ScreenPlaceholder title="Discussion Room" name="DiscussionRoom" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the More menu, until that screen is built. */
+export function MoreSettingsScreen() {
+  return <ScreenPlaceholder title="Settings" name="MoreSettingsScreen" />;
+}

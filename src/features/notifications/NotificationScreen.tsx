@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the notification centre, until that screen is built. */
+export function NotificationScreen() {
+  return <ScreenPlaceholder title="Notification" name="NotificationScreen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the checkout, until that screen is built. */
+export function PaymentScreen() {
+  return <ScreenPlaceholder title="Payment" name="PaymentScreen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the profile settings, until that screen is built. */
+export function ProfileSettingsScreen() {
+  return <ScreenPlaceholder title="Settings" name="ProfileSettingsScreen" />;
+}

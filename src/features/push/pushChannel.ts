@@ -1,0 +1,11 @@
+import type { PushChannel } from '@/platform/push';
+
+/** The app's one notification channel. */
+export const RUVO_CHANNEL: PushChannel = {
+  id: 'ruvo-fe0be',
+  name: 'Ruvo',
+  description: 'A default channel',
+  sound: 'default',
+  importance: 4,
+  vibration: true,
+};

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the quiz overview, until that screen is built. */
+export function QuizScreen() {
+  return <ScreenPlaceholder title="Quiz" name="QuizScreen" />;
+}

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderLeft } from '@/navigation/HeaderLeft';
+import { HeaderRightSettings } from '@/navigation/HeaderRightSettings';
+import Screens from '@/navigation/routes';
+import { shownHeader } from '@/navigation/stackHeader';
+
+import { ActiveQuizScreen } from './ActiveQuizScreen';
+import { QuizScreen } from './QuizScreen';
+import { QuizSuccessScreen } from './QuizSuccessScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The quiz stack, registered as "Quiz Stack"; its screens are titled "Quiz". */
+export function QuizStackScreen() {
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({
+        ...shownHeader(),
+        title: 'Quiz',
+        headerLeft: (props) => <HeaderLeft {...props} onPress={() => navigation.goBack()} />,
+        headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
+      })}
+    >
+      <Stack.Screen name={Screens.quizScreen} component={QuizScreen} />
+      <Stack.Screen name={Screens.activeQuiz} component={ActiveQuizScreen} />
+      <Stack.Screen name={Screens.quizSuccess} component={QuizSuccessScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

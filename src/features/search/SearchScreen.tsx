@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the search screen, until that screen is built. */
+export function SearchScreen() {
+  return <ScreenPlaceholder title="Search" name="SearchScreen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the version screen, until that screen is built. */
+export function AppVersionScreen() {
+  return <ScreenPlaceholder title="Version" name="AppVersionScreen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+/** Placeholder for the settings menu, until that screen is built. */
+export function SettingsScreen() {
+  return <ScreenPlaceholder title="Account Setting" name="SettingsScreen" />;
+}

@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
+import { openLogin, type } from '@/features/auth/authTestSteps';
+import { addresses } from '@stub/addresses';
+import { broadcasts } from '@stub/handlers/notifications';
+import { renderApp, waitForAppToSettle } from '@test/renderApp';
+import { requestsTo, server } from '@test/server';
+
+jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
+
+const ADA = { username: 'ada@example.com' };
+const BROADCAST_PATH = '/api/v1/user/inapp-notifications';
+
+const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
+
+jest.useFakeTimers();
+
+async function closeBroadcast() {
+  fireEvent.press(screen.getByText('Continue to dashboard'));
+  // The sheet's leaving animation.
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.queryByText('Continue to dashboard')).toBeNull();
+}
+
+async function signOutThroughMenu() {
+  fireEvent.press(tab('More'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+  await waitForAppToSettle();
+}
+
+async function logInAs(email: string) {
+  await openLogin();
+  type('Email', email);
+  type('Password', 'Secret123!');
+  fireEvent.press(screen.getByRole('button', { name: 'Login your account' }));
+}
+
+describe('auth gate', () => {
+  it('starts without a session on the signed-out navigator and asks for no broadcast', async () => {
+    await renderApp();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(requestsTo(BROADCAST_PATH)).toHaveLength(0);
+  });
+
+  it('opens the Home tab of the signed-in stack once the stored session has its profile', async () => {
+    await renderApp({ session: ADA });
+    expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
+    expect(tab('Home')).toBeSelected();
+  });
+
+  it('keeps the signed-out navigator while a stored session has no user record', async () => {
+    server.use(http.get(`${addresses.server}/user/profile`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    await renderApp({ session: ADA });
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('returns to the slides at sign-out, forgets the device token, and shows the broadcast again at the next sign-in', async () => {
+    await renderApp({ session: ADA });
+    await closeBroadcast();
+    expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBe('device-token-1');
+
+    await signOutThroughMenu();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBeNull();
+
+    await logInAs('kofi@example.com');
+    expect(await screen.findByText('Hi Kofi')).toBeOnTheScreen();
+    await waitForAppToSettle();
+    expect(screen.getByText('New courses this month')).toBeOnTheScreen();
+    expect(requestsTo(BROADCAST_PATH)).toHaveLength(2);
+    // The unchanged token is registered for the new account too.
+    expect(requestsTo('/api/v1/user/push-token').map((r) => r.body)).toEqual([
+      { token: 'device-token-1' },
+      { token: 'device-token-1' },
+    ]);
+  });
+});
+
+describe('broadcast', () => {
+  it('opens the first broadcast alone', async () => {
+    broadcasts().push(
+      { _id: 'b2', subject: 'Second', image: '', message: 'Not shown' },
+      { _id: 'b3', subject: 'Third', image: '', message: 'Not shown either' },
+    );
+    await renderApp({ session: ADA });
+    expect(screen.getByText('New courses this month')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.getAllByText('Continue to dashboard')).toHaveLength(1);
+    expect(requestsTo(BROADCAST_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a status other than success', { status: 'error', data: { notifications: [{ subject: 'S', message: 'M' }] } }],
+    ['an empty list', { status: 'success', data: { notifications: [] } }],
+    ['no list', { status: 'success', data: {} }],
+    ['no data', { status: 'success' }],
+    ['a list that is not a list', { status: 'success', data: { notifications: { subject: 'S' } } }],
+    ['an entry that is not a record', { status: 'success', data: { notifications: ['S'] } }],
+    ['a subject that is not text', { status: 'success', data: { notifications: [{ subject: { a: 1 }, message: 'M' }] } }],
+  ])('opens nothing for %s', async (_case, body) => {
+    server.use(http.get(`${addresses.server}/user/inapp-notifications`, () => HttpResponse.json(body)));
+    await renderApp({ session: ADA });
+    expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
+    expect(screen.queryByText('Continue to dashboard')).toBeNull();
+  });
+
+  it('opens nothing when the request fails', async () => {
+    server.use(http.get(`${addresses.server}/user/inapp-notifications`, () => HttpResponse.error()));
+    await renderApp({ session: ADA });
+    expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
+    expect(screen.queryByText('Continue to dashboard')).toBeNull();
+  });
+});
+
+describe('deep links', () => {
+  it.each([
+    ['the app scheme', 'ruvo://Notification'],
+    ['the web host', 'https://localhost:4014/Notification'],
+    ['a subdomain of the web host', 'https://learn.localhost:4014/Notification'],
+  ])('opens a route by name through %s', async (_case, url) => {
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    await renderApp({ session: ADA });
+    await closeBroadcast();
+    const [, onUrl] = listen.mock.calls.find(([event]) => event === 'url')!;
+    await act(async () => onUrl({ url }));
+    expect(await screen.findByRole('heading', { name: 'Notification' })).toBeOnTheScreen();
+  });
+
+  it('ignores plain-http links on the web host', async () => {
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    await renderApp({ session: ADA });
+    await closeBroadcast();
+    const [, onUrl] = listen.mock.calls.find(([event]) => event === 'url')!;
+    await act(async () => onUrl({ url: 'http://localhost:4014/Notification' }));
+    expect(screen.queryByRole('heading', { name: 'Notification' })).toBeNull();
+    expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
+  });
+});

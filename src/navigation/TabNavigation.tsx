@@ -1,0 +1,29 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useStatusBar } from '@/hooks/useStatusBar';
+import { isAndroid } from '@/platform/flags';
+
+import Screens from './routes';
+import { EmptyView } from './ScreenPlaceholder';
+import { TabsUI } from './TabBar';
+import { DiscussionStackScreen, HomeStackScreen, MyCoursesStackScreen } from './tabStacks';
+
+const Tab = createBottomTabNavigator();
+
+/** The bottom tabs: Home, Search, My Courses, Discussions and More on Android; Home, My Courses and More on iOS. */
+export function TabNavigation() {
+  useStatusBar({ style: 'dark-content' });
+  return (
+    <Tab.Navigator
+      initialRouteName={Screens.homeStack}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabsUI {...props} tabs={props.state.routes} />}
+    >
+      <Tab.Screen name={Screens.homeStack} component={HomeStackScreen} />
+      {isAndroid ? <Tab.Screen name={Screens.emptySearchStack} component={EmptyView} /> : null}
+      <Tab.Screen name={Screens.myCourses} component={MyCoursesStackScreen} />
+      {isAndroid ? <Tab.Screen name={Screens.discussionStack} component={DiscussionStackScreen} /> : null}
+      <Tab.Screen name={Screens.more} component={EmptyView} />
+    </Tab.Navigator>
+  );
+}

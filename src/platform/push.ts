@@ -1,0 +1,154 @@
+import * as Notifications from 'expo-notifications';
+
+import { isAndroid } from './flags';
+
+/** A notification channel (Android); other platforms ignore it. */
+export type PushChannel = {
+  id: string;
+  name: string;
+  description: string;
+  sound: 'default';
+  /** Android's importance scale: 4 is "high". */
+  importance: 4;
+  vibration: boolean;
+};
+
+/** A notification the push facility hands to the app. */
+export type ReceivedPush = {
+  id: string;
+  title: string;
+  message: string;
+  /** True for a notification that this app posted itself with `postLocalNotification`. */
+  postedByApp: boolean;
+};
+
+/** A notification shown on the device by the app itself. */
+export type LocalNotification = {
+  id: string;
+  channelId: string;
+  title: string;
+  message: string;
+  ongoing: boolean;
+  vibrate: boolean;
+  /** Vibration length, milliseconds. */
+  vibration: number;
+  visibility: 'private' | 'public' | 'secret';
+  priority: 'low' | 'default' | 'high';
+  largeIcon: string;
+  smallIcon: string;
+  soundName: 'default';
+  playSound: boolean;
+  showWhen: boolean;
+};
+
+export type PushConfiguration = {
+  defaultChannelId: string;
+  /** Called with the device token once it is known, and again whenever it changes. */
+  onRegister: (registration: { token: string }) => void;
+  /** Called for every notification the app is handed: received while running, opened, or the one that launched the app. */
+  onNotification: (notification: ReceivedPush) => void;
+  onRegistrationError: (error: unknown) => void;
+  /** Ask for alert, badge and sound permission at once. */
+  requestPermissions: boolean;
+  /** The small icon resource; on this facility it is fixed by the build configuration. */
+  smallIcon: string;
+};
+
+// Marks the notifications this app posts, so that they are told apart when handed back.
+const POSTED_BY_APP = 'postedByRuvo';
+
+function toReceived(notification: Notifications.Notification): ReceivedPush {
+  const { identifier, content } = notification.request;
+  return {
+    id: identifier,
+    title: content.title ?? '',
+    message: content.body ?? '',
+    postedByApp: content.data?.[POSTED_BY_APP] === true,
+  };
+}
+
+export async function createChannel(channel: PushChannel): Promise<void> {
+  if (!isAndroid) return;
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    description: channel.description,
+    sound: channel.sound,
+    importance: Notifications.AndroidImportance.HIGH,
+    enableVibrate: channel.vibration,
+  });
+}
+
+/** Starts push registration and the notification listeners; the returned function stops the listeners. */
+export function configurePush(options: PushConfiguration): () => void {
+  let active = true;
+  const handed = new Set<string>();
+  const hand = (notification: Notifications.Notification) => {
+    const received = toReceived(notification);
+    // The launch notification can also arrive through the response listener.
+    if (!active || handed.has(received.id)) return;
+    handed.add(received.id);
+    options.onNotification(received);
+  };
+
+  // While the app is in front, only its own notifications are shown: a push is shown
+  // through the app's local copy of it.
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const own = toReceived(notification).postedByApp;
+      return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+    },
+  });
+
+  const subscriptions = [
+    Notifications.addNotificationReceivedListener(hand),
+    Notifications.addNotificationResponseReceivedListener((response) => hand(response.notification)),
+    Notifications.addPushTokenListener((token) => {
+      if (active) options.onRegister({ token: String(token.data) });
+    }),
+  ];
+
+  Notifications.getLastNotificationResponseAsync()
+    .then((response) => {
+      if (response) hand(response.notification);
+    })
+    .catch(() => undefined);
+
+  const register = async () => {
+    if (options.requestPermissions) {
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }).catch(() => undefined);
+    }
+    const token = await Notifications.getDevicePushTokenAsync();
+    if (active) options.onRegister({ token: String(token.data) });
+  };
+  register().catch((error: unknown) => {
+    if (active) options.onRegistrationError(error);
+  });
+
+  return () => {
+    active = false;
+    subscriptions.forEach((subscription) => subscription.remove());
+  };
+}
+
+export async function postLocalNotification(notification: LocalNotification): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: notification.id,
+    content: {
+      title: notification.title,
+      body: notification.message,
+      sound: notification.playSound ? notification.soundName : false,
+      vibrate: notification.vibrate ? [0, notification.vibration] : undefined,
+      priority:
+        notification.priority === 'low'
+          ? Notifications.AndroidNotificationPriority.LOW
+          : notification.priority === 'high'
+            ? Notifications.AndroidNotificationPriority.HIGH
+            : Notifications.AndroidNotificationPriority.DEFAULT,
+      sticky: notification.ongoing,
+      data: { [POSTED_BY_APP]: true },
+    },
+    trigger: isAndroid ? { channelId: notification.channelId } : null,
+  });
+}

@@ -1,0 +1,12 @@
+// The browser build has no push service: no token is ever reported and nothing is shown.
+import type { LocalNotification, PushChannel, PushConfiguration } from './push';
+
+export type { LocalNotification, PushChannel, PushConfiguration, ReceivedPush } from './push';
+
+export async function createChannel(_channel: PushChannel): Promise<void> {}
+
+export function configurePush(_options: PushConfiguration): () => void {
+  return () => undefined;
+}
+
+export async function postLocalNotification(_notification: LocalNotification): Promise<void> {}

@@ -1,0 +1,20 @@
+/** Per-user learning state of the seeded accounts: lesson progress and bookmarks. */
+export type LessonProgressSeed = { lessonId: string; durationWatched: number; completed: boolean };
+
+/** e-mail -> course id -> progress per lesson */
+export const seedLessonProgress = (): Record<string, Record<string, LessonProgressSeed[]>> => ({
+  'ada@example.com': {
+    'course-2': [
+      { lessonId: 'c2-m1-l1', durationWatched: 100, completed: true },
+      { lessonId: 'c2-m1-l2', durationWatched: 45, completed: false },
+    ],
+  },
+});
+
+/** e-mail -> bookmarked course ids */
+export const seedBookmarks = (): Record<string, string[]> => ({
+  'ada@example.com': ['course-2'],
+});
+
+/** Course ids the server recommends, in its order. */
+export const recommendedCourseIds = ['course-3', 'course-1', 'course-5', 'course-4'];

@@ -1,0 +1,102 @@
+/*
+ * Stand-ins for screens that are still placeholders, carrying the controls that the
+ * finished screens will have, so that tests can walk the navigation roads they use.
+ * A test swaps one in with:
+ *   jest.mock('@/features/kyc/KycInformationScreen', () => require('@test/navigationProbes').kycProbe);
+ */
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import { useUser } from '@/context/UserContext';
+import { openTab, returnToDashboard } from '@/navigation/navigateTo';
+
+type Control = [label: string, press: () => void];
+
+function Probe({ name, controls, note }: { name: string; controls: Control[]; note?: string }) {
+  return (
+    <View>
+      <Text>{name}</Text>
+      {note ? <Text>{note}</Text> : null}
+      {controls.map(([label, press]) => (
+        <Pressable key={label} accessibilityRole="button" onPress={press}>
+          <Text>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function MyCoursesScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Probe
+      name="MyCoursesScreen"
+      controls={[
+        ['Open course player', () => navigation.navigate('My Courses Details', { id: 'course-2' })],
+        ['Open free course', () => navigation.navigate('Free Course', { id: 'free-1' })],
+        ['Shop', () => navigation.navigate('All Courses')],
+        ['Open commissions', () => navigation.navigate('More Settings', { screen: 'My Commissions' })],
+      ]}
+    />
+  );
+}
+
+function MyCourseDetails() {
+  const route = useRoute();
+  const id = (route.params as { id?: string } | undefined)?.id;
+  return <Probe name="MyCourseDetails" note={`Course ${id ?? 'none'}`} controls={[]} />;
+}
+
+/** A screen of the signed-in stack itself, with the checkout's ways back into the tabs. */
+function MainStackScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Probe
+      name="MainStackScreen"
+      controls={[
+        ['Go to my courses', () => openTab(navigation, 'My Courses')],
+        [
+          'Start the course',
+          () =>
+            returnToDashboard(navigation, {
+              screen: 'My Courses',
+              params: { screen: 'My Courses Details', params: { id: 'course-9' } },
+            }),
+        ],
+      ]}
+    />
+  );
+}
+
+function MoreSettingsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { signOut } = useUser();
+  return (
+    <Probe
+      name="MoreSettingsScreen"
+      controls={[
+        ['Upgrade account', () => navigation.navigate('Upgrade Account')],
+        ['Sign out', () => void signOut().catch(() => undefined)],
+      ]}
+    />
+  );
+}
+
+function KycInformationScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Probe
+      name="KycInformationScreen"
+      controls={[
+        ['Back to dashboard', () => returnToDashboard(navigation)],
+        ['Add a bank', () => navigation.navigate('Account Settings', { screen: 'Add Bank' })],
+      ]}
+    />
+  );
+}
+
+export const myCoursesProbe = { MyCoursesScreen };
+export const myCourseDetailsProbe = { MyCourseDetails };
+export const notificationProbe = { NotificationScreen: MainStackScreen };
+export const moreMenuProbe = { MoreSettingsScreen };
+export const kycProbe = { KycInformationScreen };
