@@ -45,9 +45,10 @@ export const cachePersister = createCachePersister(storage);
  * Forgets every server answer, in memory and on the device (sign-out): the next account
  * must not see the previous one's profile, balance, cart or bank details.
  */
-export async function clearQueryCache(): Promise<void> {
+export function clearQueryCache(): void {
   queryClient.clear();
-  await cachePersister.removeClient();
+  // After the clear, so that the emptied cache waiting to be written is dropped as well.
+  void cachePersister.removeClient();
 }
 
 /** The query client; the first time the tree shows, the course list is prefetched. */

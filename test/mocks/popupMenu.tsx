@@ -18,7 +18,9 @@ const shown: Menu[] = [];
 export function PopupMenu({ labels, onChoose, accessibilityLabel, style, children }: PopupMenuProps) {
   const [open, setOpen] = useState(false);
   const menu = useRef({ labels, onChoose });
-  menu.current = { labels, onChoose };
+  useEffect(() => {
+    menu.current = { labels, onChoose };
+  });
 
   useEffect(() => {
     shown.push(menu);
