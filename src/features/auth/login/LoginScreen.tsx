@@ -2,26 +2,21 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureMessage } from '@/api/httpClient';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { showToast } from '@/components/toast';
-import { useApp } from '@/context/AppContext';
 import { AuthScreens } from '@/navigation/routes';
 import { tw } from '@/theme/tw';
 import { validationSchemas, type LoginValues } from '@/validation/validationSchemas';
 
 import { useAuthNavigation } from '../authNavigation';
 import { AuthField, darkFieldStyle } from '../form/AuthField';
-import { MISSING_TOKEN_MESSAGE, sessionToken } from '../sessionToken';
-import { useStartSession } from '../useStartSession';
+import { useSignInSubmit } from '../useSignInSubmit';
 import { useLogin } from './useLogin';
 
 /** Signs an existing user in with e-mail and password. */
 export function LoginScreen() {
   const { moveTo } = useAuthNavigation();
-  const { setIsLoading } = useApp();
-  const startSession = useStartSession();
+  const submit = useSignInSubmit();
   const loginMutation = useLogin();
   const {
     control,
@@ -29,24 +24,8 @@ export function LoginScreen() {
     formState: { isSubmitting },
   } = useForm<LoginValues>({ resolver: validationSchemas.loginSchema });
 
-  const login = async ({ email, password }: LoginValues) => {
-    setIsLoading(true);
-    let body: unknown;
-    try {
-      body = await loginMutation.mutateAsync({ email, password });
-    } catch (failure) {
-      showToast('error', failureMessage(failure, 'Network Error'));
-      setIsLoading(false);
-      return;
-    }
-    const token = sessionToken(body);
-    if (!token) {
-      showToast('error', MISSING_TOKEN_MESSAGE);
-      setIsLoading(false);
-      return;
-    }
-    await startSession(email.toLowerCase(), token, { token });
-  };
+  const login = ({ email, password }: LoginValues) =>
+    submit(() => loginMutation.mutateAsync({ email, password }), email.toLowerCase(), (token) => ({ token }));
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>

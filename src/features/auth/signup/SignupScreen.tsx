@@ -4,11 +4,8 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureMessage } from '@/api/httpClient';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { showToast } from '@/components/toast';
-import { useApp } from '@/context/AppContext';
 import { AuthScreens } from '@/navigation/routes';
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
@@ -16,8 +13,7 @@ import { validationSchemas, type SignupValues } from '@/validation/validationSch
 
 import { useAuthNavigation } from '../authNavigation';
 import { AuthField, darkFieldStyle } from '../form/AuthField';
-import { MISSING_TOKEN_MESSAGE, sessionToken } from '../sessionToken';
-import { useStartSession } from '../useStartSession';
+import { useSignInSubmit } from '../useSignInSubmit';
 import { useSignup } from './useSignup';
 
 const NEWSLETTER_TEXT = 'Subscribe to RUVO’s Newsletter to receive updates and News to the mail';
@@ -25,8 +21,7 @@ const NEWSLETTER_TEXT = 'Subscribe to RUVO’s Newsletter to receive updates and
 /** Creates an account and signs the new user in at once. */
 export function SignupScreen() {
   const { moveTo } = useAuthNavigation();
-  const { setIsLoading } = useApp();
-  const startSession = useStartSession();
+  const submit = useSignInSubmit();
   const signupMutation = useSignup();
   // Shown and changed here only: no request carries it.
   const [newsletter, setNewsletter] = useState(true);
@@ -36,24 +31,8 @@ export function SignupScreen() {
     formState: { isSubmitting },
   } = useForm<SignupValues>({ resolver: validationSchemas.signupSchema });
 
-  const handleAPISubmit = async (values: SignupValues) => {
-    setIsLoading(true);
-    let body: unknown;
-    try {
-      body = await signupMutation.mutateAsync(values);
-    } catch (failure) {
-      showToast('error', failureMessage(failure, 'Network Error'));
-      setIsLoading(false);
-      return;
-    }
-    const token = sessionToken(body);
-    if (!token) {
-      showToast('error', MISSING_TOKEN_MESSAGE);
-      setIsLoading(false);
-      return;
-    }
-    await startSession(values.email, token, { email: values.email, token });
-  };
+  const handleAPISubmit = (values: SignupValues) =>
+    submit(() => signupMutation.mutateAsync(values), values.email, (token) => ({ email: values.email, token }));
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
