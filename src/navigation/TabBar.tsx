@@ -11,10 +11,10 @@ import { tw } from '@/theme/tw';
 
 import { navigateTo } from './navigateTo';
 import { AppScreens } from './routes';
-import { CourseIcon } from './tabIcons/CourseIcon';
-import { DiscussionIcon } from './tabIcons/DiscussionIcon';
-import { MoreIcon } from './tabIcons/MoreIcon';
-import { CourseIconFilled, DiscussionIconFilled, HomeIcon, HomeIconFilled } from './tabIcons';
+import { CourseIcon } from '@/components/icons/tab/CourseIcon';
+import { DiscussionIcon } from '@/components/icons/tab/DiscussionIcon';
+import { MoreIcon } from '@/components/icons/tab/MoreIcon';
+import { CourseIconFilled, DiscussionIconFilled, HomeIcon, HomeIconFilled } from '@/components/icons/tab';
 
 const ICON_SIZE = { width: 20, height: 20 };
 

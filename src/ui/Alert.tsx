@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HomeIcon } from '@/navigation/tabIcons';
+import { HomeIcon } from '@/components/icons/tab';
 
 import { Clickable } from './Clickable';
 import { kitTheme } from './kitTheme';

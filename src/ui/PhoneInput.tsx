@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
 import { config } from '@/config';
-import { HomeIcon } from '@/navigation/tabIcons';
+import { HomeIcon } from '@/components/icons/tab';
 
 import { Clickable } from './Clickable';
 import { countries, type Country } from './countries';
