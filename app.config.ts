@@ -27,6 +27,8 @@ export const settingDefaults = {
   VIDEO_RENDITION_ID: 'rend720',
   FREE_COURSE_CATALOGUE_URL: 'http://localhost:4013',
   FLAG_IMAGE_URL: 'http://localhost:4014/flags',
+  APP_EVENTS_APP_ID: '',
+  APP_EVENTS_CLIENT_TOKEN: '',
   PLATFORM_VARIANT: 'android',
 } as const;
 
@@ -41,31 +43,46 @@ export function readSettings(env: Record<string, string | undefined> = process.e
   return out;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'RUVO',
-  slug: 'ruvo',
-  scheme: 'ruvo',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  android: {
-    package: readSettings().ANDROID_APP_ID,
-  },
-  ios: {
-    bundleIdentifier: 'com.ruvo.app',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  return {
+    ...config,
     name: 'RUVO',
-  },
-  plugins: [
-    'expo-splash-screen',
-    ['expo-notifications', { defaultChannel: 'ruvo-fe0be' }],
-    '@react-native-google-signin/google-signin',
-  ],
-  extra: {
-    ...readSettings(),
-  },
-});
+    slug: 'ruvo',
+    scheme: 'ruvo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: settings.ANDROID_APP_ID,
+    },
+    ios: {
+      bundleIdentifier: 'com.ruvo.app',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'RUVO',
+    },
+    plugins: [
+      'expo-splash-screen',
+      ['expo-notifications', { defaultChannel: 'ruvo-fe0be' }],
+      '@react-native-google-signin/google-signin',
+      // The app-event service is only wired into the native projects when its app id is set.
+      ...(settings.APP_EVENTS_APP_ID
+        ? [
+            [
+              'react-native-fbsdk-next',
+              {
+                appID: settings.APP_EVENTS_APP_ID,
+                clientToken: settings.APP_EVENTS_CLIENT_TOKEN,
+                displayName: 'RUVO',
+                isAutoInitEnabled: true,
+              },
+            ] as [string, Record<string, unknown>],
+          ]
+        : []),
+    ],
+    extra: { ...settings },
+  };
+};
