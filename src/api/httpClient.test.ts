@@ -71,6 +71,14 @@ describe('httpClient failures', () => {
     expect(failureMessage(failure, 'fallback')).toBe('The server sent an answer the app could not read.');
   });
 
+  it.each([
+    ['a JSON list', () => HttpResponse.json([{ id: 1 }])],
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+  ])('passes on a success answer with %s', async (_label, answer) => {
+    server.use(http.post(API.externalFreeCourses, answer));
+    await expect(httpClient.post(API.externalFreeCourses, {})).resolves.toMatchObject({ status: expect.any(Number) });
+  });
+
   it('fails with the error itself when the request cannot be made', async () => {
     const failure = await httpClient.get('not a url at all').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);

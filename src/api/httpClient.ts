@@ -38,8 +38,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 httpClient.interceptors.response.use(
   (response) => {
-    // A 2xx answer that is not a JSON object cannot be read by any caller.
-    if (!isRecord(response.data)) {
+    // A 2xx answer whose body is text that is not JSON (an HTML error page from a proxy,
+    // say) cannot be read by any caller. Empty bodies and JSON lists pass on.
+    if (typeof response.data === 'string' && response.data.trim() !== '') {
       return Promise.reject({
         message: 'The server sent an answer the app could not read.',
         status: response.status,

@@ -4,7 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 
-export type StyledTextProps = Omit<TextProps, 'style' | 'onPress'> & {
+export type StyledTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
@@ -15,9 +15,9 @@ export type StyledTextProps = Omit<TextProps, 'style' | 'onPress'> & {
 export function StyledText({ children, style, numberOfLines = 0, onClick, ...rest }: StyledTextProps) {
   return (
     <Text
-      {...rest}
       numberOfLines={numberOfLines}
       onPress={onClick}
+      {...rest}
       style={[tw`text-black dark:text-white ${isAndroid ? 'font-sans-android' : 'font-sans-ios'}`, style]}
     >
       {children}

@@ -81,6 +81,17 @@ describe('StyledText', () => {
   });
 });
 
+describe('StyledText presses', () => {
+  it.each([
+    ['onClick', { onClick: jest.fn() }],
+    ['a direct onPress', { onPress: jest.fn() }],
+  ])('calls %s when pressed', (_label, props) => {
+    render(<StyledText {...props}>Terms</StyledText>);
+    fireEvent.press(screen.getByText('Terms'));
+    expect(Object.values(props)[0]).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('toasts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
