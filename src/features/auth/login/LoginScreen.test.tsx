@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -72,6 +73,11 @@ describe('e-mail login', () => {
       reply: () => HttpResponse.json({ status: 'error', message: '' }, { status: 500 }),
       message: 'Network Error',
     },
+    {
+      failure: 'a success answer without a session token',
+      reply: () => HttpResponse.json({ status: 'success', message: 'Login successful', data: {} }),
+      message: 'The server sent an answer the app could not read.',
+    },
   ])('after $failure it shows "$message", turns the overlay off and stores nothing', async ({ reply, message }) => {
     const seen = answering(reply);
     await renderApp();
@@ -85,6 +91,21 @@ describe('e-mail login', () => {
     expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
     pressButton('Login your account');
     await waitFor(() => expect(seen).toHaveLength(2));
+  });
+
+  it('sends the request even while the device counts as offline, so the overlay never stays on', async () => {
+    const seen = answering(() => HttpResponse.error());
+    await renderApp();
+    await openLogin();
+    act(() => onlineManager.setOnline(false));
+    try {
+      await submitLogin('ada@example.com', 'Secret123!');
+      expect(await screen.findByText('Network Error')).toBeTruthy();
+      expect(seen).toHaveLength(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 
   it('refuses a wrong password at the stand-in server with its message', async () => {

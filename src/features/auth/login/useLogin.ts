@@ -12,5 +12,7 @@ export async function loginUser(body: LoginBody): Promise<unknown> {
 }
 
 export function useLogin() {
-  return useMutation({ mutationFn: loginUser });
+  // Sent whatever the cache thinks of the connection: a paused request would leave the
+  // overlay up for good, and a paused one is kept with the stored cache, password included.
+  return useMutation({ mutationFn: loginUser, networkMode: 'always' });
 }

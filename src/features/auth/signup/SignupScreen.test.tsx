@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
@@ -78,14 +79,29 @@ describe('sign-up', () => {
     expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
   });
 
-  it('shows "Network Error" when no answer comes', async () => {
-    server.use(http.post(API.signupUser, () => HttpResponse.error()));
+  it.each([
+    ['online', true],
+    ['counted as offline', false],
+  ])('shows "Network Error" when no answer comes (device %s)', async (_case, online) => {
+    let sent = 0;
+    server.use(
+      http.post(API.signupUser, () => {
+        sent += 1;
+        return HttpResponse.error();
+      }),
+    );
     await renderApp();
     await openSignup();
-    fillForm('grace@example.com');
-    pressButton('Create account');
-    expect(await screen.findByText('Network Error')).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => onlineManager.setOnline(online));
+    try {
+      fillForm('grace@example.com');
+      pressButton('Create account');
+      expect(await screen.findByText('Network Error')).toBeTruthy();
+      expect(sent).toBe(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 
   it('when the session cannot be stored it says so and lifts the overlay', async () => {

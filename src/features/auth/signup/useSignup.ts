@@ -13,5 +13,7 @@ export async function signupUser(body: SignupBody): Promise<unknown> {
 }
 
 export function useSignup() {
-  return useMutation({ mutationFn: signupUser });
+  // Sent whatever the cache thinks of the connection: a paused request would leave the
+  // overlay up for good, and a paused one is kept with the stored cache, password included.
+  return useMutation({ mutationFn: signupUser, networkMode: 'always' });
 }
