@@ -89,6 +89,17 @@ describe('cart at start', () => {
     expect(cartPuts()).toHaveLength(0);
   });
 
+  it.each([
+    ['a null body', () => HttpResponse.json(null)],
+    ['no course', () => HttpResponse.json({ code: 200, data: {} })],
+    ['a course without an id', () => HttpResponse.json({ code: 200, data: { course: { name: 'No id' } } })],
+  ])('a course answered with %s is left out of the rebuilt cart', async (_case, answer) => {
+    db.users[1].cart = ['course-3', 'course-odd', 'course-1'];
+    server.use(http.get(API.getCourse('course-odd'), answer));
+    await renderApp({ session: { username: 'kofi@example.com' } });
+    expect(cartShown()).toHaveTextContent('course-3,course-1');
+  });
+
   it('reads a server cart sent as JSON text', async () => {
     serveCart({ code: 200, data: { cart: JSON.stringify([{ courseId: 'course-2' }, { courseId: 'course-6' }]) } });
     await renderApp({ session: { username: 'kofi@example.com' } });

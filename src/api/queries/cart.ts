@@ -50,8 +50,10 @@ export async function fetchCartCourses(courseIds: string[]): Promise<Course[]> {
   const courses: Course[] = [];
   for (const answer of answers) {
     if (answer.status !== 'fulfilled') continue;
-    const course = answer.value.data.data?.course;
-    if (isRecord(course) && typeof course._id === 'string') courses.push(course);
+    // A 2xx answer may still carry no envelope at all (an empty or `null` body).
+    const body: unknown = answer.value.data;
+    const course = isRecord(body) && isRecord(body.data) ? body.data.course : undefined;
+    if (isRecord(course) && typeof course._id === 'string') courses.push(course as Course);
   }
   return courses;
 }

@@ -63,8 +63,11 @@ describe('useActiveCourses', () => {
     expect(requestsTo(PAID)).toHaveLength(2);
   });
 
-  it('yields an empty list when the answer holds no courses', async () => {
-    server.use(http.get(API.getAllPaidCourses, () => HttpResponse.json({ code: 200, data: {} })));
+  it.each([
+    ['holds no courses', { code: 200, data: {} }],
+    ['is a null body', null],
+  ])('yields an empty list when the answer %s', async (_case, body) => {
+    server.use(http.get(API.getAllPaidCourses, () => HttpResponse.json(body)));
     renderInStack();
     expect(await screen.findByText('no active courses')).toBeOnTheScreen();
   });

@@ -22,10 +22,15 @@ export const courseKeys = {
 /** A course answer: the course is its `course` of `data`. */
 export type CourseAnswer = ApiEnvelope<{ course?: Course }>;
 
-/** The `data` of an answer, or null when it has none (a query cannot hold "nothing"). */
+/**
+ * The `data` of an answer, or null when it has none (a query cannot hold "nothing"). A
+ * 2xx answer without an envelope (an empty or `null` body) has none either.
+ */
 async function dataOf<T>(url: string): Promise<T | null> {
-  const answer = await httpClient.get<ApiEnvelope<T>>(url);
-  return answer.data.data ?? null;
+  const answer = await httpClient.get<ApiEnvelope<T> | null>(url);
+  const body: unknown = answer.data;
+  if (typeof body !== 'object' || body === null) return null;
+  return (body as ApiEnvelope<T>).data ?? null;
 }
 
 async function bodyOf<T>(url: string): Promise<T> {

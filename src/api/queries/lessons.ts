@@ -16,10 +16,10 @@ export function useUserCourseLessons(courseId: string): UseQueryResult<LessonPro
   return useQuery({
     queryKey: lessonKeys.progress(courseId),
     queryFn: async () => {
-      const answer = await httpClient.get<ApiEnvelope<{ lessons?: LessonProgress[] }>>(
+      const answer = await httpClient.get<ApiEnvelope<{ lessons?: LessonProgress[] }> | null>(
         API.getUserCourseLessons(courseId),
       );
-      const lessons = answer.data.data?.lessons;
+      const lessons = answer.data?.data?.lessons;
       return Array.isArray(lessons) ? lessons : [];
     },
   });
