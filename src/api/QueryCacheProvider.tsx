@@ -6,7 +6,13 @@ import { trackWork } from '@/context/backgroundWork';
 
 import { CACHE_ENTRY_LIFETIME_MS, cachePersister, useQuerySetup } from './queryClient';
 
-const persistOptions = { persister: cachePersister, maxAge: CACHE_ENTRY_LIFETIME_MS };
+const persistOptions = {
+  persister: cachePersister,
+  maxAge: CACHE_ENTRY_LIFETIME_MS,
+  // Only server answers are kept. A mutation's variables (a password, a payment) never
+  // reach the device's storage.
+  dehydrateOptions: { shouldDehydrateMutation: () => false },
+};
 
 /**
  * The query cache, restored from the fast store right after the first display (queries

@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { MutationObserver, onlineManager } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { http } from 'msw';
 
 import { createCachePersister, QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
+import { queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { endRun, renderApp } from '@test/renderApp';
@@ -31,6 +33,26 @@ function hold(url: string) {
 }
 
 describe('the stored query cache', () => {
+  it('never keeps what a request sent, even one started while counted offline', async () => {
+    const run = await renderApp();
+    onlineManager.setOnline(false);
+    try {
+      const sent = jest.fn(async (_values: { password: string }) => {
+        throw new Error('Network Error');
+      });
+      const observer = new MutationObserver(queryClient, { mutationFn: sent });
+      await act(async () => {
+        await observer.mutate({ password: 'Secret123!' }).catch(() => undefined);
+      });
+      // Sent at once rather than held until the device is back online.
+      expect(sent).toHaveBeenCalledTimes(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    endRun(run);
+    expect(storage.getString(QUERY_CACHE_KEY) ?? '').not.toContain('Secret123!');
+  });
+
   it('brings the last run’s profile back before any request is answered', async () => {
     const firstRun = await renderApp({ session: { username: 'ada@example.com' } });
     expect(userText()).toContain('ada@example.com');

@@ -35,6 +35,9 @@ export function shouldRetryFetch(failureCount: number, failure: unknown): boolea
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: { gcTime: CACHE_ENTRY_LIFETIME_MS, retry: shouldRetryFetch },
+    // A request the user started is sent at once, even while the device counts as
+    // offline: it fails with "Network Error" instead of waiting under the overlay.
+    mutations: { networkMode: 'always' },
   },
 });
 
