@@ -12,7 +12,7 @@ import { RemotePushController } from '@/features/push/RemotePushController';
 import { useWhatsNew } from '@/features/push/useWhatsNew';
 import { QuizStackScreen } from '@/features/quiz/QuizStackScreen';
 import { Search } from '@/features/search/Search';
-import AccountSettings from '@/features/settings/AccountSettings';
+import { AccountSettings } from '@/features/settings/AccountSettings';
 
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRightSettings } from './HeaderRightSettings';

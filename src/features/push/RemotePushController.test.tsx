@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
+import { openLogin, type } from '@/features/auth/authTestSteps';
 import { addresses } from '@stub/addresses';
 import { db } from '@stub/db';
 import { pushMock } from '@test/mocks/push';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+
+jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 
 jest.useFakeTimers();
 
@@ -65,6 +69,38 @@ describe('push registration', () => {
     expect(sentTokens()).toEqual([{ token: 'device-token-1' }]);
     expect(ada().deviceTokens).toEqual(['device-token-1']);
     expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBe('device-token-1');
+  });
+
+  it('registers the token again for the next account when the first signed out before the server answered', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(
+        `${addresses.server}/user/push-token`,
+        async () => {
+          await answered;
+          return HttpResponse.json({ status: 'success', data: {}, message: 'Token saved' });
+        },
+        { once: true },
+      ),
+    );
+    await renderApp({ session: ADA });
+    fireEvent.press(screen.getByText('Continue to dashboard'));
+    fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'More' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    await waitForAppToSettle();
+
+    await act(async () => answer());
+    await waitForAppToSettle();
+    expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBeNull();
+
+    await openLogin();
+    type('Email', 'kofi@example.com');
+    type('Password', 'Secret123!');
+    fireEvent.press(screen.getByRole('button', { name: 'Login your account' }));
+    await waitForAppToSettle();
+    expect(sentTokens()).toContainEqual({ token: 'device-token-1' });
+    expect(db.users.find((u) => u.email === 'kofi@example.com')!.deviceTokens).toEqual(['device-token-1']);
   });
 
   it('only logs a failed registration, sending nothing', async () => {

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderLeft } from '@/navigation/HeaderLeft';
-import { HeaderRightSettings } from '@/navigation/HeaderRightSettings';
 import Screens from '@/navigation/routes';
 import { shownHeader } from '@/navigation/stackHeader';
 
@@ -11,7 +10,7 @@ import { QuizSuccessScreen } from './QuizSuccessScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The quiz stack, registered as "Quiz Stack"; its screens are titled "Quiz". */
+/** The quiz stack, registered as "Quiz Stack"; its screens are titled "Quiz", with a back button and nothing at the right. */
 export function QuizStackScreen() {
   return (
     <Stack.Navigator
@@ -19,7 +18,6 @@ export function QuizStackScreen() {
         ...shownHeader(),
         title: 'Quiz',
         headerLeft: (props) => <HeaderLeft {...props} onPress={() => navigation.goBack()} />,
-        headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
       })}
     >
       <Stack.Screen name={Screens.quizScreen} component={QuizScreen} />

@@ -13,11 +13,13 @@ export function LogOutConfirmation({ modal }: DialogProps<'LogOutConfirmation'>)
   const dark = useColorScheme() === 'dark';
   const signOut = guard(() => {
     try {
-      // Not awaited: the dialog closes over the signed-out screens.
-      modal.params?.signOut();
-    } finally {
-      close();
+      // Not awaited: the dialog closes over the signed-out screens. The session ends
+      // even when a step of the sign-out fails, so a failure is not left unhandled.
+      Promise.resolve(modal.params?.signOut()).catch(() => undefined);
+    } catch {
+      // A sign-out that throws at once still leaves the dialog closed.
     }
+    close();
   });
   return (
     <DialogCard

@@ -265,6 +265,21 @@ describe('what the buttons do', () => {
     expect(screen.queryByText('Are you sure you want sign out?')).toBeNull();
   });
 
+  it('"Continue to sign out" closes even when the sign-out fails, leaving no failure unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      openDialog(AppModals.LogOutConfirmation, { signOut: () => Promise.reject(new Error('Keychain locked')) });
+      fireEvent.press(screen.getByRole('button', { name: 'Continue to sign out' }));
+      settle();
+      await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.queryByText('Are you sure you want sign out?')).toBeNull();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it.each([
     ['stays open when the callback does nothing', () => undefined, true],
     [
