@@ -51,7 +51,9 @@ async function main() {
   const size = bundleSize();
   console.log(`web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   const times = await firstScreenTimes();
-  console.log(`first drawn screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(
+    `first drawn screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
 
   const cacheBench = join(root, 'bench', 'cachePersistence.ts');
   if (existsSync(cacheBench)) {

@@ -48,7 +48,14 @@ export async function startStack() {
   }
   servers = spawn(
     process.execPath,
-    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'stub-server', 'run.ts'), '--web', join(root, 'dist'), '--web-port', String(WEB_PORT)],
+    [
+      join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      join(root, 'stub-server', 'run.ts'),
+      '--web',
+      join(root, 'dist'),
+      '--web-port',
+      String(WEB_PORT),
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'], cwd: root },
   );
   await waitFor(APP_URL);
@@ -56,7 +63,14 @@ export async function startStack() {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 

@@ -90,7 +90,15 @@ function serveStatic(root: string) {
 }
 
 const origins = new Set(
-  [addresses.server, addresses.paystack, addresses.currencyRate, addresses.catalogue, addresses.webHost, addresses.videoPlayerPages, addresses.videoMedia]
+  [
+    addresses.server,
+    addresses.paystack,
+    addresses.currencyRate,
+    addresses.catalogue,
+    addresses.webHost,
+    addresses.videoPlayerPages,
+    addresses.videoMedia,
+  ]
     .map((url) => new URL(url))
     .filter((url) => url.hostname === 'localhost' || url.hostname === '127.0.0.1')
     .map((url) => url.origin),

@@ -37,7 +37,7 @@ async function nextTimerRound(): Promise<void> {
  * the next: the session check starts the profile fetch).
  */
 export async function waitForAppToSettle(): Promise<void> {
-  for (let calmRounds = 0; calmRounds < 2; ) {
+  for (let calmRounds = 0; calmRounds < 2;) {
     await waitFor(() => expect(settled()).toBe(true));
     await nextTimerRound();
     calmRounds = settled() ? calmRounds + 1 : 0;
@@ -47,7 +47,10 @@ export async function waitForAppToSettle(): Promise<void> {
 export async function renderApp(options: RenderAppOptions = {}): Promise<RenderResult> {
   const { session, waitForStartup = true } = options;
   if (session) {
-    secureStoreMock.setStored({ username: session.username, password: session.password ?? issueToken(session.username) });
+    secureStoreMock.setStored({
+      username: session.username,
+      password: session.password ?? issueToken(session.username),
+    });
   }
   const screen = render(<App />);
   if (waitForStartup) await waitForAppToSettle();

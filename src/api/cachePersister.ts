@@ -3,6 +3,7 @@
  * Native so that it also runs in plain node (the persistence benchmark).
  */
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import { isRecord } from './isRecord';
 
 export const QUERY_CACHE_KEY = 'ruvo-query-cache';
 
@@ -25,10 +26,6 @@ export type CachePersister = Persister & {
   flush(): void;
   hasPendingWrite(): boolean;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isDehydratedQuery(value: unknown): boolean {
   return (

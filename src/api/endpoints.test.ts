@@ -16,13 +16,33 @@ describe('API endpoint table', () => {
     ['getCoursePaid', API.getCoursePaid('c1'), `${B}/api/v1/course/course/c1/paid`],
     ['getCourseLessons', API.getCourseLessons('c1'), `${B}/api/v1/course/lessons/c1`],
     ['getUserCourseLessons', API.getUserCourseLessons('c1'), `${B}/api/v1/course/c1/user/lessons`],
-    ['getFacilitatorCourses keeps its trailing slash', API.getFacilitatorCourses('f1'), `${B}/api/v1/facilitators/f1/courses/`],
-    ['updateMinuteWatched', API.updateMinuteWatched('c1', 'l1', 42), `${B}/api/v1/course/c1/lessons/l1/lastwatched?watchTime=42`],
+    [
+      'getFacilitatorCourses keeps its trailing slash',
+      API.getFacilitatorCourses('f1'),
+      `${B}/api/v1/facilitators/f1/courses/`,
+    ],
+    [
+      'updateMinuteWatched',
+      API.updateMinuteWatched('c1', 'l1', 42),
+      `${B}/api/v1/course/c1/lessons/l1/lastwatched?watchTime=42`,
+    ],
     ['completeLesson', API.completeLesson('c1', 'l1'), `${B}/api/v1/course/c1/lessons/l1/complete`],
     ['getBanks', API.getBanks, `${config.PAYSTACK_API_URL}/bank`],
-    ['resolveAccName', API.resolveAccName('0123456789', '058'), `${config.PAYSTACK_API_URL}/bank/resolve?account_number=0123456789&bank_code=058`],
-    ['externalFreeCourses', API.externalFreeCourses, `${config.FREE_COURSE_CATALOGUE_URL}/ruvo-api/free-courses/fetch-courses.php`],
-    ['externalFreeCourse', API.externalFreeCourse, `${config.FREE_COURSE_CATALOGUE_URL}/ruvo-api/free-courses/fetch-classes.php`],
+    [
+      'resolveAccName',
+      API.resolveAccName('0123456789', '058'),
+      `${config.PAYSTACK_API_URL}/bank/resolve?account_number=0123456789&bank_code=058`,
+    ],
+    [
+      'externalFreeCourses',
+      API.externalFreeCourses,
+      `${config.FREE_COURSE_CATALOGUE_URL}/ruvo-api/free-courses/fetch-courses.php`,
+    ],
+    [
+      'externalFreeCourse',
+      API.externalFreeCourse,
+      `${config.FREE_COURSE_CATALOGUE_URL}/ruvo-api/free-courses/fetch-classes.php`,
+    ],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -31,7 +51,11 @@ describe('API endpoint table', () => {
     it.each([
       ['neither coupon nor owner', API.initialPayment(), `${B}/api/v1/transactions/initiate?`],
       ['empty texts count as absent', API.initialPayment('', ''), `${B}/api/v1/transactions/initiate?`],
-      ['coupon before owner', API.initialPayment('a@b.co', 'SAVE10'), `${B}/api/v1/transactions/initiate?coupon=SAVE10&owner=a%40b.co`],
+      [
+        'coupon before owner',
+        API.initialPayment('a@b.co', 'SAVE10'),
+        `${B}/api/v1/transactions/initiate?coupon=SAVE10&owner=a%40b.co`,
+      ],
       ['single, bare', API.initialSinglePayment('c1'), `${B}/api/v1/transactions/initiate?single=1&courseId=c1`],
       [
         'single with coupon and owner, in that order',

@@ -50,7 +50,12 @@ export const API = {
   updateCart: server('/transactions/cart'),
   verifyCoupon: (code: string) => server(`/transactions/coupon/${segment(code)}`),
   initialPayment: (owner?: string, coupon?: string) =>
-    server(`/transactions/initiate?${formQuery([['coupon', coupon], ['owner', owner]])}`),
+    server(
+      `/transactions/initiate?${formQuery([
+        ['coupon', coupon],
+        ['owner', owner],
+      ])}`,
+    ),
   initialSinglePayment: (courseId: string, owner?: string, coupon?: string) =>
     server(
       `/transactions/initiate?${formQuery([

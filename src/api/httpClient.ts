@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { getCredentials } from '@/platform/secureStore';
 
 import { isServerUrl } from './serverAddress';
+import { isRecord } from './isRecord';
 
 /**
  * What a failed call rejects with: the server's answer body when one came (normally
@@ -31,10 +32,6 @@ async function attachToken(request: InternalAxiosRequestConfig): Promise<Interna
 }
 
 httpClient.interceptors.request.use(attachToken);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 httpClient.interceptors.response.use(
   (response) => {

@@ -85,7 +85,10 @@ describe('the stored query cache', () => {
   it.each([
     ['text that is not JSON', '{"timestamp":'],
     ['JSON of another shape', '{"queries":[]}'],
-    ['a cache whose entries are damaged', JSON.stringify({ timestamp: Date.now(), buster: '', clientState: { queries: [{ state: {} }], mutations: [] } })],
+    [
+      'a cache whose entries are damaged',
+      JSON.stringify({ timestamp: Date.now(), buster: '', clientState: { queries: [{ state: {} }], mutations: [] } }),
+    ],
     [
       'a cache older than a day',
       JSON.stringify({
@@ -97,7 +100,11 @@ describe('the stored query cache', () => {
             {
               queryKey: ['user'],
               queryHash: '["user"]',
-              state: { data: { data: { user: { email: 'old@example.com' } } }, status: 'success', dataUpdatedAt: aDayAgo },
+              state: {
+                data: { data: { user: { email: 'old@example.com' } } },
+                status: 'success',
+                dataUpdatedAt: aDayAgo,
+              },
             },
           ],
         },

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { fetchUserProfile, userKeys, type UserProfileAnswer } from '@/api/queries/user';
+import { isRecord } from '@/api/isRecord';
 import { clearQueryCache } from '@/api/queryClient';
 import type { User } from '@/api/types';
 import { SplashLoader } from '@/components/Loader/SplashLoader';
@@ -36,7 +37,7 @@ googleConfigure();
 
 function userFrom(answer: UserProfileAnswer): User | null {
   const user = answer?.data?.user;
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : null;
+  return isRecord(user) ? (user as User) : null;
 }
 
 async function hasGoogleAccount(): Promise<boolean> {

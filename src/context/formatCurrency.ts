@@ -26,7 +26,11 @@ function toAmount(amount: unknown): number {
  * The display text of a naira amount: the currency's sign, then the amount (divided by
  * `ghsRate` in cedi) with two decimals and grouped thousands. An absent amount is 0.
  */
-export function formatCurrency(amount: number | null | undefined, price: DisplayCurrency = 'NGN', ghsRate = 54): string {
+export function formatCurrency(
+  amount: number | null | undefined,
+  price: DisplayCurrency = 'NGN',
+  ghsRate = 54,
+): string {
   let value = toAmount(amount);
   if (price === 'GHC') value = ghsRate > 0 ? value / ghsRate : 0;
   const text = groupedWithTwoDecimals(value);

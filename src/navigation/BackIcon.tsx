@@ -7,10 +7,7 @@ export function BackIcon({ color, ...props }: SvgProps) {
   const fill = color ?? (tw.prefixMatch('dark') ? '#FFFFFF' : '#000000');
   return (
     <Svg width={24} height={25} viewBox="0 0 24 25" fill="none" {...props}>
-      <Path
-        d="M20 11.5H7.83l5.59-5.59L12 4.5l-8 8 8 8 1.41-1.41-5.58-5.59H20v-2z"
-        fill={fill}
-      />
+      <Path d="M20 11.5H7.83l5.59-5.59L12 4.5l-8 8 8 8 1.41-1.41-5.58-5.59H20v-2z" fill={fill} />
     </Svg>
   );
 }

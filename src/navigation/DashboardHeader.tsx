@@ -20,7 +20,13 @@ function CheckCircleIcon(props: SvgProps) {
   return (
     <Svg width={12} height={13} viewBox="0 0 12 13" fill="none" {...props}>
       <Circle cx={6} cy={6.5} r={5.4} stroke="#0BB68F" strokeWidth={1.2} />
-      <Path d="M3.6 6.6 5.3 8.3 8.4 5" stroke="#0BB68F" strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3.6 6.6 5.3 8.3 8.4 5"
+        stroke="#0BB68F"
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -9,7 +9,14 @@ export type HeaderLeftProps = Omit<PressableProps, 'style'> &
   Partial<NativeStackHeaderBackProps> & { style?: StyleProp<ViewStyle> };
 
 /** The headers' back button. Its press is the one it is given: the header's back action, or the caller's own. */
-export function HeaderLeft({ tintColor: _tint, canGoBack: _canGoBack, label: _label, href: _href, style, ...props }: HeaderLeftProps) {
+export function HeaderLeft({
+  tintColor: _tint,
+  canGoBack: _canGoBack,
+  label: _label,
+  href: _href,
+  style,
+  ...props
+}: HeaderLeftProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -11,7 +11,11 @@ import { AppScreens } from './routes';
 export type HeaderRightNotificationProps = Omit<PressableProps, 'onPress'> & Partial<NativeStackHeaderItemProps>;
 
 /** The notification bell: opens the notifications, with a red dot while one is unread. */
-export function HeaderRightNotification({ tintColor: _tint, canGoBack: _canGoBack, ...props }: HeaderRightNotificationProps) {
+export function HeaderRightNotification({
+  tintColor: _tint,
+  canGoBack: _canGoBack,
+  ...props
+}: HeaderRightNotificationProps) {
   const navigation = useNavigation();
   const { data } = useNotification();
   const unread = hasUnreadNotification(data);

@@ -13,7 +13,11 @@ export type HeaderRightSettingsProps = {
 
 /** The header gear: opens the account settings. */
 export function HeaderRightSettings({ navigation, props }: HeaderRightSettingsProps) {
-  const { tintColor: _tint, canGoBack: _canGoBack, ...pressable } = (props ?? {}) as PressableProps & {
+  const {
+    tintColor: _tint,
+    canGoBack: _canGoBack,
+    ...pressable
+  } = (props ?? {}) as PressableProps & {
     tintColor?: string;
     canGoBack?: boolean;
   };

@@ -56,7 +56,9 @@ describe('auth gate', () => {
   });
 
   it('keeps the signed-out navigator while a stored session has no user record', async () => {
-    server.use(http.get(`${addresses.server}/user/profile`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    server.use(
+      http.get(`${addresses.server}/user/profile`, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+    );
     await renderApp({ session: ADA });
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -104,7 +106,10 @@ describe('broadcast', () => {
     ['no data', { status: 'success' }],
     ['a list that is not a list', { status: 'success', data: { notifications: { subject: 'S' } } }],
     ['an entry that is not a record', { status: 'success', data: { notifications: ['S'] } }],
-    ['a subject that is not text', { status: 'success', data: { notifications: [{ subject: { a: 1 }, message: 'M' }] } }],
+    [
+      'a subject that is not text',
+      { status: 'success', data: { notifications: [{ subject: { a: 1 }, message: 'M' }] } },
+    ],
   ])('opens nothing for %s', async (_case, body) => {
     server.use(http.get(`${addresses.server}/user/inapp-notifications`, () => HttpResponse.json(body)));
     await renderApp({ session: ADA });

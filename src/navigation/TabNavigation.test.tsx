@@ -116,7 +116,14 @@ describe('notification bell', () => {
   const badge = () => screen.getAllByRole('button', { name: 'Notifications' })[0];
 
   it.each([
-    ['one entry is unread', [{ _id: 'a', isRead: true }, { _id: 'b', isRead: false }], 'Unread notifications'],
+    [
+      'one entry is unread',
+      [
+        { _id: 'a', isRead: true },
+        { _id: 'b', isRead: false },
+      ],
+      'Unread notifications',
+    ],
     ['every entry is read', [{ _id: 'a', isRead: true }], 'No unread notifications'],
     ['no entry has the flag', [{ _id: 'a' }], 'No unread notifications'],
     ['the list is empty', [], 'No unread notifications'],

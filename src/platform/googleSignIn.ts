@@ -15,12 +15,10 @@ export type GoogleAccount = {
 };
 
 export type GoogleSignInResult =
-  | { type: 'success'; user: GoogleAccount; idToken: string | null }
-  | { type: 'cancelled' };
+  { type: 'success'; user: GoogleAccount; idToken: string | null } | { type: 'cancelled' };
 
 export type GoogleSilentSignInResult =
-  | { type: 'success'; user: GoogleAccount; idToken: string | null }
-  | { type: 'noSavedCredentialFound' };
+  { type: 'success'; user: GoogleAccount; idToken: string | null } | { type: 'noSavedCredentialFound' };
 
 export type GoogleConfigureOptions = {
   webClientId: string;

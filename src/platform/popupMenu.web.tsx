@@ -27,7 +27,13 @@ export function PopupMenu({ labels, onChoose, accessibilityLabel, style, childre
 
   return (
     <>
-      <Pressable ref={anchor} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={style}>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={open}
+        style={style}
+      >
         {children}
       </Pressable>
       <Modal transparent visible={place !== null} onRequestClose={close}>

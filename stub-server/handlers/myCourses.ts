@@ -16,7 +16,9 @@ export const myCourseHandlers = [
     if (!user) return fail(401, 'Unauthorized');
     const courses = user.paidCourses.flatMap((paid, i) => {
       const course = db.courses.find((c) => c._id === paid.courseId);
-      return course ? [{ _id: `paid-${i + 1}-${paid.courseId}`, courseId: course, progress: paid.progress, amount: paid.amount }] : [];
+      return course
+        ? [{ _id: `paid-${i + 1}-${paid.courseId}`, courseId: course, progress: paid.progress, amount: paid.amount }]
+        : [];
     });
     return ok({ courses }, 'Paid courses fetched');
   }),
@@ -35,6 +37,9 @@ export const myCourseHandlers = [
     const user = signedInUser(request);
     if (!user) return fail(401, 'Unauthorized');
     const ids = bookmarks()[user.email] ?? [];
-    return ok({ bookmarks: ids.map((id) => db.courses.find((c) => c._id === id)).filter(Boolean) }, 'Bookmarks fetched');
+    return ok(
+      { bookmarks: ids.map((id) => db.courses.find((c) => c._id === id)).filter(Boolean) },
+      'Bookmarks fetched',
+    );
   }),
 ];

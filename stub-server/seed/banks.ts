@@ -1,8 +1,32 @@
 /** The payment provider's bank list as the stand-in serves it. */
 export const seedBanks = () => [
   { id: 1, name: 'Access Bank', slug: 'access-bank', code: '044', country: 'Nigeria', currency: 'NGN', active: true },
-  { id: 2, name: 'Guaranty Trust Bank', slug: 'guaranty-trust-bank', code: '058', country: 'Nigeria', currency: 'NGN', active: true },
-  { id: 3, name: 'First Bank of Nigeria', slug: 'first-bank-of-nigeria', code: '011', country: 'Nigeria', currency: 'NGN', active: true },
-  { id: 4, name: 'United Bank For Africa', slug: 'united-bank-for-africa', code: '033', country: 'Nigeria', currency: 'NGN', active: true },
+  {
+    id: 2,
+    name: 'Guaranty Trust Bank',
+    slug: 'guaranty-trust-bank',
+    code: '058',
+    country: 'Nigeria',
+    currency: 'NGN',
+    active: true,
+  },
+  {
+    id: 3,
+    name: 'First Bank of Nigeria',
+    slug: 'first-bank-of-nigeria',
+    code: '011',
+    country: 'Nigeria',
+    currency: 'NGN',
+    active: true,
+  },
+  {
+    id: 4,
+    name: 'United Bank For Africa',
+    slug: 'united-bank-for-africa',
+    code: '033',
+    country: 'Nigeria',
+    currency: 'NGN',
+    active: true,
+  },
   { id: 5, name: 'Zenith Bank', slug: 'zenith-bank', code: '057', country: 'Nigeria', currency: 'NGN', active: true },
 ];

@@ -6,7 +6,8 @@ import type {
   GoogleSilentSignInResult,
 } from '@/platform/googleSignIn';
 
-type Call = 'configure' | 'hasPlayServices' | 'signIn' | 'hasSignedInUser' | 'getCurrentUser' | 'signInSilently' | 'signOut';
+type Call =
+  'configure' | 'hasPlayServices' | 'signIn' | 'hasSignedInUser' | 'getCurrentUser' | 'signInSilently' | 'signOut';
 
 export const defaultGoogleAccount: GoogleAccount = {
   email: 'ada@example.com',

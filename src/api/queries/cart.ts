@@ -5,6 +5,7 @@ import { httpClient } from '@/api/httpClient';
 import type { Course, ServerCart } from '@/api/types';
 
 import type { CourseAnswer } from './courses';
+import { isRecord } from '@/api/isRecord';
 
 export const cartKeys = { cart: ['cart'] as const };
 
@@ -15,10 +16,6 @@ export function useCart(enabled: boolean): UseQueryResult<ServerCart> {
     queryFn: async () => (await httpClient.get<ServerCart>(API.getCart)).data,
     enabled,
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -44,9 +41,7 @@ export function serverCartCourseIds(answer: unknown): string[] {
 
 /** Fetches each course; a course that fails or comes without a record is left out. */
 export async function fetchCartCourses(courseIds: string[]): Promise<Course[]> {
-  const answers = await Promise.allSettled(
-    courseIds.map((id) => httpClient.get<CourseAnswer>(API.getCourse(id))),
-  );
+  const answers = await Promise.allSettled(courseIds.map((id) => httpClient.get<CourseAnswer>(API.getCourse(id))));
   const courses: Course[] = [];
   for (const answer of answers) {
     if (answer.status !== 'fulfilled') continue;

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { InAppNotification, Notification } from '@/api/types';
+import { isRecord } from '@/api/isRecord';
 
 /** The `data` of the activity-list answer. */
 export type NotificationsData = {
@@ -13,9 +14,6 @@ export type NotificationsData = {
 export const notificationKeys = {
   activities: ['notifications'] as const,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export async function fetchNotifications(): Promise<NotificationsData> {
   const { data: body } = await httpClient.get(API.getNotifications);

@@ -16,7 +16,13 @@ export function BellNoBadge({ stroke, ...props }: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M5.4 14a1.6 1.6 0 0 0 3.2 0" stroke={colour} strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M5.4 14a1.6 1.6 0 0 0 3.2 0"
+        stroke={colour}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

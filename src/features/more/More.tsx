@@ -27,9 +27,7 @@ export function More() {
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
         ...shownHeader(),
-        headerLeft: (props) => (
-          <HeaderLeft {...props} style={{ marginLeft: 10 }} onPress={() => navigation.goBack()} />
-        ),
+        headerLeft: (props) => <HeaderLeft {...props} style={{ marginLeft: 10 }} onPress={() => navigation.goBack()} />,
         headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
       })}
     >

@@ -25,7 +25,11 @@ export function LoginScreen() {
   } = useForm<LoginValues>({ resolver: validationSchemas.loginSchema });
 
   const login = ({ email, password }: LoginValues) =>
-    submit(() => loginMutation.mutateAsync({ email, password }), email.toLowerCase(), (token) => ({ token }));
+    submit(
+      () => loginMutation.mutateAsync({ email, password }),
+      email.toLowerCase(),
+      (token) => ({ token }),
+    );
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>

@@ -32,7 +32,11 @@ export function SignupScreen() {
   } = useForm<SignupValues>({ resolver: validationSchemas.signupSchema });
 
   const handleAPISubmit = (values: SignupValues) =>
-    submit(() => signupMutation.mutateAsync(values), values.email, (token) => ({ email: values.email, token }));
+    submit(
+      () => signupMutation.mutateAsync(values),
+      values.email,
+      (token) => ({ email: values.email, token }),
+    );
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
