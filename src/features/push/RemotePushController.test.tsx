@@ -8,7 +8,7 @@ import { addresses } from '@stub/addresses';
 import { db } from '@stub/db';
 import { pushMock } from '@test/mocks/push';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
-import { requestsTo, server } from '@test/server';
+import { clearRequestLog, requestsTo, server } from '@test/server';
 
 jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 
@@ -65,6 +65,7 @@ describe('push registration', () => {
 
     endRun(first);
     server.resetHandlers();
+    clearRequestLog();
     await renderApp({ session: ADA });
     expect(sentTokens()).toEqual([{ token: 'device-token-1' }]);
     expect(ada().deviceTokens).toEqual(['device-token-1']);
