@@ -8,8 +8,6 @@ export function BuyACourse({ modal }: DialogProps<'BuyACourse'>) {
   const { close } = useDialogActions(modal);
   return (
     <DialogCard
-      maxWidth={339}
-      maxHeight={478}
       top={<PhoneFrameFolder preserveAspectRatio="xMidYMid slice" />}
       title="Buy a course"
       text="We have some courses we want to recommend to you to start your business academy, will you like to buy them now?"

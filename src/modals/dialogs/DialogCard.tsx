@@ -23,9 +23,9 @@ export type DialogAction = {
 };
 
 type DialogCardProps = {
-  /** The card's largest width and height. */
-  maxWidth: number;
-  maxHeight: number;
+  /** The card's largest width and height; most dialogs take 339 by 478. */
+  maxWidth?: number;
+  maxHeight?: number;
   /** The picture, drawing or animation at the top of the card. */
   top?: ReactNode;
   title?: ReactNode;
@@ -40,8 +40,8 @@ type DialogCardProps = {
 
 /** The card of the centred dialogs: 90% of the screen's width within the dialog's limits. */
 export function DialogCard({
-  maxWidth,
-  maxHeight,
+  maxWidth = 339,
+  maxHeight = 478,
   top,
   title,
   text,

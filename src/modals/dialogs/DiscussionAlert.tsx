@@ -13,8 +13,6 @@ export function DiscussionAlert({ modal }: DialogProps<'DiscussionAlert'>) {
   const { close } = useDialogActions(modal);
   return (
     <DialogCard
-      maxWidth={339}
-      maxHeight={478}
       top={
         <View style={tw`shrink items-center justify-center`}>
           <DiscussionPicture />

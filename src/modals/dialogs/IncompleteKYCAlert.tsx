@@ -15,8 +15,6 @@ export function IncompleteKYCAlert({ modal }: DialogProps<'IncompleteKYCAlert'>)
   });
   return (
     <DialogCard
-      maxWidth={339}
-      maxHeight={478}
       top={<DiscussionPicture />}
       title="Incomplete KYC!"
       text="You must complete your KYC settings"

@@ -8,8 +8,6 @@ export function JustAMinute({ modal }: DialogProps<'JustAMinute'>) {
   const { close } = useDialogActions(modal);
   return (
     <DialogCard
-      maxWidth={339}
-      maxHeight={478}
       top={<PhoneFrameFolder preserveAspectRatio="xMidYMid slice" />}
       title="Just a Minute"
       text="You are about to make payment for Graphics Design Mastery Course for ₦30,000. Are you sure you want to proceed?"

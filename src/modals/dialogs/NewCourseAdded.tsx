@@ -18,8 +18,6 @@ export function NewCourseAdded({ modal }: DialogProps<'NewCourseAdded'>) {
     });
     return (
       <DialogCard
-        maxWidth={339}
-        maxHeight={478}
         top={<CelebrationBurst />}
         title="A Friend indeed!"
         text="We’ve sent a link to your friend’s email to access this course."
@@ -35,8 +33,6 @@ export function NewCourseAdded({ modal }: DialogProps<'NewCourseAdded'>) {
   });
   return (
     <DialogCard
-      maxWidth={339}
-      maxHeight={478}
       top={<CelebrationBurst />}
       title="Congratulations!"
       text="Your new course has been added to your active courses dashboard."

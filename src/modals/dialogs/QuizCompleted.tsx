@@ -13,8 +13,6 @@ export function QuizCompleted({ modal }: DialogProps<'QuizCompleted'>) {
   });
   return (
     <DialogCard
-      maxWidth={339}
-      maxHeight={478}
       top={<GraduationCapIcon width={148} height={148} />}
       title="Quiz Completed"
       text={`Are you sure you want to submit your quiz test for ${course} Course? This action cannot be undone.`}

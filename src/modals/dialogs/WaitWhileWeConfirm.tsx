@@ -12,8 +12,6 @@ export function WaitWhileWeConfirm({ modal }: DialogProps<'WaitWhileWeConfirm'>)
   const { close } = useDialogActions(modal);
   return (
     <DialogCard
-      maxWidth={339}
-      maxHeight={478}
       top={
         <View style={tw`items-center justify-center`}>
           <ClockIcon />
