@@ -68,6 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-splash-screen',
       ['expo-notifications', { defaultChannel: 'ruvo-fe0be' }],
       '@react-native-google-signin/google-signin',
+      '@react-native-community/datetimepicker',
       // The app-event service is only wired into the native projects when its app id is set.
       ...(settings.APP_EVENTS_APP_ID
         ? [
