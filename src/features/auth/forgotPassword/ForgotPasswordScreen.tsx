@@ -8,7 +8,7 @@ import { useApp } from '@/context/AppContext';
 import { tw } from '@/theme/tw';
 import { validationSchemas, type ForgotPasswordValues } from '@/validation/validationSchemas';
 
-import { AuthField } from '../form/AuthField';
+import { AuthField } from '@/components/form/AuthField';
 import { passwordResetFailureText, requestPasswordReset } from './requestPasswordReset';
 
 /** Asks the server to start a password reset for an e-mail address. */

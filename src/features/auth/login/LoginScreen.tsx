@@ -9,7 +9,7 @@ import { tw } from '@/theme/tw';
 import { validationSchemas, type LoginValues } from '@/validation/validationSchemas';
 
 import { useAuthNavigation } from '../authNavigation';
-import { AuthField, darkFieldStyle } from '../form/AuthField';
+import { AuthField, darkFieldStyle } from '@/components/form/AuthField';
 import { useSignInSubmit } from '../useSignInSubmit';
 import { useLogin } from './useLogin';
 

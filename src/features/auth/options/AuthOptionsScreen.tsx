@@ -10,8 +10,8 @@ import { tw } from '@/theme/tw';
 import { useAuthNavigation } from '../authNavigation';
 import { GoogleSignIn } from '../google/GoogleSignIn';
 import { GrayLine } from './GrayLine';
-import type { LegalSheetId } from './legalPages';
-import { LegalSheet } from './LegalSheet';
+import type { LegalSheetId } from '@/components/legal/legalPages';
+import { LegalSheet } from '@/components/legal/LegalSheet';
 
 /** Where a signed-out visitor picks Google, a new account or the e-mail login. */
 export function AuthOptionsScreen() {
