@@ -12,6 +12,7 @@ import { pushMock } from './mocks/push';
 import { linkingMock } from './mocks/linking';
 import { imagePickerMock } from './mocks/imagePicker';
 import { storeVersionMock } from './mocks/storeVersion';
+import { datePickerMock } from './mocks/datePicker';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -40,6 +41,7 @@ jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/linking', () => require('./mocks/linking'));
 jest.mock('@/platform/imagePicker', () => require('./mocks/imagePicker'));
 jest.mock('@/platform/storeVersion', () => require('./mocks/storeVersion'));
+jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -52,6 +54,7 @@ beforeEach(() => {
   linkingMock.reset();
   imagePickerMock.reset();
   storeVersionMock.reset();
+  datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');

@@ -9,6 +9,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { profileHandlers } from './profile';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...accountHandlers,
   ...userHandlers,
+  ...profileHandlers,
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
