@@ -35,6 +35,10 @@ export async function pickImage(options: PickImageOptions): Promise<PickedImage>
   return { ...next };
 }
 
+/**
+ * The phone's multipart body names the file by its path; here the part is a small file
+ * of the picked name and type, so that the stand-in reads it as the file part it is.
+ */
 export function imageUploadPart(image: PickedImage, name: string): unknown {
-  return { uri: image.path, name, type: image.mime };
+  return new File([new Uint8Array(Math.min(image.size, 2048))], name, { type: image.mime });
 }
