@@ -44,11 +44,14 @@ export function useMessages() {
   return useQuery({ queryKey: notificationKeys.messages, queryFn: fetchMessages });
 }
 
-/** Marks one activity read on the server. The answer is not read; a failure resolves too (it is marked again next time). */
-export function markNotificationRead(id: string): Promise<void> {
+/**
+ * Marks one activity read on the server. The answer is not read: the promise tells only
+ * whether the request went through, and a failure is dropped (it is marked again next time).
+ */
+export function markNotificationRead(id: string): Promise<boolean> {
   return httpClient.post(API.markNotification(id)).then(
-    () => undefined,
-    () => undefined,
+    () => true,
+    () => false,
   );
 }
 
