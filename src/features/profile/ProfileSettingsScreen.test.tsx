@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { API } from '@/api/endpoints';
+import { closeAllModals } from '@/modals/useAppModal';
 import { setPlatformVariantForTests } from '@/platform/flags';
 import { db } from '@stub/db';
 import { profileUpdates, type ReceivedPart } from '@stub/handlers/profile';
@@ -14,6 +15,12 @@ import { requestsTo, server } from '@test/server';
 
 jest.useFakeTimers();
 
+// A save's dialog timer outlives its screen, and the dialog stack outlives the tree:
+// neither may reach the next test.
+beforeEach(() => {
+  jest.clearAllTimers();
+  closeAllModals();
+});
 afterEach(() => setPlatformVariantForTests('android'));
 
 const PROFILE_PATH = '/api/v1/auth/update/profile';
