@@ -6,7 +6,7 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 
 import { App } from '@/App';
 import { cachePersister, queryClient } from '@/api/queryClient';
-import { pendingWorkCount } from '@/context/backgroundWork';
+import { pendingWorkCount } from '@/api/backgroundWork';
 import { issueToken } from '@stub/db';
 
 import { secureStoreMock } from './mocks/secureStore';

@@ -6,7 +6,7 @@ import type { Course } from '@/api/types';
 import { Loader } from '@/components/Loader';
 import { getCredentials } from '@/platform/secureStore';
 
-import { trackWork } from './backgroundWork';
+import { trackWork } from '@/api/backgroundWork';
 import type { DisplayCurrency } from './formatCurrency';
 import { loadLocalCart, removeLocalCart, saveLocalCart } from './localCart';
 

@@ -12,7 +12,7 @@ import { getCredentials, resetCredentials } from '@/platform/secureStore';
 
 import { useApp } from './AppContext';
 import { useAuth } from './AuthContext';
-import { trackWork } from './backgroundWork';
+import { trackWork } from '@/api/backgroundWork';
 
 export type UserState = {
   /** The signed-in user's record; none at every start. */

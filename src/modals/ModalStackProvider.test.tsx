@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
 
 import { AppModals } from './AppModals';
-import { DialogHarness, type DialogOperations } from './DialogHarness';
+import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
 import type { DialogName } from './dialogTypes';
 import { dialogRegistry, modalStack } from './modalStack';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
-import { openLogin, type } from '@/features/auth/authTestSteps';
+import { openLogin, type } from '@test/authSteps';
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';

@@ -9,8 +9,8 @@ import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 
-import { navigateTo } from './navigateTo';
-import { AppScreens } from './routes';
+import { navigateTo } from '@/routes';
+import { AppScreens } from '@/routes';
 import { CourseIcon } from '@/components/icons/tab/CourseIcon';
 import { DiscussionIcon } from '@/components/icons/tab/DiscussionIcon';
 import { MoreIcon } from '@/components/icons/tab/MoreIcon';
@@ -37,7 +37,7 @@ export function getIcon(routeName: string, focused: boolean): ReactNode {
 }
 
 // Tabs whose presses open a route of the signed-in stack instead of selecting the tab.
-const REDIRECTS: Record<string, string> = {
+const REDIRECTS: Record<string, typeof AppScreens.moreSettings | typeof AppScreens.searchStack> = {
   [AppScreens.more]: AppScreens.moreSettings,
   [AppScreens.emptySearchStack]: AppScreens.searchStack,
 };

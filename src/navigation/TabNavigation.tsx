@@ -3,12 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useStatusBar } from '@/hooks/useStatusBar';
 import { isAndroid } from '@/platform/flags';
 
-import Screens from './routes';
-import { EmptyView } from './ScreenPlaceholder';
-import { TabsUI } from './TabBar';
-import { DiscussionStackScreen, HomeStackScreen, MyCoursesStackScreen } from './tabStacks';
+import { EmptyView } from '@/components/ScreenPlaceholder';
+import Screens, { type TabParamList } from '@/routes';
 
-const Tab = createBottomTabNavigator();
+import { DiscussionStackScreen, HomeStackScreen, MyCoursesStackScreen } from './stacks/tabStacks';
+import { TabsUI } from './TabBar';
+
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The bottom tabs: Home, Search, My Courses, Discussions and More on Android; Home, My Courses and More on iOS. */
 export function TabNavigation() {

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
-import { DashboardHeader } from '@/navigation/DashboardHeader';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { DashboardHeader } from '@/components/DashboardHeader';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { tw } from '@/theme/tw';
 
 /** Placeholder for the home dashboard, until it is built: its header and the user's earnings. */

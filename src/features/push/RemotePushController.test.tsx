@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
-import { openLogin, type } from '@/features/auth/authTestSteps';
+import { openLogin, type } from '@test/authSteps';
 import { addresses } from '@stub/addresses';
 import { db } from '@stub/db';
 import { pushMock } from '@test/mocks/push';

@@ -1,5 +1,5 @@
-import { navigateTo } from '@/navigation/navigateTo';
-import { AuthScreens } from '@/navigation/routes';
+import { navigateTo } from '@/routes';
+import { AuthScreens } from '@/routes';
 
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';

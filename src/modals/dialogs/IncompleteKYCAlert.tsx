@@ -1,5 +1,5 @@
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { navigateTo } from '@/routes';
+import { AppScreens } from '@/routes';
 
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';

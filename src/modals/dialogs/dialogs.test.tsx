@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
 import { AppContext, type AppState } from '@/context/AppContext';
-import { AppScreens, AuthScreens } from '@/navigation/routes';
+import { AppScreens, AuthScreens } from '@/routes';
 
 import { AppModals } from '../AppModals';
-import { DialogHarness, type DialogOperations } from '../DialogHarness';
+import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
 import { ModalStackProvider } from '../ModalStackProvider';
 import type { AppModalParams, DialogName } from '../dialogTypes';
 import { useAppModal } from '../useAppModal';

@@ -6,7 +6,7 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
-import { openForgotPassword, pressButton, toastText, type } from '../authTestSteps';
+import { openForgotPassword, pressButton, toastText, type } from '@test/authSteps';
 
 const FORGOT = '/api/v1/auth/forgot-password';
 

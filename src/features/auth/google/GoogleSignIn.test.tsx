@@ -7,7 +7,7 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
-import { expectMainStack, openSignInOptions, pressButton } from '../authTestSteps';
+import { expectMainStack, openSignInOptions, pressButton } from '@test/authSteps';
 
 const GOOGLE = '/api/v1/auth/signup/google';
 

@@ -7,7 +7,7 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
-import { expectMainStack, openLogin, pressButton, type } from '../authTestSteps';
+import { expectMainStack, openLogin, pressButton, type } from '@test/authSteps';
 
 const LOGIN = '/api/v1/auth/login';
 

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { AuthScreens } from '@/navigation/routes';
+import { AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { validationSchemas, type LoginValues } from '@/validation/validationSchemas';
 
-import { useAuthNavigation } from '../authNavigation';
+import { useAuthNavigation } from '@/routes';
 import { AuthField, darkFieldStyle } from '../form/AuthField';
 import { useSignInSubmit } from '../useSignInSubmit';
 import { useLogin } from './useLogin';

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { useStatusBar } from '@/hooks/useStatusBar';
-import { AuthScreens } from '@/navigation/routes';
+import { AuthScreens } from '@/routes';
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 
-import { useAuthNavigation } from '../authNavigation';
+import { useAuthNavigation } from '@/routes';
 import { Onboarder } from './Onboarder';
 
 /** The intro slides; the first screen a visitor sees. */

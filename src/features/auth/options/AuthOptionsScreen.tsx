@@ -3,11 +3,11 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyledText } from '@/components/StyledText';
-import { AuthScreens } from '@/navigation/routes';
+import { AuthScreens } from '@/routes';
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 
-import { useAuthNavigation } from '../authNavigation';
+import { useAuthNavigation } from '@/routes';
 import { GoogleSignIn } from '../google/GoogleSignIn';
 import { GrayLine } from './GrayLine';
 import type { LegalSheetId } from './legalPages';

@@ -7,7 +7,7 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
-import { expectMainStack, openSignup, pressButton, type } from '../authTestSteps';
+import { expectMainStack, openSignup, pressButton, type } from '@test/authSteps';
 
 const SIGNUP = '/api/v1/auth/signup';
 const NEWSLETTER = 'Subscribe to RUVO’s Newsletter to receive updates and News to the mail';

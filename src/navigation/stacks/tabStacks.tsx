@@ -7,14 +7,19 @@ import { FreeCourseDetails } from '@/features/myCourses/FreeCourseDetails';
 import { MyCourseDetails } from '@/features/myCourses/MyCourseDetails';
 import { MyCoursesScreen } from '@/features/myCourses/MyCoursesScreen';
 
-import { HeaderLeftBack, headerCourseLeft } from './HeaderLeft';
-import { HeaderRightNotification } from './HeaderRightNotification';
-import Screens from './routes';
-import { shownHeader } from './stackHeader';
+import { HeaderRightNotification } from '@/components/HeaderRightNotification';
+import Screens, {
+  type DiscussionStackParamList,
+  type HomeStackParamList,
+  type MyCoursesStackParamList,
+} from '@/routes';
 
-const HomeStack = createNativeStackNavigator();
-const MyCoursesStack = createNativeStackNavigator();
-const DiscussionStack = createNativeStackNavigator();
+import { HeaderLeftBack, headerCourseLeft } from '../HeaderLeft';
+import { shownHeader } from '../stackHeader';
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const MyCoursesStack = createNativeStackNavigator<MyCoursesStackParamList>();
+const DiscussionStack = createNativeStackNavigator<DiscussionStackParamList>();
 
 /** The Home tab: the home dashboard alone. */
 export function HomeStackScreen() {

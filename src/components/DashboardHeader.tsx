@@ -10,10 +10,10 @@ import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 import { Option } from '@/ui';
 
-import { BackIcon } from './BackIcon';
-import { HeaderRightNotification } from './HeaderRightNotification';
-import { navigateTo } from './navigateTo';
-import { AppScreens } from './routes';
+import { BackIcon } from '@/components/icons/BackIcon';
+import { HeaderRightNotification } from '@/components/HeaderRightNotification';
+import { navigateTo } from '@/routes';
+import { AppScreens } from '@/routes';
 
 /** A small green check in a circle. */
 function CheckCircleIcon(props: SvgProps) {

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { setPlatformVariantForTests } from '@/platform/flags';
 import { renderApp } from '@test/renderApp';
 
-import { openLogin, openSignInOptions, pressButton, pressSystemBack } from './authTestSteps';
+import { openLogin, openSignInOptions, pressButton, pressSystemBack } from '@test/authSteps';
 
 afterEach(() => setPlatformVariantForTests('android'));
 
