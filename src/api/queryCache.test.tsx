@@ -3,6 +3,7 @@ import { MutationObserver, onlineManager } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { http } from 'msw';
 
+import { userKeys } from '@/api/queries/user';
 import { createCachePersister, QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
 import { queryClient } from '@/api/queryClient';
@@ -98,7 +99,7 @@ describe('the stored query cache', () => {
           mutations: [],
           queries: [
             {
-              queryKey: ['user'],
+              queryKey: userKeys.profile(),
               queryHash: '["user"]',
               state: {
                 data: { data: { user: { email: 'old@example.com' } } },

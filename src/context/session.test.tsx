@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { userKeys } from '@/api/queries/user';
 import { QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
@@ -168,7 +169,7 @@ describe('signOut', () => {
     expect(await AsyncStorage.getItem(USER_CART)).toBeNull();
     expect(requestsTo('/api/v1/transactions/cart').filter((r) => r.method === 'PUT')).toHaveLength(putsBefore);
     // Query cache: neither in memory nor stored.
-    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();
     expect(storage.getString(QUERY_CACHE_KEY) ?? '').not.toContain('ada@example.com');
     // The device's own data stays.
     expect(await AsyncStorage.getItem(USER_SEARCH_HISTORY)).toBe('["marketing"]');
@@ -213,7 +214,7 @@ describe('signOut', () => {
     expect(userText()).toBe('no user');
     expect(overlay()).not.toBeOnTheScreen();
     expect(screen.queryByTestId('splash-loader')).not.toBeOnTheScreen();
-    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();
   });
 
   it('the next account sees only its own profile', async () => {

@@ -5,14 +5,11 @@ import { AppModals } from './AppModals';
 import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
 import type { DialogName } from './dialogTypes';
 import { dialogRegistry, modalStack } from './modalStack';
+import { settle } from '@test/steps';
 
 jest.useFakeTimers();
 
 /** Lets the leaving animations and the backdrop fade finish. */
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 const pressBack = () =>
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');

@@ -9,13 +9,12 @@ import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { tab } from '@test/steps';
 
 jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 
 const ADA = { username: 'ada@example.com' };
 const BROADCAST_PATH = '/api/v1/user/inapp-notifications';
-
-const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 
 jest.useFakeTimers();
 

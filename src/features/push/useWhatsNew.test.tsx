@@ -28,7 +28,7 @@ async function startAs(email: string) {
 /** The profile is fetched again and its answer replaces the user record. */
 async function refreshProfile() {
   await act(async () => {
-    await queryClient.invalidateQueries({ queryKey: userKeys.profile });
+    await queryClient.invalidateQueries({ queryKey: userKeys.profile() });
   });
   // The query cache tells its observers on the next tick.
   advance(0);

@@ -11,13 +11,9 @@ import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
 import { ModalStackProvider } from '../ModalStackProvider';
 import type { AppModalParams, DialogName } from '../dialogTypes';
 import { useAppModal } from '../useAppModal';
+import { settle } from '@test/steps';
 
 jest.useFakeTimers();
-
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 
 /** Opens one dialog over an empty screen. */
 function openDialog<N extends DialogName>(name: N, params?: AppModalParams[N]) {

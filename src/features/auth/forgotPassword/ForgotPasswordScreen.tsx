@@ -9,7 +9,8 @@ import { tw } from '@/theme/tw';
 import { validationSchemas, type ForgotPasswordValues } from '@/validation/validationSchemas';
 
 import { AuthField } from '../form/AuthField';
-import { passwordResetFailureText, requestPasswordReset } from './requestPasswordReset';
+import { requestPasswordReset } from '@/api/queries/auth';
+import { failureMessage } from '@/api/httpClient';
 
 /** Asks the server to start a password reset for an e-mail address. */
 export function ForgotPasswordScreen() {
@@ -26,7 +27,7 @@ export function ForgotPasswordScreen() {
       const message = await requestPasswordReset(email);
       showToast('success', message);
     } catch (failure) {
-      showToast('error', passwordResetFailureText(failure));
+      showToast('error', failureMessage(failure, 'Network Error'));
     } finally {
       setIsLoading(false);
     }

@@ -9,7 +9,7 @@ import { useBooleanToggle } from '@/ui/useToggle';
 
 import { MISSING_TOKEN_MESSAGE, sessionToken } from '../sessionToken';
 import { GoogleIcon } from './GoogleIcon';
-import { signupWithGoogle, type GoogleSignedInAccount } from './googleSignup';
+import { signupWithGoogle, type GoogleSignedInAccount } from '@/api/queries/auth';
 import { showGoogleFailure } from './showGoogleFailure';
 
 /** The "Continue with Google" button; it also quietly signs in an account Google still holds. */

@@ -11,7 +11,7 @@ import { validationSchemas, type LoginValues } from '@/validation/validationSche
 import { useAuthNavigation } from '@/routes';
 import { AuthField, darkFieldStyle } from '../form/AuthField';
 import { useSignInSubmit } from '../useSignInSubmit';
-import { useLogin } from './useLogin';
+import { useLogin } from '@/api/queries/auth';
 
 /** Signs an existing user in with e-mail and password. */
 export function LoginScreen() {

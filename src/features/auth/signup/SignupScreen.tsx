@@ -14,7 +14,7 @@ import { validationSchemas, type SignupValues } from '@/validation/validationSch
 import { useAuthNavigation } from '@/routes';
 import { AuthField, darkFieldStyle } from '../form/AuthField';
 import { useSignInSubmit } from '../useSignInSubmit';
-import { useSignup } from './useSignup';
+import { useSignup } from '@/api/queries/auth';
 
 const NEWSLETTER_TEXT = 'Subscribe to RUVO’s Newsletter to receive updates and News to the mail';
 
