@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { popupMenuMock } from '@test/mocks/popupMenu';
 import { renderApp } from '@test/renderApp';
 import { settle, tab } from '@test/steps';

@@ -3,17 +3,15 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { HeaderRightNotification } from '@/components/HeaderRightNotification';
 import { SearchIconSmall } from '@/components/icons';
+import { BackIcon } from '@/components/icons/BackIcon';
 import { StyledText } from '@/components/StyledText';
 import { useApp } from '@/context/AppContext';
 import { isAndroid } from '@/platform/flags';
+import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Option } from '@/ui';
-
-import { BackIcon } from '@/components/icons/BackIcon';
-import { HeaderRightNotification } from '@/components/HeaderRightNotification';
-import { navigateTo } from '@/routes';
-import { AppScreens } from '@/routes';
 
 /** A small green check in a circle. */
 function CheckCircleIcon(props: SvgProps) {

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
+import { trackWork } from '@/api/backgroundWork';
 import { isRecord } from '@/api/isRecord';
+import { useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
 import { clearQueryCache } from '@/api/queryClient';
 import type { User } from '@/api/types';
 import { SplashLoader } from '@/components/Loader/SplashLoader';
@@ -11,7 +12,6 @@ import { getCredentials, resetCredentials } from '@/platform/secureStore';
 
 import { useApp } from './AppContext';
 import { useAuth } from './AuthContext';
-import { trackWork } from '@/api/backgroundWork';
 
 export type UserState = {
   /** The signed-in user's record; none at every start. */

@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { userKeys } from '@/api/queries/user';
 import { QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { userKeys } from '@/api/queries/user';
 import { cachePersister, queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
 import { USER_CART, USER_SEARCH_HISTORY } from '@/api/storageKeys';
 import type { Course } from '@/api/types';
+
 import { db, issueToken } from '@stub/db';
 import { googleSignInMock } from '@test/mocks/googleSignIn';
 import { secureStoreMock } from '@test/mocks/secureStore';

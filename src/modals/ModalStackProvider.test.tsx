@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
 
-import { AppModals } from './AppModals';
 import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
+import { settle } from '@test/steps';
+
+import { AppModals } from './AppModals';
 import type { DialogName } from './dialogTypes';
 import { dialogRegistry, modalStack } from './modalStack';
-import { settle } from '@test/steps';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,6 @@
 import { Pressable, type PressableProps } from 'react-native';
 
 import { SettingsIcon } from '@/components/icons/SettingsIcon';
-
 import { navigateTo, type Navigation } from '@/routes';
 import { AppScreens } from '@/routes';
 

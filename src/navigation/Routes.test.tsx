@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
-import { openLogin, type } from '@test/authSteps';
+
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
+import { openLogin, type } from '@test/authSteps';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 import { tab } from '@test/steps';

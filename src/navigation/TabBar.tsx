@@ -5,16 +5,14 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchIcon, SearchIconFilled } from '@/components/icons';
-import { StyledText } from '@/components/StyledText';
-import { isAndroid } from '@/platform/flags';
-import { tw } from '@/theme/tw';
-
-import { navigateTo } from '@/routes';
-import { AppScreens } from '@/routes';
+import { CourseIconFilled, DiscussionIconFilled, HomeIcon, HomeIconFilled } from '@/components/icons/tab';
 import { CourseIcon } from '@/components/icons/tab/CourseIcon';
 import { DiscussionIcon } from '@/components/icons/tab/DiscussionIcon';
 import { MoreIcon } from '@/components/icons/tab/MoreIcon';
-import { CourseIconFilled, DiscussionIconFilled, HomeIcon, HomeIconFilled } from '@/components/icons/tab';
+import { StyledText } from '@/components/StyledText';
+import { isAndroid } from '@/platform/flags';
+import { navigateTo, AppScreens } from '@/routes';
+import { tw } from '@/theme/tw';
 
 const ICON_SIZE = { width: 20, height: 20 };
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StatusBar } from 'react-native';
 
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { addresses } from '@stub/addresses';
 import { activities } from '@stub/handlers/notifications';
 import { renderApp } from '@test/renderApp';

@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { EmptyView } from '@/components/ScreenPlaceholder';
 import { useStatusBar } from '@/hooks/useStatusBar';
 import { isAndroid } from '@/platform/flags';
-
-import { EmptyView } from '@/components/ScreenPlaceholder';
 import Screens, { type TabParamList } from '@/routes';
 
 import { DiscussionStackScreen, HomeStackScreen, MyCoursesStackScreen } from './stacks/tabStacks';

@@ -133,7 +133,6 @@ export type RouteParams<Name extends RouteName, List = EveryParamList> = List ex
   : never;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

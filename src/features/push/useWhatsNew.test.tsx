@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userKeys } from '@/api/queries/user';
 import { queryClient } from '@/api/queryClient';
+
 import { db } from '@stub/db';
 import { deviceInfoMock } from '@test/mocks/deviceInfo';
 import { endRun, renderApp } from '@test/renderApp';

@@ -1,5 +1,4 @@
-import { navigateTo } from '@/routes';
-import { AuthScreens } from '@/routes';
+import { navigateTo, AuthScreens } from '@/routes';
 
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';

@@ -1,5 +1,4 @@
-import { navigateTo } from '@/routes';
-import { AppScreens } from '@/routes';
+import { navigateTo, AppScreens } from '@/routes';
 
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';

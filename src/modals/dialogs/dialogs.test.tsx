@@ -6,12 +6,13 @@ import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 import { AppContext, type AppState } from '@/context/AppContext';
 import { AppScreens, AuthScreens } from '@/routes';
 
-import { AppModals } from '../AppModals';
 import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
-import { ModalStackProvider } from '../ModalStackProvider';
-import type { AppModalParams, DialogName } from '../dialogTypes';
-import { useAppModal } from '../useAppModal';
 import { settle } from '@test/steps';
+
+import { AppModals } from '../AppModals';
+import type { AppModalParams, DialogName } from '../dialogTypes';
+import { ModalStackProvider } from '../ModalStackProvider';
+import { useAppModal } from '../useAppModal';
 
 jest.useFakeTimers();
 

@@ -14,7 +14,6 @@ import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
 import { shownHeader } from '../stackHeader';
 import { TabNavigation } from '../TabNavigation';
-
 import { AccountSettingsStack } from './AccountSettingsStack';
 import { MoreStack } from './MoreStack';
 import { QuizStack } from './QuizStack';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
+import { expectMainStack, openLogin, pressButton, type } from '@test/authSteps';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
-
-import { expectMainStack, openLogin, pressButton, type } from '@test/authSteps';
 
 const LOGIN = '/api/v1/auth/login';
 

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
+import { expectMainStack, openSignup, pressButton, type } from '@test/authSteps';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
-
-import { expectMainStack, openSignup, pressButton, type } from '@test/authSteps';
 
 const SIGNUP = '/api/v1/auth/signup';
 const NEWSLETTER = 'Subscribe to RUVO’s Newsletter to receive updates and News to the mail';
