@@ -8,9 +8,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { phoneBundleSize } from './phoneBundles';
 import { openApp, startStack, stopStack } from '../e2e/harness';
 
-import { phoneBundleSize } from './phoneBundles';
 
 const root = join(__dirname, '..');
 const LOADS = 7;
