@@ -11,7 +11,6 @@ import { gzipSync } from 'node:zlib';
 import { phoneBundleSize } from './phoneBundles';
 import { openApp, startStack, stopStack } from '../e2e/harness';
 
-
 const root = join(__dirname, '..');
 const LOADS = 7;
 
