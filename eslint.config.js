@@ -20,8 +20,13 @@ const featureZones = features.map((name) => ({
 const layerZones = [
   {
     target: ['./src/ui', './src/components', './src/api', './src/platform', './src/context', './src/routes'],
+    from: ['./src/features', './src/navigation', './src/modals', './src/headers'],
+    message: 'The lower layers import no screen, navigator, dialog or app header.',
+  },
+  {
+    target: './src/headers',
     from: ['./src/features', './src/navigation', './src/modals'],
-    message: 'The lower layers import no screen, navigator or dialog.',
+    message: 'The app headers import no screen, navigator or dialog.',
   },
   {
     target: ['./src/features', './src/modals'],

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { DashboardHeader } from '@/components/DashboardHeader';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { StyledText } from '@/components/StyledText';
+import { DashboardHeader } from '@/headers/DashboardHeader';
 import { tw } from '@/theme/tw';
 
 /** Placeholder for the course catalogue, until it is built: its header. */

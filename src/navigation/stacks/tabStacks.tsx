@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderRightNotification } from '@/components/HeaderRightNotification';
 import { DiscussionComingSoon } from '@/features/discussion/DiscussionComingSoon';
 import { DiscussionRoom } from '@/features/discussion/DiscussionRoom';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { FreeCourseDetails } from '@/features/myCourses/FreeCourseDetails';
 import { MyCourseDetails } from '@/features/myCourses/MyCourseDetails';
 import { MyCoursesScreen } from '@/features/myCourses/MyCoursesScreen';
+import { HeaderRightNotification } from '@/headers/HeaderRightNotification';
 import Screens, {
   type DiscussionStackParamList,
   type HomeStackParamList,

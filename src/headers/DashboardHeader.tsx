@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { HeaderRightNotification } from '@/components/HeaderRightNotification';
 import { SearchIconSmall } from '@/components/icons';
 import { BackIcon } from '@/components/icons/BackIcon';
 import { StyledText } from '@/components/StyledText';
 import { useApp } from '@/context/AppContext';
+import { HeaderRightNotification } from '@/headers/HeaderRightNotification';
 import { isAndroid } from '@/platform/flags';
 import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
