@@ -1,5 +1,5 @@
-import { config } from '@/config';
 import { showToast } from '@/components/toast';
+import { config } from '@/config';
 import { openURL } from '@/platform/linking';
 
 /*

@@ -1,7 +1,7 @@
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import type { ApiEnvelope } from '@/api/types';
 import { isRecord } from '@/api/isRecord';
+import type { ApiEnvelope } from '@/api/types';
 
 /**
  * Sends the profile form as one multipart body. `onProgress` gets the uploaded share as

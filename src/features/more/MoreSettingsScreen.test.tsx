@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { db } from '@stub/db';
 import { ADA, KOFI, heading, openMoreMenu, press, settle, startSignedIn } from '@test/accountSteps';
 import { linkingMock } from '@test/mocks/linking';

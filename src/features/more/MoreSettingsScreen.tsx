@@ -6,11 +6,10 @@ import { Button } from '@/components/Button';
 import { openOutsideLink, telegramChannelLink, whatsappChatLink } from '@/components/outsideLinks';
 import { StyledText } from '@/components/StyledText';
 import { useUser } from '@/context/UserContext';
-import { useAppModal } from '@/modals/useAppModal';
 import { AppModals } from '@/modals/AppModals';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { useAppModal } from '@/modals/useAppModal';
 import { isAndroid } from '@/platform/flags';
+import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { KycRowLabel } from './KycRowLabel';
@@ -26,6 +25,16 @@ import {
   UserAvatar,
   WhatsappIcon,
 } from './moreIcons';
+
+/** The screens the menu opens. */
+type MenuTarget = (typeof AppScreens)[
+  | 'settings'
+  | 'commissions'
+  | 'reportIssue'
+  | 'kycInformation'
+  | 'profileSettings'
+  | 'downloadedCourses'
+  | 'bookmarks'];
 
 type MenuRow = { key: string; icon: ReactNode; label: ReactNode; name: string; onPress: () => void };
 
@@ -74,7 +83,7 @@ export function MoreSettingsScreen() {
   const verified = user?.kyc?.isVerified === true;
   const profile = user?.profile;
   const picture = typeof profile?.profilePicture === 'string' ? profile.profilePicture : '';
-  const go = (name: string) => navigateTo(navigation, name);
+  const go = (name: MenuTarget) => navigateTo(navigation, name);
 
   const rows: MenuRow[] = [
     {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
 import { activities, messages } from '@stub/handlers/notifications';
 import { ADA, KOFI, heading, settle, startSignedIn } from '@test/accountSteps';
 import { waitForAppToSettle } from '@test/renderApp';

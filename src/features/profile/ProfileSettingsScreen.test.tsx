@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { API } from '@/api/endpoints';
 import { closeAllModals } from '@/modals/useAppModal';
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { db } from '@stub/db';
 import { profileUpdates, type ReceivedPart } from '@stub/handlers/profile';
 import { ADA, KOFI, heading, openMoreMenu, press, settle, startSignedIn } from '@test/accountSteps';

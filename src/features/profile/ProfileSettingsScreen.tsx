@@ -122,7 +122,7 @@ export function ProfileSettingsScreen() {
     try {
       const answer = await updateProfile(form, setPercent);
       if (answer.status === 'success') {
-        void queryClient.invalidateQueries({ queryKey: userKeys.profile });
+        void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
         // Not cancelled when the screen closes: the dialog opens over whatever is in front.
         setTimeout(() => openModal(AppModals.ProfileUpdated), DIALOG_DELAY_MS);
       } else {

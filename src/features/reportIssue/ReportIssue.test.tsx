@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
 import { issueReports } from '@stub/handlers/account';
 import { heading, openMoreMenu, press, settle, startSignedIn } from '@test/accountSteps';
 import { waitForAppToSettle } from '@test/renderApp';

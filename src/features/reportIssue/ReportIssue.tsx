@@ -9,7 +9,7 @@ import { StyledText } from '@/components/StyledText';
 import { hideToast, showToast } from '@/components/toast';
 import { AppModals } from '@/modals/AppModals';
 import { closeModal, useAppModal } from '@/modals/useAppModal';
-import { returnToDashboard, type Navigation } from '@/navigation/navigateTo';
+import { returnToDashboard, type Navigation } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { RNRadio } from './RNRadio';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LegalSheet } from '@/components/legal/LegalSheet';
 import type { LegalSheetId } from '@/components/legal/legalPages';
+import { LegalSheet } from '@/components/legal/LegalSheet';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 

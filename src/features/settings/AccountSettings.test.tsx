@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { heading, openAccountSettings, press, settle, startSignedIn } from '@test/accountSteps';
 import { deviceInfoMock } from '@test/mocks/deviceInfo';
 import { linkingMock } from '@test/mocks/linking';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { StyledText } from '@/components/StyledText';
 import { openOutsideLink } from '@/components/outsideLinks';
+import { StyledText } from '@/components/StyledText';
 import { appVersion } from '@/platform/deviceInfo';
 import { tw } from '@/theme/tw';
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
 import { db } from '@stub/db';
 import { ADA, heading, openAccountSettings, press, settle, startSignedIn } from '@test/accountSteps';
 import { secureStoreMock } from '@test/mocks/secureStore';

@@ -4,14 +4,17 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { BellNoBadge, InfoIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
 import { isAndroid } from '@/platform/flags';
+import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { ArrowRightBlackIcon, HelpIcon, PasswordIcon, PaymentIcon, StarIconBlack, VersionIcon } from './settingsIcons';
 import { openStorePage } from './storePage';
 import { useCheckAppVersion } from './useCheckAppVersion';
+
+/** The screens the menu opens. */
+type MenuTarget = (typeof AppScreens)[
+  'paymentOption' | 'changePassword' | 'pushNotification' | 'appVersion' | 'aboutRuvo' | 'feedbackAndHelp'];
 
 type SettingsRow = { label: string; icon: ReactNode; onPress: () => void; status?: string };
 
@@ -43,7 +46,7 @@ function Row({ label, icon, onPress, status }: SettingsRow) {
 export function SettingsScreen() {
   const navigation = useNavigation();
   const check = useCheckAppVersion();
-  const go = (name: string) => navigateTo(navigation, name);
+  const go = (name: MenuTarget) => navigateTo(navigation, name);
 
   const rows: SettingsRow[] = [
     ...(isAndroid
