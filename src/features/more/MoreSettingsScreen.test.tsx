@@ -63,25 +63,39 @@ describe('More menu', () => {
     expect(rowLabels()).toEqual(labels);
   });
 
-  it.each([
-    ['Edit profile', 'Settings', 'Upload a Picture'],
-    ['Downloaded Courses', 'Downloaded Courses', 'DownloadedCoursesScreen'],
-    ['Bookmark Courses', 'Bookmarks', 'BookmarksScreen'],
-    ['Account Settings', 'Account Setting', 'Change password'],
-    ['My Commissions', 'My Commissions', 'CommissionsScreen'],
-    ['Report an issue', 'Report an issue', 'Submit issue'],
-    ['KYC Information', 'Upgrade Account', 'KycInformationScreen'],
-  ])('"%s" opens the screen titled "%s", and back returns to the menu', async (control, title, content) => {
-    await startSignedIn(ADA);
-    await openMoreMenu();
-    press(control);
-    settle();
-    expect(heading(title)).toBeOnTheScreen();
-    expect(screen.getByText(content)).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
-    settle();
-    expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
-  });
+  const openers = [
+    { control: 'Edit profile', title: 'Settings', content: 'Upload a Picture', androidOnly: false },
+    {
+      control: 'Downloaded Courses',
+      title: 'Downloaded Courses',
+      content: 'DownloadedCoursesScreen',
+      androidOnly: false,
+    },
+    { control: 'Bookmark Courses', title: 'Bookmarks', content: 'BookmarksScreen', androidOnly: false },
+    { control: 'Account Settings', title: 'Account Setting', content: 'Change password', androidOnly: false },
+    { control: 'My Commissions', title: 'My Commissions', content: 'CommissionsScreen', androidOnly: true },
+    { control: 'Report an issue', title: 'Report an issue', content: 'Submit issue', androidOnly: false },
+    { control: 'KYC Information', title: 'Upgrade Account', content: 'KycInformationScreen', androidOnly: true },
+  ];
+  it.each(
+    (['android', 'ios'] as const).flatMap((platform) =>
+      openers.filter((row) => platform === 'android' || !row.androidOnly).map((row) => ({ platform, ...row })),
+    ),
+  )(
+    'on $platform "$control" opens "$title", and back returns to the menu',
+    async ({ platform, control, title, content }) => {
+      setPlatformVariantForTests(platform);
+      await startSignedIn(ADA);
+      await openMoreMenu();
+      press(control);
+      settle();
+      expect(heading(title)).toBeOnTheScreen();
+      expect(screen.getByText(content)).toBeOnTheScreen();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
+      settle();
+      expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
+    },
+  );
 
   it('opens the account settings from its header gear, and back returns to the menu', async () => {
     await startSignedIn(ADA);

@@ -51,24 +51,33 @@ describe('account settings menu', () => {
     expect(menuRows()).toEqual(rows);
   });
 
-  it.each([
-    ['Payment Settings', 'Payment Option'],
-    ['Change password', 'Change Password'],
-    ['Push notifications', 'Push Notification'],
-    ['Version', 'Version'],
-    ['About RUVO', 'About RUVO'],
-    ['Feedback & help', 'Feedback & Help'],
-  ])('"%s" opens "%s"; its gear changes nothing and back returns to the menu', async (row, title) => {
-    await open(row, title);
-    press('Account settings');
-    settle();
-    expect(heading(title)).toBeOnTheScreen();
-    back();
-    expect(heading('Account Setting')).toBeOnTheScreen();
-    // Back on the menu leaves the stack for the More menu that opened it.
-    back();
-    expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
-  });
+  const screens = [
+    { row: 'Payment Settings', title: 'Payment Option', androidOnly: true },
+    { row: 'Change password', title: 'Change Password', androidOnly: false },
+    { row: 'Push notifications', title: 'Push Notification', androidOnly: false },
+    { row: 'Version', title: 'Version', androidOnly: false },
+    { row: 'About RUVO', title: 'About RUVO', androidOnly: false },
+    { row: 'Feedback & help', title: 'Feedback & Help', androidOnly: false },
+  ];
+  it.each(
+    (['android', 'ios'] as const).flatMap((platform) =>
+      screens.filter((s) => platform === 'android' || !s.androidOnly).map((s) => ({ platform, ...s })),
+    ),
+  )(
+    'on $platform "$row" opens "$title"; its gear changes nothing and back returns to the menu',
+    async ({ platform, row, title }) => {
+      setPlatformVariantForTests(platform);
+      await open(row, title);
+      press('Account settings');
+      settle();
+      expect(heading(title)).toBeOnTheScreen();
+      back();
+      expect(heading('Account Setting')).toBeOnTheScreen();
+      // Back on the menu leaves the stack for the More menu that opened it.
+      back();
+      expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     { check: 'no answer yet', arrange: () => undefined, status: 'Latest version' },
