@@ -22,7 +22,7 @@ export const settingDefaults = {
   ANDROID_APP_ID: 'com.ruvo.app',
   IOS_STORE_URL: 'https://apps.example.com/app/ruvo',
   VIDEO_PLAYER_PAGE_URL: 'http://localhost:4015/players',
-  VIDEO_MEDIA_URL: 'http://localhost:4015/videos',
+  VIDEO_MEDIA_URL: 'http://localhost:4015',
   VIDEO_PLAYER_ID: 'standin1',
   VIDEO_RENDITION_ID: 'rend720',
   FREE_COURSE_CATALOGUE_URL: 'http://localhost:4013',
