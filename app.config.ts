@@ -27,6 +27,7 @@ export const settingDefaults = {
   VIDEO_RENDITION_ID: 'rend720',
   FREE_COURSE_CATALOGUE_URL: 'http://localhost:4013',
   FLAG_IMAGE_URL: 'http://localhost:4014/flags',
+  PLACEHOLDER_IMAGE_URL: 'http://localhost:4014/images/course-placeholder.png',
   APP_EVENTS_APP_ID: '',
   APP_EVENTS_CLIENT_TOKEN: '',
   PLATFORM_VARIANT: 'android',

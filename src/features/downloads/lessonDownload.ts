@@ -113,14 +113,12 @@ export async function onDownload(target: LessonDownloadTarget): Promise<void> {
   const destination = courseDownloadPath(course._id, episode.id);
   const found = await statFile(destination).catch(() => null);
   if (found?.exists && found.size > 0) {
-    useDownloadVideo
-      .getState()
-      .updateDownloadData(episode.id, {
-        expectedBytes: found.size,
-        status: 'done',
-        percent: 100,
-        filePath: found.path,
-      });
+    useDownloadVideo.getState().updateDownloadData(episode.id, {
+      expectedBytes: found.size,
+      status: 'done',
+      percent: 100,
+      filePath: found.path,
+    });
     placeLesson(target, modulePlace);
     showToast('success', 'Downloaded successfully!');
     return;
