@@ -1,50 +1,28 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
+import { Pressable, ScrollView } from 'react-native';
 
 import type { Lesson } from '@/api/types';
-import { ArrowRightBlackIcon } from '@/components/icons';
+import { moduleHeading, ModuleSection } from '@/components/courses/ModuleSection';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
-import { ListItem } from '@/ui';
 
 import { useDownloadVideo } from './useDownloadVideo';
 
 type LessonsListProps = { title?: string; index: number; episodes: (Lesson | null)[] };
 
-/** One module's downloaded lessons, in a section that opens and closes; open at first. */
+/** One module's downloaded lessons, open at first; a row does nothing when touched. */
 function LessonsList({ title, index, episodes }: LessonsListProps) {
-  const [open, setOpen] = useState(true);
-  const [turn] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    Animated.timing(turn, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [open, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-90deg'] });
   return (
-    <View style={tw`mb-3`}>
-      <ListItem
-        onClick={() => setOpen((was) => !was)}
-        accessibilityLabel={`Module ${index}: ${title ?? ''}`}
-        body={<StyledText style={tw`text-xs font-bold`}>{`Module ${index}: ${title ?? ''}`}</StyledText>}
-        right={
-          <Animated.View style={{ transform: [{ rotate }], marginRight: 12 }}>
-            <ArrowRightBlackIcon />
-          </Animated.View>
-        }
-        style={tw`px-3`}
-      />
-      <Collapsible collapsed={!open} align="bottom">
-        {episodes.map((lesson, place) =>
-          lesson ? (
-            <Pressable key={lesson.id} accessibilityRole="button" style={tw`flex-row py-3 px-3`}>
-              <StyledText style={tw`opacity-50 mr-2`}>{`Ep ${place + 1}`}</StyledText>
-              <StyledText style={tw`flex-1`}>{lesson.title}</StyledText>
-            </Pressable>
-          ) : null,
-        )}
-      </Collapsible>
-    </View>
+    <ModuleSection heading={moduleHeading(index, title)} initiallyOpen style={tw`mb-3`}>
+      {episodes.map((lesson, place) =>
+        lesson ? (
+          <Pressable key={lesson.id} accessibilityRole="button" style={tw`flex-row py-3 px-3`}>
+            <StyledText style={tw`opacity-50 mr-2`}>{`Ep ${place + 1}`}</StyledText>
+            <StyledText style={tw`flex-1`}>{lesson.title}</StyledText>
+          </Pressable>
+        ) : null,
+      )}
+    </ModuleSection>
   );
 }
 

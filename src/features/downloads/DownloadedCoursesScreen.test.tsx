@@ -76,6 +76,14 @@ describe('downloaded courses', () => {
     expect(screen.getByText('Ep 1')).toBeTruthy();
     expect(screen.getByText('Ep 3')).toBeTruthy();
     expect(screen.queryByText('Ep 2')).toBeNull();
+
+    // The header closes the section (its rows leave the tree) and opens it again.
+    fireEvent.press(screen.getByRole('button', { name: 'Module 2: Saving' }));
+    settle();
+    expect(screen.queryByText('Ep 1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Module 2: Saving' }));
+    settle();
+    expect(screen.getByText('Ep 3')).toBeTruthy();
   });
 
   it('"Clear" empties the list and deletes only the app\'s own downloads folder', async () => {
