@@ -11,6 +11,7 @@ import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
 import { filesMock } from './mocks/files';
 import { downloaderMock } from './mocks/downloader';
+import { datePickerMock } from './mocks/datePicker';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -39,6 +40,7 @@ jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/files', () => require('./mocks/files'));
 jest.mock('@/platform/downloader', () => require('./mocks/downloader'));
 jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
+jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -50,6 +52,7 @@ beforeEach(() => {
   deviceInfoMock.reset();
   filesMock.reset();
   downloaderMock.reset();
+  datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { filesMock, storageDirectory } from '@test/mocks/files';
 import { renderApp } from '@test/renderApp';
 

@@ -5,9 +5,9 @@ import { Button } from '@/components/Button';
 import { ArrowRightBlackIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { config } from '@/config';
-import Screens, { DOWNLOADED_COURSE_ROUTE } from '@/navigation/routes';
-import { navigateTo, type Navigation } from '@/navigation/navigateTo';
 import { isAndroid } from '@/platform/flags';
+import Screens, { DOWNLOADED_COURSE_ROUTE } from '@/routes';
+import { navigateTo, type Navigation } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { clearDownloads } from './clearDownloads';

@@ -1,8 +1,9 @@
-import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
 
 import { courseDownloadPath } from '@/api/storage';
 import type { Course, CourseModule } from '@/api/types';
+
 import { downloaderMock } from '@test/mocks/downloader';
 import { filesMock } from '@test/mocks/files';
 

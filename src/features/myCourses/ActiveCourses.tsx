@@ -5,9 +5,9 @@ import { useActiveCourses } from '@/api/queries/courses';
 import { CourseCard } from '@/components/courses/CourseCard';
 import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
 import { StyledText } from '@/components/StyledText';
-import Screens from '@/navigation/routes';
-import { navigateTo, type Navigation } from '@/navigation/navigateTo';
 import { isAndroid } from '@/platform/flags';
+import Screens from '@/routes';
+import { navigateTo, type Navigation } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { CARD_PICTURE_HEIGHT } from './cardPictureHeight';

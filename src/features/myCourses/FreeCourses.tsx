@@ -5,9 +5,9 @@ import { useExternalFreeCourses } from '@/api/queries/freeCourses';
 import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
 import { Spinner } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
-import Screens from '@/navigation/routes';
-import { navigateTo, type Navigation } from '@/navigation/navigateTo';
 import { isAndroid } from '@/platform/flags';
+import Screens from '@/routes';
+import { navigateTo, type Navigation } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { CARD_PICTURE_HEIGHT } from './cardPictureHeight';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { addresses } from '@stub/addresses';
 import { renderApp } from '@test/renderApp';
 import { requestsTo } from '@test/server';

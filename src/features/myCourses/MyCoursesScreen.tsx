@@ -4,9 +4,9 @@ import { Dimensions, View } from 'react-native';
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { StyledText } from '@/components/StyledText';
-import Screens from '@/navigation/routes';
-import { navigateTo, type Navigation } from '@/navigation/navigateTo';
 import { isAndroid } from '@/platform/flags';
+import Screens from '@/routes';
+import { navigateTo, type Navigation } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { ActiveCourses } from './ActiveCourses';
