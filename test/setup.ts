@@ -12,6 +12,8 @@ import { pushMock } from './mocks/push';
 import { linkingMock } from './mocks/linking';
 import { imagePickerMock } from './mocks/imagePicker';
 import { storeVersionMock } from './mocks/storeVersion';
+import { filesMock } from './mocks/files';
+import { downloaderMock } from './mocks/downloader';
 import { datePickerMock } from './mocks/datePicker';
 
 // Build-time settings come from the same app config the real build reads.
@@ -41,6 +43,9 @@ jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/linking', () => require('./mocks/linking'));
 jest.mock('@/platform/imagePicker', () => require('./mocks/imagePicker'));
 jest.mock('@/platform/storeVersion', () => require('./mocks/storeVersion'));
+jest.mock('@/platform/files', () => require('./mocks/files'));
+jest.mock('@/platform/downloader', () => require('./mocks/downloader'));
+jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -54,6 +59,8 @@ beforeEach(() => {
   linkingMock.reset();
   imagePickerMock.reset();
   storeVersionMock.reset();
+  filesMock.reset();
+  downloaderMock.reset();
   datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.

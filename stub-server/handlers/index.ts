@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { courseHandlers } from './courses';
+import { freeCatalogueHandlers } from './freeCatalogue';
 import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
+  ...freeCatalogueHandlers,
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,
