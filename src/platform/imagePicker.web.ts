@@ -38,8 +38,11 @@ export function pickImage(_options: PickImageOptions): Promise<PickedImage> {
   });
 }
 
-/** The browser uploads the chosen file itself. */
+/**
+ * The browser uploads the chosen file itself. Its address is a blob address with no file
+ * name in it, so a name without an extension gives way to the chosen file's own name.
+ */
 export function imageUploadPart(image: PickedImage, name: string): unknown {
   const file = files.get(image.path);
-  return file ? new File([file], name, { type: image.mime }) : undefined;
+  return file ? new File([file], name.includes('.') ? name : file.name, { type: image.mime }) : undefined;
 }
