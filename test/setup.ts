@@ -9,6 +9,8 @@ import { secureStoreMock } from './mocks/secureStore';
 import { googleSignInMock } from './mocks/googleSignIn';
 import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
+import { storeUpdateMock } from './mocks/storeUpdate';
+import { updatesMock } from './mocks/updates';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -34,6 +36,8 @@ jest.mock('@/platform/webView', () => require('./mocks/webView'));
 jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
+jest.mock('@/platform/updates', () => require('./mocks/updates'));
+jest.mock('@/platform/storeUpdate', () => require('./mocks/storeUpdate'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -43,6 +47,8 @@ beforeEach(() => {
   googleSignInMock.reset();
   pushMock.reset();
   deviceInfoMock.reset();
+  updatesMock.reset();
+  storeUpdateMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');
