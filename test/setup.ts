@@ -11,6 +11,7 @@ import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
 import { storeUpdateMock } from './mocks/storeUpdate';
 import { updatesMock } from './mocks/updates';
+import { datePickerMock } from './mocks/datePicker';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -38,6 +39,7 @@ jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/updates', () => require('./mocks/updates'));
 jest.mock('@/platform/storeUpdate', () => require('./mocks/storeUpdate'));
+jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -49,6 +51,7 @@ beforeEach(() => {
   deviceInfoMock.reset();
   updatesMock.reset();
   storeUpdateMock.reset();
+  datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');
