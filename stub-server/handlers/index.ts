@@ -8,6 +8,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { quizHandlers } from './quiz';
 import { profileHandlers } from './profile';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...myCourseHandlers,
   ...lessonHandlers,
   ...siteHandlers,
+  ...quizHandlers,
   // The generic course route goes last so that named course paths win.
   ...courseHandlers,
 ];
