@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { quizzes } from '@stub/handlers/quiz';
 import { loggedRequests } from '@stub/requestLog';
+import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 
 import { QUIZ_STORE_NAME, scoreOf, useQuizStore } from './useQuizStore';
@@ -21,12 +21,19 @@ const press = (name: string) => {
 };
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 
+let openPath: ((path: string) => Promise<void>) | null = null;
+
+/** Opens the overview again by its address, in the running app. */
+async function reopen(courseId = 'course-2') {
+  await openPath!(`Quiz%20Stack/Quiz?id=${courseId}`);
+  await waitForAppToSettle();
+}
+
 /** Signs in and opens the quiz of `courseId` by its route address, as the browser build does. */
 async function openQuiz(courseId = 'course-2') {
-  const listen = jest.spyOn(Linking, 'addEventListener');
+  openPath = catchLinkListener();
   await renderApp({ session: ADA });
   press('Continue to dashboard');
-  urlListener = listen.mock.calls.find(([event]) => event === 'url')![1] as typeof urlListener;
   await reopen(courseId);
 }
 
@@ -37,14 +44,6 @@ function answerAll(options: string[]) {
     const main = screen.queryByRole('button', { name: 'Submit' }) ? 'Submit' : 'Next Question';
     press(main);
   }
-}
-
-let urlListener: ((event: { url: string }) => void) | null = null;
-
-/** Opens the overview again by its address, in the running app. */
-async function reopen(courseId = 'course-2') {
-  await act(async () => urlListener?.({ url: `ruvo://Quiz%20Stack/Quiz?id=${courseId}` }));
-  await waitForAppToSettle();
 }
 
 const storedQuiz = async () => JSON.parse((await AsyncStorage.getItem(QUIZ_STORE_NAME)) ?? 'null')?.state;
