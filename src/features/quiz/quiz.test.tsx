@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { quizzes } from '@stub/handlers/quiz';
 import { loggedRequests } from '@stub/requestLog';
@@ -174,6 +175,26 @@ describe('taking a quiz', () => {
     expect(screen.getByText('Wealth Creation Basics')).toBeOnTheScreen();
     press('Start Quiz');
     expect(screen.getByRole('radio', { name: 'B. Pay yourself first' })).toBeSelected();
+  });
+});
+
+describe('after the result', () => {
+  it('going back from the result and submitting again neither scores an emptied store nor crashes', async () => {
+    await openQuiz();
+    press('Start Quiz');
+    answerAll(['B. Pay yourself first', 'C. Shares in a company', 'B. Three to six months']);
+    press('Yes, Proceed');
+    expect(screen.getByText('100% Score')).toBeOnTheScreen();
+
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    settle();
+    expect(screen.queryByText('100% Score')).toBeNull();
+    expect(screen.getByText('This course has no quiz')).toBeOnTheScreen();
+    press('Submit');
+    expect(screen.queryByText('Quiz Completed')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });
 
