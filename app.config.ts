@@ -63,6 +63,9 @@ export function updatesConfig(settings: Record<SettingName, string>): ExpoConfig
   return {
     checkAutomatically: 'NEVER',
     ...(settings.UPDATES_URL ? { url: settings.UPDATES_URL } : {}),
+    // The channel built into the app; the app may switch a check to "staging" (beta testers'
+    // builds) only because the header is declared here.
+    requestHeaders: { 'expo-channel-name': 'production' },
     ...signing,
   };
 }

@@ -145,6 +145,7 @@ describe('code signing in the app config', () => {
     });
     expect(updatesConfig(settings)).toEqual({
       checkAutomatically: 'NEVER',
+      requestHeaders: { 'expo-channel-name': 'production' },
       codeSigningCertificate: 'certs/certificate.pem',
       codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     });
