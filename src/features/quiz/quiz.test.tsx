@@ -11,6 +11,25 @@ import { QUIZ_STORE_NAME, scoreOf, useQuizStore } from './useQuizStore';
 
 jest.useFakeTimers();
 
+// The course list as a bare stand-in with a way back, whatever the catalogue screen draws.
+jest.mock('@/features/courses/AllCoursesScreen', () => {
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    AllCoursesScreen: function CourseList() {
+      const navigation = useNavigation();
+      return (
+        <View>
+          <Text>Course list</Text>
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+            <Text>Back to the tabs</Text>
+          </Pressable>
+        </View>
+      );
+    },
+  };
+});
+
 const ADA = { username: 'ada@example.com' };
 const settle = () =>
   act(() => {
@@ -98,22 +117,27 @@ describe('taking a quiz', () => {
     expect(sent).toEqual([]);
   });
 
-  it('"Go Home" closes the quiz and shows the tabs', async () => {
+  it.each([
+    ['"Go Home" closes the quiz and shows the tabs', 'Go Home', null],
+    [
+      '"Explore Recommended Courses" closes the quiz and opens the course list',
+      'Explore Recommended Courses',
+      'Course list',
+    ],
+  ])('%s', async (_label, button, shown) => {
     await openQuiz();
     press('Start Quiz');
-    for (const [option, next] of [
-      ['B. Pay yourself first', 'Next Question'],
-      ['C. Shares in a company', 'Next Question'],
-      ['B. Three to six months', 'Submit'],
-    ]) {
-      choose(option);
-      press(next);
-    }
+    answerAll(['B. Pay yourself first', 'C. Shares in a company', 'B. Three to six months']);
     press('Yes, Proceed');
     expect(screen.getByText('100% Score')).toBeOnTheScreen();
-    press('Go Home');
+    press(button);
+    if (shown) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      press('Back to the tabs');
+    }
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
-    expect(screen.queryByText('Congratulations!')).toBeNull();
+    expect(screen.queryByText('Congratulations!', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Start Quiz', { includeHiddenElements: true })).toBeNull();
   });
 
   it('does nothing on "Next Question" until an option is chosen, the button dimmed', async () => {
