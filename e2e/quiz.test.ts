@@ -16,6 +16,10 @@ test('a learner opens a bought course’s quiz by its address, answers it and se
   await page.getByText('Login your account', { exact: true }).click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   await page.getByText('Continue to dashboard', { exact: true }).click();
+  // A verified learner's first start shows what is new, 2000 ms after the profile arrives.
+  await page.getByText('What’s New', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Continue to dashboard', { exact: true }).click();
+  await page.getByText('What’s New', { exact: true }).waitFor({ state: 'detached' });
 
   // Nothing in the app opens the quiz: the browser reaches it by the route's address.
   const quizRequest = page.waitForRequest((r) => r.url().endsWith('/api/v1/course/course-2/quiz'));

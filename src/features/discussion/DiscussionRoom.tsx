@@ -7,6 +7,9 @@ import { Column, Row, TextInput } from '@/ui';
 
 import { AttachmentIcon, DiscussionInfoIcon, MicIcon, SmileIcon } from './discussionIcons';
 
+/** The tab bar lies over the bottom of the tab's screens, at least this high. */
+const TAB_BAR_HEIGHT = 70;
+
 /** A mock-up of a course's discussion room: fixed sample content and a comment field that sends nothing. */
 export function DiscussionRoom() {
   return (
@@ -27,7 +30,7 @@ export function DiscussionRoom() {
         <StyledText style={tw`ml-2 text-xs text-grayText`}>by Chidi</StyledText>
       </Row>
       <ScrollView testID="discussion-messages" style={tw`flex-1`} showsVerticalScrollIndicator={false} />
-      <Row justifyBetween alignCenter style={[tw`px-3`, { marginBottom: 32 }]}>
+      <Row justifyBetween alignCenter style={[tw`px-3`, { marginBottom: 32 + TAB_BAR_HEIGHT }]}>
         <Column size="10">
           <TextInput
             placeholder="Add Comment"
