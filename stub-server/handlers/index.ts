@@ -8,8 +8,8 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
-import { quizHandlers } from './quiz';
 import { profileHandlers } from './profile';
+import { quizHandlers } from './quiz';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { openTab } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { AppScreens, openTab } from '@/routes';
 import { tw } from '@/theme/tw';
 
 /** The learner's certificates: none are listed yet, so it points to the course quiz and the courses. */

@@ -9,14 +9,13 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
 import { AppModals } from '@/modals/AppModals';
 import { closeAllModals, closeModal, useAppModal } from '@/modals/useAppModal';
-import { returnToDashboard } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { AppScreens, returnToDashboard, type QuizStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { optionLetter, QUIZ_PROFESSION, type QuizStackParams } from './quizRoutes';
+import { optionLetter, QUIZ_PROFESSION } from './quizWording';
 import { scoreOf, useQuizStore } from './useQuizStore';
 
-type Props = NativeStackScreenProps<QuizStackParams, 'Active Quiz'>;
+type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.activeQuiz>;
 
 /** One question of the quiz with its options; each next question is a new screen on top. */
 export function ActiveQuizScreen({ navigation, route }: Props) {

@@ -7,15 +7,14 @@ import { useQuiz } from '@/api/queries/quiz';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
-import { AppScreens } from '@/navigation/routes';
+import { AppScreens, type QuizStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { QuizCard } from './QuizCard';
 import { BlackCircleIcon } from './quizIcons';
-import type { QuizStackParams } from './quizRoutes';
 import { useQuizStore } from './useQuizStore';
 
-type Props = NativeStackScreenProps<QuizStackParams, 'Quiz'>;
+type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.quizScreen>;
 
 function Bullet({ children }: { children: ReactNode }) {
   return (

@@ -6,15 +6,20 @@ import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { useUser } from '@/context/UserContext';
-import { MAIN_STACK_ID, navigateTo, returnToDashboard, type Navigation } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import {
+  AppScreens,
+  MAIN_STACK_ID,
+  navigateTo,
+  returnToDashboard,
+  type Navigation,
+  type QuizStackParamList,
+} from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { CelebrationAnimation } from './CelebrationAnimation';
-import type { QuizStackParams } from './quizRoutes';
 import { useQuizStore } from './useQuizStore';
 
-type Props = NativeStackScreenProps<QuizStackParams, 'Quiz Success'>;
+type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.quizSuccess>;
 
 /** The result of a quiz; the stored answers are cleared as it opens. */
 export function QuizSuccess({ navigation, route }: Props) {

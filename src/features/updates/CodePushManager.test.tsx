@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
+
 import { appStateListenerCount, changeAppState, setCurrentAppState, withAppStateEmitter } from '@test/appStateEmitter';
 import { updatesMock } from '@test/mocks/updates';
 

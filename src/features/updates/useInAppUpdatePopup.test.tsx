@@ -1,4 +1,5 @@
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { storeUpdateMock } from '@test/mocks/storeUpdate';
 import { renderApp } from '@test/renderApp';
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import type { DialogProps } from '../dialogTypes';
