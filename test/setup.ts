@@ -11,6 +11,8 @@ import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
 import { storeUpdateMock } from './mocks/storeUpdate';
 import { updatesMock } from './mocks/updates';
+import { filesMock } from './mocks/files';
+import { downloaderMock } from './mocks/downloader';
 import { datePickerMock } from './mocks/datePicker';
 
 // Build-time settings come from the same app config the real build reads.
@@ -39,6 +41,9 @@ jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/updates', () => require('./mocks/updates'));
 jest.mock('@/platform/storeUpdate', () => require('./mocks/storeUpdate'));
+jest.mock('@/platform/files', () => require('./mocks/files'));
+jest.mock('@/platform/downloader', () => require('./mocks/downloader'));
+jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -51,6 +56,8 @@ beforeEach(() => {
   deviceInfoMock.reset();
   updatesMock.reset();
   storeUpdateMock.reset();
+  filesMock.reset();
+  downloaderMock.reset();
   datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.

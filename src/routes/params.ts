@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ExternalFreeCourse } from '@/api/types';
+
 import type { AppScreens, AuthScreens, DOWNLOADED_COURSE_ROUTE } from './names';
 
 /**
@@ -35,7 +37,7 @@ export type HomeStackParamList = {
 export type MyCoursesStackParamList = {
   [AppScreens.myCoursesDashboard]: undefined;
   [AppScreens.myCourseDetails]: { id: string; [field: string]: unknown };
-  [AppScreens.freeCourseDetails]: { id: string; [field: string]: unknown };
+  [AppScreens.freeCourseDetails]: { course: ExternalFreeCourse; id: string | number };
 };
 
 /** The Discussions tab's stack (Android). */
