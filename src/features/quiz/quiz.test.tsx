@@ -268,6 +268,23 @@ describe('a quiz that cannot be taken', () => {
   });
 });
 
+describe('opened without a course', () => {
+  it.each([
+    ['the overview', 'Quiz%20Stack/Quiz'],
+    ['a question screen', 'Quiz%20Stack/Active%20Quiz'],
+  ])('%s goes back at once and asks the server for no quiz', async (_label, path) => {
+    openPath = catchLinkListener();
+    await renderApp({ session: ADA });
+    press('Continue to dashboard');
+    await openPath(path);
+    await waitForAppToSettle();
+    settle();
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Quiz' })).toBeNull();
+    expect(loggedRequests().filter((r) => r.path.includes('quiz'))).toEqual([]);
+  });
+});
+
 describe('the stored quiz state', () => {
   it.each([
     ['text that is not JSON', 'not json {'],
