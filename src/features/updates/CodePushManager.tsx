@@ -6,7 +6,7 @@ import { notifyAppReady, sync, type DownloadProgress, type SyncStatus } from '@/
 import { tw } from '@/theme/tw';
 
 import { checkIfBetaTester } from './checkIfBetaTester';
-import { syncStatusEffect } from './syncStatusTitle';
+import { syncStatusEffect } from './syncStatusEffect';
 
 /** A return to the foreground syncs again only after more than this long away: one minute. */
 export const TIME_AWAY_UNIT_MS = 60_000;
