@@ -9,6 +9,9 @@ import { secureStoreMock } from './mocks/secureStore';
 import { googleSignInMock } from './mocks/googleSignIn';
 import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
+import { filesMock } from './mocks/files';
+import { orientationMock } from './mocks/orientation';
+import { webViewMock } from './mocks/webView';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -34,6 +37,8 @@ jest.mock('@/platform/webView', () => require('./mocks/webView'));
 jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
+jest.mock('@/platform/files', () => require('./mocks/files'));
+jest.mock('@/platform/orientation', () => require('./mocks/orientation'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -43,12 +48,22 @@ beforeEach(() => {
   googleSignInMock.reset();
   pushMock.reset();
   deviceInfoMock.reset();
+  filesMock.reset();
+  orientationMock.reset();
+  webViewMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');
   const { storage } = require('@/api/storage') as typeof import('@/api/storage');
   queryClient.clear();
   cachePersister.removeClient();
+  // The device's learning stores start empty, as on a fresh install.
+  const { useVideo } = require('@/api/stores/useVideo') as typeof import('@/api/stores/useVideo');
+  const { useBookmarkStore, useCurrentBookmarkStore } =
+    require('@/api/stores/useBookmarkStore') as typeof import('@/api/stores/useBookmarkStore');
+  useVideo.setState({ currentVideo: null, videoMeta: {} });
+  useBookmarkStore.setState({ bookmarked: [] });
+  useCurrentBookmarkStore.setState({ selected: null });
   storage.clearAll();
   // The stand-in async store empties itself at once; its promise need not be awaited.
   void AsyncStorage.clear();

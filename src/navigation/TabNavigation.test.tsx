@@ -9,7 +9,7 @@ import { renderApp } from '@test/renderApp';
 import { server } from '@test/server';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
-jest.mock('@/features/myCourses/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
+jest.mock('@/features/player/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
 
 jest.useFakeTimers();
 

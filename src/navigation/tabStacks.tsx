@@ -4,7 +4,7 @@ import { DiscussionComingSoon } from '@/features/discussion/DiscussionComingSoon
 import { DiscussionRoom } from '@/features/discussion/DiscussionRoom';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { FreeCourseDetails } from '@/features/myCourses/FreeCourseDetails';
-import { MyCourseDetails } from '@/features/myCourses/MyCourseDetails';
+import { MyCourseDetails } from '@/features/player/MyCourseDetails';
 import { MyCoursesScreen } from '@/features/myCourses/MyCoursesScreen';
 
 import { HeaderLeftBack, headerCourseLeft } from './HeaderLeft';

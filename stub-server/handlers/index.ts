@@ -8,6 +8,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { playerHandlers } from './player';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,
+  ...playerHandlers,
   ...siteHandlers,
   // The generic course route goes last so that named course paths win.
   ...courseHandlers,
