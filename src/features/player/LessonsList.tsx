@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
-import { View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
+import { LayoutAnimation, View } from 'react-native';
 
 import type { Lesson } from '@/api/types';
 import { BookmarkModule } from '@/components/bookmarks/BookmarkModule';
@@ -29,15 +28,19 @@ export const LessonsList = memo(function LessonsList({ title, index, episodes, m
     <View style={tw`mb-2`}>
       <SwipeToBookmark slideFrom={20} action={(close) => <BookmarkModule moduleId={moduleId} onClose={close} />}>
         <ListItem
-          onClick={() => setOpen((was) => !was)}
+          onClick={() => {
+            // The rows grow in from the header and shrink back into it.
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+            setOpen((was) => !was);
+          }}
           accessibilityLabel={heading}
           style={tw`bg-white px-3 dark:bg-smokyBlack`}
           body={<StyledText style={tw`text-sm font-bold`}>{heading}</StyledText>}
           right={<Chevron open={open} />}
         />
       </SwipeToBookmark>
-      <Collapsible collapsed={!open} renderChildrenCollapsed={false} align="bottom">
-        <View style={tw`px-1 pt-2`}>
+      {open ? (
+        <View style={tw`overflow-hidden px-1 pt-2`}>
           {episodes.map((episode, at) => (
             <Episode
               key={episode.id}
@@ -48,7 +51,7 @@ export const LessonsList = memo(function LessonsList({ title, index, episodes, m
             />
           ))}
         </View>
-      </Collapsible>
+      ) : null}
     </View>
   );
 });
