@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 import StarRating from 'react-native-star-rating-widget';
 
 import { failureMessage } from '@/api/httpClient';
@@ -12,11 +11,12 @@ import { showToast } from '@/components/toast';
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { RatingChatIcon } from './RatingChatIcon';
 
 /** Asks for a star rating of a course with progress; opens by itself when the page opens. */
 export function RateCourse({ course }: { course: Pick<Course, '_id' | 'progress'> }) {
-  const sheet = useRef<ActionSheetRef>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const [rating, setRating] = useState(0);
   const [loading, setLoading] = useState(false);
   const { mutateAsync: rateCourse } = useRateCourse();
@@ -39,11 +39,10 @@ export function RateCourse({ course }: { course: Pick<Course, '_id' | 'progress'
   };
 
   return (
-    <ActionSheet
+    <BottomSheet
       ref={sheet}
-      gestureEnabled
-      testIDs={{ sheet: 'rating-sheet', backdrop: 'rating-sheet-backdrop' }}
-      containerStyle={{
+      testID="rating-sheet"
+      style={{
         backgroundColor: '#fff',
         borderTopLeftRadius: 32,
         borderTopRightRadius: 32,
@@ -67,6 +66,6 @@ export function RateCourse({ course }: { course: Pick<Course, '_id' | 'progress'
           Submit
         </Button>
       </View>
-    </ActionSheet>
+    </BottomSheet>
   );
 }
