@@ -16,12 +16,13 @@ describe('the rating sheet', () => {
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
     expect(screen.getByText('We’ll love to know about your experience')).toBeOnTheScreen();
     const stars = screen.getByRole('adjustable');
-    for (const actionName of ['increment', 'increment', 'activate']) {
+    // The widget moves in half stars and reports what it shows.
+    for (const actionName of ['increment', 'increment', 'increment', 'activate']) {
       fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName } });
     }
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(screen.getByText('Thank you for rating this course')).toBeOnTheScreen());
-    expect(ratingPosts().map((r) => [r.method, r.body])).toEqual([['POST', { rating: 2, comment: '' }]]);
+    expect(ratingPosts().map((r) => [r.method, r.body])).toEqual([['POST', { rating: 1.5, comment: '' }]]);
   });
 
   it('sends a rating of 0 without a star, and keeps the sheet open with the server’s message on failure', async () => {
