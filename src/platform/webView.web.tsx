@@ -55,23 +55,27 @@ export function WebView({
   onMessage,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [page, setPage] = useState<string | null>(null);
   const [generation, setGeneration] = useState(0);
-  const loads = useRef(0);
-  const script = useRef(injectedScript);
-  script.current = injectedScript;
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
   const bridged = injectedScript !== undefined || onMessage !== undefined || html !== undefined;
   const pageUrl = html ? html.baseUrl : (uri ?? 'about:blank');
   const htmlText = html?.text;
+  // Page text and load state belong to one source; a new source starts from nothing.
+  const sourceKey = `${generation} ${pageUrl} ${htmlText ?? ''}`;
+  const [page, setPage] = useState<{ key: string; text: string } | null>(null);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const loaded = bridged ? loadedKey === sourceKey : loadedKey === (uri ?? '');
+  const pageText = page?.key === sourceKey ? page.text : null;
+  const loads = useRef(0);
+  const script = useRef(injectedScript);
+  const handler = useRef(onMessage);
+  useEffect(() => {
+    script.current = injectedScript;
+    handler.current = onMessage;
+  });
 
   useEffect(() => {
     if (!bridged) return;
     let live = true;
-    setPage(null);
-    setLoaded(false);
     loads.current = 0;
     const origin = window.location.origin;
     const text =
@@ -81,12 +85,16 @@ export function WebView({
             answer.ok ? answer.text() : Promise.reject(new Error(String(answer.status))),
           );
     text
-      .then((body) => live && setPage(composePage(body, pageUrl, script.current, origin)))
-      .catch(() => live && setPage('<p style="font-family:sans-serif">The page could not be loaded.</p>'));
+      .then((body) => live && setPage({ key: sourceKey, text: composePage(body, pageUrl, script.current, origin) }))
+      .catch(
+        () =>
+          live &&
+          setPage({ key: sourceKey, text: '<p style="font-family:sans-serif">The page could not be loaded.</p>' }),
+      );
     return () => {
       live = false;
     };
-  }, [bridged, pageUrl, htmlText, generation]);
+  }, [bridged, pageUrl, htmlText, sourceKey]);
 
   useEffect(() => {
     if (!bridged) return;
@@ -106,17 +114,17 @@ export function WebView({
       setGeneration((n) => n + 1);
       return;
     }
-    setLoaded(true);
+    setLoadedKey(sourceKey);
   };
 
   return (
     <View style={[styles.box, style]}>
       {bridged ? (
-        page !== null ? (
+        pageText !== null ? (
           <iframe
             key={generation}
             ref={frame}
-            srcDoc={page}
+            srcDoc={pageText}
             sandbox="allow-scripts"
             allow="fullscreen; autoplay"
             allowFullScreen
@@ -130,7 +138,7 @@ export function WebView({
         <iframe
           src={uri}
           title={accessibilityLabel ?? uri}
-          onLoad={() => setLoaded(true)}
+          onLoad={() => setLoadedKey(uri ?? '')}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       )}

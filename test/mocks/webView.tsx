@@ -65,24 +65,29 @@ export const webViewMock = {
 
 export function WebView(props: Props) {
   const { style, renderLoading, accessibilityLabel } = props;
-  const [loaded, setLoaded] = useState(false);
-  const entry = useRef<Shown>({ props, finish: () => undefined, script: undefined });
-  entry.current.props = props;
   const address = pageUrlOf(props);
   const htmlText = props.html?.text;
+  const sourceKey = `${address} ${htmlText ?? ''}`;
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const loaded = loadedKey === sourceKey;
+  const entry = useRef<Shown>({ props, finish: () => undefined, script: undefined });
+
+  useEffect(() => {
+    entry.current.props = props;
+  });
 
   useEffect(() => {
     loadCount += 1;
-    setLoaded(false);
-    entry.current.script = undefined;
-  }, [address, htmlText]);
+    const holder = entry;
+    holder.current.script = undefined;
+    holder.current.finish = () => {
+      holder.current.script = holder.current.props.injectedScript;
+      setLoadedKey(sourceKey);
+    };
+  }, [sourceKey]);
 
   useEffect(() => {
     const holder = entry;
-    holder.current.finish = () => {
-      holder.current.script = holder.current.props.injectedScript;
-      setLoaded(true);
-    };
     shown.add(holder);
     return () => {
       shown.delete(holder);

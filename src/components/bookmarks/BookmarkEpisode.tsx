@@ -24,7 +24,9 @@ export function BookmarkEpisode({ moduleId, episodeId, onClose = noop }: Bookmar
   const flag = getBookmarkedCourseMap(courseId)[episodeId] === true;
   const animation = useRef<BookmarkAnimationHandle>(null);
   const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
 
   useEffect(() => {
     if (flag) animation.current?.play();

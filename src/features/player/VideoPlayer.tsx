@@ -61,7 +61,9 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
   const localPath = playable ? localLessonPath(id, lessonId) : '';
 
   const completed = useRef(false);
-  const [local, setLocal] = useState(false);
+  // The path whose file was found on the device; any other path plays the hosted page.
+  const [foundLocal, setFoundLocal] = useState<string | null>(null);
+  const local = localPath !== '' && foundLocal === localPath;
 
   useEffect(() => {
     lockPortrait();
@@ -72,17 +74,15 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
   }, [videoKey]);
 
   useEffect(() => {
-    setLocal(false);
     if (!localPath) return;
     let live = true;
     statFile(localPath)
       .then((file) => {
-        if (live && file.exists && file.size > 0) setLocal(true);
+        if (live && file.exists && file.size > 0) setFoundLocal(localPath);
       })
       .catch(() => undefined);
     return () => {
       live = false;
-      setLocal(false);
     };
   }, [localPath]);
 
