@@ -11,12 +11,21 @@ jest.useFakeTimers();
 const COURSE = 'Wealth Creation Basics';
 const flags = (courseId = 'course-2') => useBookmarkStore.getState().getBookmarkedCourseMap(courseId);
 const press = (label: string, at = 0) => fireEvent.press(screen.getAllByRole('button', { name: label })[at]);
+/** Swipes a row (a lesson title or a module header) open, as a screen reader user's action does. */
+const reveal = (rowText: string) =>
+  fireEvent(screen.getAllByText(rowText).at(-1)!, 'accessibilityAction', {
+    nativeEvent: { actionName: 'showBookmark' },
+  });
+const L = (n: string) => `${COURSE}: part ${n}`;
+const M1 = 'Module 1: Getting started';
 
 describe('bookmarks on the course player page', () => {
   it('stores the course at its first lesson bookmark and toggles that lesson, on the device only', async () => {
     await openCoursePlayer(COURSE);
     const before = requestsTo().length;
-    press('Bookmark lesson', 1);
+    expect(screen.queryByRole('button', { name: 'Bookmark lesson' })).toBeNull();
+    reveal(L('1.2'));
+    press('Bookmark lesson');
     expect(useBookmarkStore.getState().bookmarked.map((c) => c._id)).toEqual(['course-2']);
     expect(flags()).toEqual({ 'c2-m1-l2': true });
     expect(screen.getAllByRole('button', { name: 'Remove lesson bookmark' })).toHaveLength(1);
@@ -29,8 +38,10 @@ describe('bookmarks on the course player page', () => {
 
   it('bookmarks a whole module, then clears it when every lesson was set', async () => {
     await openCoursePlayer(COURSE);
-    press('Bookmark lesson', 0);
-    press('Bookmark module', 0);
+    reveal(L('1.1'));
+    press('Bookmark lesson');
+    reveal(M1);
+    press('Bookmark module');
     expect(flags()).toEqual({ 'c2-m1-l1': true, 'c2-m1-l2': true, 'c2-m1-l3': true });
     expect(screen.getAllByRole('button', { name: 'Remove module bookmarks' })).toHaveLength(1);
 
@@ -48,6 +59,7 @@ describe('bookmarks on the course player page', () => {
       ],
     });
     await openCoursePlayer('Hollow course');
+    reveal('Module 1: Empty');
     press('Remove module bookmarks');
     expect(useBookmarkStore.getState().bookmarked.map((c) => c._id)).toEqual(['hollow']);
     expect(flags('hollow')).toEqual({ x: undefined });
@@ -55,7 +67,8 @@ describe('bookmarks on the course player page', () => {
 
   it('keeps the bookmarks across a restart', async () => {
     await openCoursePlayer(COURSE);
-    press('Bookmark module', 1);
+    reveal('Module 2: Going further');
+    press('Bookmark module');
     expect(JSON.parse(storage.getString('bookmarked-courses')!).state.bookmarked[0]._id).toBe('course-2');
     const afterRestart = createBookmarkStore().getState();
     expect(afterRestart.getBookmarkedCourseMap('course-2')).toEqual({

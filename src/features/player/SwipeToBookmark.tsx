@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -9,7 +9,9 @@ type RevealedAction = (close: () => void) => ReactNode;
 /**
  * A row that a leftward swipe moves aside to show its bookmark action at the right.
  * The action slides in from `slideFrom` points (and fades in when `fade`); the action's
- * close request closes the row 1000 ms later.
+ * close request closes the row 1000 ms later. The action is only mounted once the row
+ * is first swiped (or opened by the "Show bookmark" accessibility action), so that a
+ * long list draws quickly.
  */
 export function SwipeToBookmark({
   children,
@@ -23,6 +25,7 @@ export function SwipeToBookmark({
   fade?: boolean;
 }) {
   const row = useRef<Swipeable>(null);
+  const [armed, setArmed] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(
     () => () => {
@@ -38,6 +41,7 @@ export function SwipeToBookmark({
     <Swipeable
       ref={row}
       friction={2}
+      onSwipeableOpenStartDrag={() => setArmed(true)}
       enableTrackpadTwoFingerGesture
       renderRightActions={(progress) => (
         <Animated.View
@@ -56,11 +60,20 @@ export function SwipeToBookmark({
             ],
           }}
         >
-          <View>{action(closeLater)}</View>
+          {armed ? <View>{action(closeLater)}</View> : <View style={{ width: 26, height: 18 }} />}
         </Animated.View>
       )}
     >
-      {children}
+      <View
+        accessibilityActions={[{ name: 'showBookmark', label: 'Show bookmark' }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName !== 'showBookmark') return;
+          setArmed(true);
+          row.current?.openRight();
+        }}
+      >
+        {children}
+      </View>
     </Swipeable>
   );
 }
