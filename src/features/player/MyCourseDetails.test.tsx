@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { useVideo } from '@/api/stores/useVideo';
 import { storage } from '@/api/storage';
@@ -16,8 +17,10 @@ import { runInFakePage } from '@test/fakePlayerPage';
 import { filesMock } from '@test/mocks/files';
 import { orientationMock } from '@test/mocks/orientation';
 import { webViewMock } from '@test/mocks/webView';
+import { server } from '@test/server';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesListProbe);
+jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 jest.useFakeTimers();
 
 const COURSE = 'Wealth Creation Basics';
@@ -189,6 +192,36 @@ describe('the lesson player', () => {
     expect(watchTimePuts()).toHaveLength(0);
   });
 
+  it('moves on from the first place of a lesson that the course holds twice', async () => {
+    const twice = lesson('x');
+    buyForLearner(
+      courseOf('again', [
+        [lesson('a'), twice, lesson('b')],
+        [lesson('c'), twice, lesson('d')],
+      ]),
+    );
+    await openCoursePlayer('Course again');
+    tapLesson('Lesson x');
+    finishPageLoad();
+    await postFromPage({ type: 'complete' });
+    await waitFor(() => expect(lessonTitle()).toHaveTextContent('Lesson b'));
+  });
+
+  it('never writes a server value that is not a number into the page’s script', async () => {
+    server.use(
+      http.get('*/api/v1/course/:id/user/lessons', () =>
+        HttpResponse.json({ data: { lessons: [{ lessonId: 'c2-m1-l1', durationWatched: '40);alert(1);(' }] } }),
+      ),
+    );
+    useVideo.setState({ videoMeta: { 'c2-m1-l1': { percent: 20 } } });
+    await openCoursePlayer(COURSE);
+    finishPageLoad();
+    expect(webViewMock.injected()).not.toContain('alert');
+    const page = runInFakePage(webViewMock.injected()!, { post: () => undefined });
+    await advance(1000);
+    expect(page.seeks).toEqual([40]);
+  });
+
   it('turns the screen 2000 ms after the video enters or leaves fullscreen', async () => {
     await openCoursePlayer(COURSE);
     expect(orientationMock.locks.at(-1)).toBe('portrait');
@@ -312,5 +345,24 @@ describe('the playback store', () => {
     const afterRestart = createVideoStore().getState();
     expect(afterRestart.currentVideo?.id).toBe('c2-m1-l1');
     expect(afterRestart.videoMeta['c2-m1-l1']).toEqual({ duration: 300, percent: 55 });
+  });
+  it('leaves the device’s playback and bookmark records alone at sign-out', async () => {
+    await openCoursePlayer(COURSE);
+    finishPageLoad();
+    await postFromPage({ type: 'play', value: 42 });
+    fireEvent(screen.getAllByText(`${COURSE}: part 1.2`).at(-1)!, 'accessibilityAction', {
+      nativeEvent: { actionName: 'showBookmark' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Bookmark lesson' }));
+    const video = storage.getString('video-meta');
+    const bookmarks = storage.getString('bookmarked-courses');
+
+    fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'More' }));
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(screen.getByText('Get Started')).toBeOnTheScreen());
+    expect(storage.getString('video-meta')).toBe(video);
+    expect(storage.getString('bookmarked-courses')).toBe(bookmarks);
+    expect(useVideo.getState().videoMeta['c2-m1-l1']?.percent).toBe(42);
   });
 });
