@@ -1,14 +1,14 @@
 /**
  * Opens a bought course on the course player page through the real app: signed in as
- * the seeded learner, the My Courses tab (its list stand-in) and a course's button.
+ * the seeded learner, the My Courses tab and the course's card.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { db } from '@stub/db';
 
-import { requestsTo } from './server';
-import { renderApp, waitForAppToSettle } from './renderApp';
 import { webViewMock } from './mocks/webView';
+import { renderApp, waitForAppToSettle } from './renderApp';
+import { requestsTo } from './server';
 
 export const LEARNER = 'ada@example.com';
 
@@ -31,8 +31,8 @@ export async function openCoursePlayer(name: string) {
   if (dashboard) fireEvent.press(dashboard);
   await advance(1000);
   fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'My Courses' }));
-  await waitFor(() => expect(screen.getByText(`Open ${name}`)).toBeOnTheScreen());
-  fireEvent.press(screen.getByText(`Open ${name}`));
+  await waitFor(() => expect(screen.getByText(name)).toBeOnTheScreen());
+  fireEvent.press(screen.getByText(name));
   await advance(500);
   await waitForAppToSettle();
   return rendered;

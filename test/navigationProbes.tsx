@@ -7,9 +7,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useActiveCourses } from '@/api/queries/courses';
 import { useUser } from '@/context/UserContext';
-import { openTab, returnToDashboard } from '@/navigation/navigateTo';
+import { openTab, returnToDashboard } from '@/routes';
 
 type Control = [label: string, press: () => void];
 
@@ -101,26 +100,3 @@ export const myCourseDetailsProbe = { MyCourseDetails };
 export const notificationProbe = { NotificationScreen: MainStackScreen };
 export const moreMenuProbe = { MoreSettingsScreen };
 export const kycProbe = { KycInformationScreen };
-
-/** The user's bought courses as plain buttons, each opening the course player page as the cards do. */
-function MyCoursesListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data } = useActiveCourses();
-  return (
-    <View>
-      {(data ?? []).map((active) => (
-        <Pressable
-          key={active._id}
-          accessibilityRole="button"
-          onPress={() =>
-            navigation.navigate('My Courses Details', { course: active.courseId, id: active.courseId._id })
-          }
-        >
-          <Text>{`Open ${active.courseId.name}`}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-export const myCoursesListProbe = { MyCoursesScreen: MyCoursesListScreen };

@@ -12,6 +12,7 @@ import { pushMock } from './mocks/push';
 import { filesMock } from './mocks/files';
 import { orientationMock } from './mocks/orientation';
 import { webViewMock } from './mocks/webView';
+import { downloaderMock } from './mocks/downloader';
 import { datePickerMock } from './mocks/datePicker';
 
 // Build-time settings come from the same app config the real build reads.
@@ -40,6 +41,8 @@ jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/files', () => require('./mocks/files'));
 jest.mock('@/platform/orientation', () => require('./mocks/orientation'));
+jest.mock('@/platform/downloader', () => require('./mocks/downloader'));
+jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -53,6 +56,7 @@ beforeEach(() => {
   filesMock.reset();
   orientationMock.reset();
   webViewMock.reset();
+  downloaderMock.reset();
   datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createBookmarkStore, useBookmarkStore } from '@/api/stores/useBookmarkStore';
 import { storage } from '@/api/storage';
+import { createBookmarkStore, useBookmarkStore } from '@/api/stores/useBookmarkStore';
+
 import { buyForLearner, openCoursePlayer } from '@test/coursePlayer';
 import { requestsTo } from '@test/server';
 
-jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesListProbe);
 jest.useFakeTimers();
 
 const COURSE = 'Wealth Creation Basics';

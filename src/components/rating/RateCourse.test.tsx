@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { buyForLearner, openCoursePlayer } from '@test/coursePlayer';
 import { requestsTo, server } from '@test/server';
 
-jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesListProbe);
 jest.useFakeTimers();
 
 const QUESTION = 'How would you rate this course?';

@@ -4,8 +4,8 @@ import { LayoutAnimation, View } from 'react-native';
 import type { Lesson } from '@/api/types';
 import { BookmarkModule } from '@/components/bookmarks/BookmarkModule';
 import { StyledText } from '@/components/StyledText';
-import { ListItem } from '@/ui';
 import { tw } from '@/theme/tw';
+import { ListItem } from '@/ui';
 
 import { Chevron } from './Chevron';
 import { Episode } from './Episode';

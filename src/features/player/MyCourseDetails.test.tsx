@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useVideo } from '@/api/stores/useVideo';
 import { storage } from '@/api/storage';
+import { useVideo } from '@/api/stores/useVideo';
+
 import {
   advance,
   buyForLearner,
@@ -19,7 +20,6 @@ import { orientationMock } from '@test/mocks/orientation';
 import { webViewMock } from '@test/mocks/webView';
 import { server } from '@test/server';
 
-jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesListProbe);
 jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 jest.useFakeTimers();
 

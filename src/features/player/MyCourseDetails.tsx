@@ -5,8 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useVideo } from '@/api/stores/useVideo';
 import type { Course } from '@/api/types';
-import { RateCourse } from '@/components/rating/RateCourse';
 import { ActiveForumCard } from '@/components/rating/ActiveForumCard';
+import { RateCourse } from '@/components/rating/RateCourse';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';

@@ -6,8 +6,8 @@ import { useReportLessonComplete, useReportWatchTime, useUserCourseLessons } fro
 import { useVideo } from '@/api/stores/useVideo';
 import type { Course } from '@/api/types';
 import { StyledText } from '@/components/StyledText';
-import { isAndroid } from '@/platform/flags';
 import { statFile } from '@/platform/files';
+import { isAndroid } from '@/platform/flags';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { WebView, type WebViewMessage } from '@/platform/webView';
 import { tw } from '@/theme/tw';
