@@ -20,7 +20,7 @@ export type WebViewProps = {
   injectedScript?: string;
   /** Messages the page posts to the app. */
   onMessage?: (message: WebViewMessage) => void;
-  /** Every address the page tries to open is asked here first; without it any may load. */
+  /** Every address the page tries to open is asked here first; a refused one opens nowhere. */
   mayOpen?: (url: string) => boolean;
   /** Origins the page may be loaded from (default: the web view's own default). */
   origins?: string[];
@@ -59,7 +59,9 @@ export function WebView({
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       accessibilityLabel={accessibilityLabel}
-      originWhitelist={origins}
+      // The web view hands an address outside its origin list to the phone's browser.
+      // With a gatekeeper, every address reaches it instead and a refused one opens nowhere.
+      originWhitelist={mayOpen ? ['*'] : origins}
       {...handlers}
       setSupportMultipleWindows={false}
       javaScriptEnabled

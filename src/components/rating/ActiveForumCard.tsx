@@ -17,7 +17,7 @@ export function ActiveForumCard({ course }: { course: Pick<Course, 'name'> }) {
         <StyledText style={tw`font-bold text-smokyBlack`}>{course.name}</StyledText>
         <StyledText style={tw`mt-1 text-sm text-grayText`}>{`Discussions related to ${course.name}`}</StyledText>
         <View style={tw`mt-3 flex-row items-center justify-between`}>
-          <DiscussionAvatar size={Math.max(avatarSize, 16)} />
+          <DiscussionAvatar size={avatarSize} />
           <View style={tw`rounded-full bg-smokyBlack px-4 py-1.5`}>
             <StyledText style={tw`text-xs text-white`}>Coming soon</StyledText>
           </View>

@@ -21,7 +21,6 @@ import {
   localLessonPath,
   localPlayerPage,
   mayOpenFor,
-  playerOrigin,
 } from './playerAddress';
 import { readPlayerMessage } from './playerMessage';
 import { runFirst } from './runFirst';
@@ -96,10 +95,9 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
       return {
         html: { text: localPlayerPage(localPath, playerHeight), baseUrl: LOCAL_PAGE_BASE },
         mayOpen: mayOpenFor({ filePath: localPath }),
-        origins: ['file://*', 'about:*'],
       };
     }
-    return { uri: hostedPlayerUrl(videoKey), mayOpen: mayOpenFor(null), origins: [playerOrigin()] };
+    return { uri: hostedPlayerUrl(videoKey), mayOpen: mayOpenFor(null) };
   }, [playable, local, localPath, videoKey]);
 
   const onMessage = useCallback(
@@ -150,7 +148,6 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
           uri={source.uri}
           html={source.html}
           mayOpen={source.mayOpen}
-          origins={source.origins}
           allowFileAccess={local}
           injectedScript={injectedScript}
           onMessage={onMessage}
