@@ -11,6 +11,7 @@ import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
 import { playerHandlers } from './player';
 import { profileHandlers } from './profile';
+import { quizHandlers } from './quiz';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...lessonHandlers,
   ...playerHandlers,
   ...siteHandlers,
+  ...quizHandlers,
   // The generic course route goes last so that named course paths win.
   ...courseHandlers,
 ];
