@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { ArrowRightBlackIcon } from './ArrowRightBlackIcon';
+import { ArrowRightBlackIcon } from '@/components/icons';
 
 /** The module header's arrow, turned by −90 degrees while the module is open. */
 export function Chevron({ open }: { open: boolean }) {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { storage } from '@/api/storage';
 import { useVideo } from '@/api/stores/useVideo';
+import { setPlatformVariantForTests } from '@/platform/flags';
 
 import {
   advance,
@@ -22,6 +23,7 @@ import { server } from '@test/server';
 
 jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 jest.useFakeTimers();
+afterEach(() => setPlatformVariantForTests('android'));
 
 const COURSE = 'Wealth Creation Basics';
 const HOSTED = (key: string) => `http://localhost:4015/players/${key}.html`;
@@ -56,7 +58,7 @@ describe('the course player page', () => {
     expect(currentEpisode()).toBe('Ep. 1');
     expect(screen.getByText(HOSTED('vid211'))).toBeOnTheScreen();
     expect(screen.getByText('Ep 3')).toBeOnTheScreen();
-    expect(screen.getByTestId('recommended-courses-slot')).toBeOnTheScreen();
+    expect(screen.getByText('Recommended Courses')).toBeOnTheScreen();
 
     openModule('Module 2: Going further');
     tapLesson(`${COURSE}: part 2.2`);
@@ -64,6 +66,13 @@ describe('the course player page', () => {
     expect(screen.getByText(HOSTED('vid222'))).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /part 2\.2/, selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /part 1\.1/, selected: false })).toBeOnTheScreen();
+  });
+
+  it('leaves the recommended strip out of the iOS variant', async () => {
+    setPlatformVariantForTests('ios');
+    await openCoursePlayer(COURSE);
+    expect(screen.getByTestId('course-name')).toHaveTextContent(COURSE);
+    expect(screen.queryByText('Recommended Courses')).toBeNull();
   });
 
   it('numbers a lesson held by two modules by its place in the later one, and ignores a lesson without a video', async () => {

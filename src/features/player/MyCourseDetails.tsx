@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useVideo } from '@/api/stores/useVideo';
 import type { Course } from '@/api/types';
+import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
 import { ActiveForumCard } from '@/components/rating/ActiveForumCard';
 import { RateCourse } from '@/components/rating/RateCourse';
 import { StyledText } from '@/components/StyledText';
@@ -21,11 +22,6 @@ export type MyCourseDetailsParams = {
   /** Set by an opener that already made its lesson current. */
   isVideoPopulated?: boolean;
 };
-
-/** Where the recommended-courses strip goes (Android only). */
-function RecommendedCoursesSlot() {
-  return <View testID="recommended-courses-slot" />;
-}
 
 /** The course player page: the current lesson, the player and the course's modules. */
 export function MyCourseDetails() {
@@ -81,7 +77,7 @@ export function MyCourseDetails() {
         </View>
         <MyCoursesTabs modules={modules} />
         <ActiveForumCard course={course} />
-        {isAndroid ? <RecommendedCoursesSlot /> : null}
+        {isAndroid ? <RecommendedCourses /> : null}
       </ScrollView>
       <RateCourse course={course} />
     </GestureHandlerRootView>

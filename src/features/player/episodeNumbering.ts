@@ -1,8 +1,5 @@
 import type { CourseModule, Lesson } from '@/api/types';
 
-/** "Module 1: Getting started" */
-export const moduleTitle = (position: number, name: string) => `Module ${position}: ${name}`;
-
 /** "Ep 1", counted from 1 within the module. */
 export const episodeLabel = (indexInModule: number) => `Ep ${indexInModule + 1}`;
 
