@@ -25,7 +25,7 @@ export const settingDefaults = {
   TELEGRAM_CHANNEL: 'ruvo_example',
   ANDROID_APP_ID: 'com.ruvo.app',
   IOS_STORE_URL: 'https://apps.example.com/app/ruvo',
-  VIDEO_PLAYER_PAGE_URL: 'http://localhost:4015/players',
+  VIDEO_PLAYER_PAGE_URL: 'http://localhost:4015',
   VIDEO_MEDIA_URL: 'http://localhost:4015',
   VIDEO_PLAYER_ID: 'standin1',
   VIDEO_RENDITION_ID: 'rend720',

@@ -15,6 +15,8 @@ import { storeVersionMock } from './mocks/storeVersion';
 import { storeUpdateMock } from './mocks/storeUpdate';
 import { updatesMock } from './mocks/updates';
 import { filesMock } from './mocks/files';
+import { orientationMock } from './mocks/orientation';
+import { webViewMock } from './mocks/webView';
 import { downloaderMock } from './mocks/downloader';
 import { datePickerMock } from './mocks/datePicker';
 
@@ -48,6 +50,7 @@ jest.mock('@/platform/storeVersion', () => require('./mocks/storeVersion'));
 jest.mock('@/platform/updates', () => require('./mocks/updates'));
 jest.mock('@/platform/storeUpdate', () => require('./mocks/storeUpdate'));
 jest.mock('@/platform/files', () => require('./mocks/files'));
+jest.mock('@/platform/orientation', () => require('./mocks/orientation'));
 jest.mock('@/platform/downloader', () => require('./mocks/downloader'));
 jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
@@ -66,6 +69,8 @@ beforeEach(() => {
   updatesMock.reset();
   storeUpdateMock.reset();
   filesMock.reset();
+  orientationMock.reset();
+  webViewMock.reset();
   downloaderMock.reset();
   datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
@@ -74,6 +79,13 @@ beforeEach(() => {
   const { storage } = require('@/api/storage') as typeof import('@/api/storage');
   queryClient.clear();
   cachePersister.removeClient();
+  // The device's learning stores start empty, as on a fresh install.
+  const { useVideo } = require('@/api/stores/useVideo') as typeof import('@/api/stores/useVideo');
+  const { useBookmarkStore, useCurrentBookmarkStore } =
+    require('@/api/stores/useBookmarkStore') as typeof import('@/api/stores/useBookmarkStore');
+  useVideo.setState({ currentVideo: null, videoMeta: {} });
+  useBookmarkStore.setState({ bookmarked: [] });
+  useCurrentBookmarkStore.setState({ selected: null });
   storage.clearAll();
   // The stand-in async store empties itself at once; its promise need not be awaited.
   void AsyncStorage.clear();

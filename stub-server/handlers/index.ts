@@ -10,6 +10,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { playerHandlers } from './player';
 import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
 import { siteHandlers } from './site';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,
+  ...playerHandlers,
   ...siteHandlers,
   ...quizHandlers,
   // The generic course route goes last so that named course paths win.
