@@ -8,6 +8,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { paymentHandlers } from './payments';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
+  ...paymentHandlers,
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,

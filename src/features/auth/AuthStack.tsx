@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useColorScheme } from 'react-native';
+import { Pressable, useColorScheme } from 'react-native';
 
 import { useApp } from '@/context/AppContext';
 import { CourseDetailsScreen } from '@/features/courses/CourseDetailsScreen';
+import { ExploreScreen, UserIcon } from '@/features/courses/ExploreScreen';
 import { PaymentScreen } from '@/features/payment/PaymentScreen';
 import { AuthScreens } from '@/navigation/routes';
 
@@ -12,7 +13,6 @@ import { HeaderLeft } from './HeaderLeft';
 import { LoginScreen } from './login/LoginScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { AuthOptionsScreen } from './options/AuthOptionsScreen';
-import { ExploreScreen } from './placeholders/ExploreScreen';
 import { SignupScreen } from './signup/SignupScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -48,7 +48,24 @@ export function AuthStack() {
       <Stack.Screen name={AuthScreens.login} component={LoginScreen} options={shownHeader} />
       <Stack.Screen name={AuthScreens.forgotPassword} component={ForgotPasswordScreen} options={shownHeader} />
       <Stack.Screen name={AuthScreens.signUp} component={SignupScreen} options={shownHeader} />
-      <Stack.Screen name={AuthScreens.explore} component={ExploreScreen} options={shownHeader} />
+      <Stack.Screen
+        name={AuthScreens.explore}
+        component={ExploreScreen}
+        options={({ navigation }) => ({
+          ...shownHeader,
+          headerRight: () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sign in or sign up"
+              hitSlop={8}
+              onPress={() => navigation.navigate(AuthScreens.authOptions)}
+              style={{ marginRight: 8 }}
+            >
+              <UserIcon />
+            </Pressable>
+          ),
+        })}
+      />
       <Stack.Screen name={AuthScreens.courseDetails} component={CourseDetailsScreen} />
       <Stack.Screen
         name={AuthScreens.payment}

@@ -1,0 +1,6 @@
+export { CourseCard, type CourseCardProps } from './CourseCard';
+export { courseCardInputs } from './courseCardInputs';
+export { BookIcon, CourseUserIcon, StarIcon, StarIconBlack } from './courseIcons';
+export { courseMatches, filterCourses } from './courseSearch';
+export { episodeLabel, moduleTitle } from './lessonNumbering';
+export { RecommendedCourses, RecommendedCoursesSlide } from './RecommendedCourses';
