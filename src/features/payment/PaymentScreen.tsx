@@ -147,7 +147,7 @@ export function PaymentScreen() {
               {percent !== null ? (
                 <StyledText style={tw`mr-3 font-bold text-[#A0A0A0]`}>{`${percent}% off`}</StyledText>
               ) : null}
-              <StyledText style={tw`font-bold`}>{formatCurrency(total - discount)}</StyledText>
+              <StyledText style={tw`font-bold`}>{formatCurrency(Math.max(0, total - discount))}</StyledText>
             </View>
           </View>
         ) : null}
