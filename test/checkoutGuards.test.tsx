@@ -35,12 +35,16 @@ describe('course page without a loaded course', () => {
     [
       'a course id the server does not know',
       'Ghost Course',
-      () => server.use(http.get(`${api}/course/courses/recommended`, () => HttpResponse.json({ data: { courses: [ghost] } }))),
+      () =>
+        server.use(
+          http.get(`${api}/course/courses/recommended`, () => HttpResponse.json({ data: { courses: [ghost] } })),
+        ),
     ],
     [
       'a failed course request',
       'Scaling Your Business',
-      () => server.use(http.get(`${api}/course/course-3`, () => HttpResponse.json({ message: 'Boom' }, { status: 500 }))),
+      () =>
+        server.use(http.get(`${api}/course/course-3`, () => HttpResponse.json({ message: 'Boom' }, { status: 500 }))),
     ],
   ])('with %s, the cart and buy controls do nothing and say why', async (_case, name, arrange) => {
     db.users[0].cart = ['course-5'];
@@ -70,7 +74,9 @@ describe('course page without a loaded course', () => {
       }),
     );
     await startSignedIn();
-    fireEvent.press(within(screen.getByTestId('recommended-slide')).getByRole('button', { name: 'Scaling Your Business' }));
+    fireEvent.press(
+      within(screen.getByTestId('recommended-slide')).getByRole('button', { name: 'Scaling Your Business' }),
+    );
     settle();
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
