@@ -9,6 +9,7 @@ import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
 import { paymentHandlers } from './payments';
+import { profileHandlers } from './profile';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
@@ -16,6 +17,7 @@ import { userHandlers } from './user';
 export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...userHandlers,
+  ...profileHandlers,
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
