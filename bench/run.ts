@@ -55,9 +55,10 @@ async function main() {
     `first drawn screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
 
-  const cacheBench = join(root, 'bench', 'cachePersistence.ts');
-  if (existsSync(cacheBench)) {
-    const run = spawnSync(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), cacheBench], {
+  for (const name of ['cachePersistence.ts', 'catalogue.ts']) {
+    const bench = join(root, 'bench', name);
+    if (!existsSync(bench)) continue;
+    const run = spawnSync(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), bench], {
       stdio: 'inherit',
       cwd: root,
     });

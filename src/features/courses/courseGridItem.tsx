@@ -30,4 +30,5 @@ export const CourseGridItem = memo(function CourseGridItem({ course, amount }: {
 });
 
 export const gridColumnStyle = { justifyContent: 'space-between' } as const;
-export const courseKey = (course: Course, index: number) => `${course._id}-${index}`;
+// Keyed by id alone, so narrowing the list keeps the cards that stay.
+export const courseKey = (course: Course) => course._id;
