@@ -23,6 +23,10 @@ test('a learner buys a course with a coupon through the provider’s checkout an
   // From the recommended strip to the course page.
   await page.getByTestId('recommended-slide').getByRole('button', { name: 'Digital Marketing Mastery' }).click();
   await page.getByTestId('course-header').getByText('Digital Marketing Mastery').waitFor();
+  await page.getByRole('tab', { name: 'Lessons' }).click();
+  await page.getByRole('button', { name: 'Module 1: Getting started' }).click();
+  await page.getByText('Digital Marketing Mastery: part 1.3', { exact: true }).waitFor();
+  await page.getByText('Ep 3', { exact: true }).waitFor();
 
   const cartUpdate = page.waitForRequest((r) => r.url().endsWith('/api/v1/transactions/cart') && r.method() === 'PUT');
   await page.getByRole('button', { name: 'Add to cart' }).click();
