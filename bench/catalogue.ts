@@ -6,8 +6,8 @@
  *   npm run build:web && npx tsx bench/catalogue.ts
  */
 
-import { filterCourses } from '../src/components/courses/courseSearch';
 import type { Course } from '../src/api/types';
+import { filterCourses } from '../src/components/courses/courseSearch';
 
 const TOTAL = 1000;
 process.env.STUB_EXTRA_COURSES = String(TOTAL - 7);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { db } from '@stub/db';
 import { addresses } from '@stub/addresses';
+import { db } from '@stub/db';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';

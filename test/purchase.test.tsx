@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { USER_CART } from '@/api/storageKeys';
+
 import { db } from '@stub/db';
 import { initiatedTransactions } from '@stub/handlers/payments';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';

@@ -1,7 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useQueryClient } from '@tanstack/react-query';
-
+import { trackWork } from '@/api/backgroundWork';
 import {
   cartKeys,
   fetchCartCourses,
@@ -15,7 +15,6 @@ import type { Course } from '@/api/types';
 import { Loader } from '@/components/Loader';
 import { getCredentials } from '@/platform/secureStore';
 
-import { trackWork } from './backgroundWork';
 import type { DisplayCurrency } from './formatCurrency';
 import { loadLocalCart, removeLocalCart, saveLocalCart } from './localCart';
 

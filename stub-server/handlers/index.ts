@@ -4,12 +4,14 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { courseHandlers } from './courses';
+import { freeCatalogueHandlers } from './freeCatalogue';
 import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
 import { paymentHandlers } from './payments';
 import { profileHandlers } from './profile';
+import { quizHandlers } from './quiz';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
@@ -22,10 +24,12 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...outsideHandlers,
   ...paymentHandlers,
+  ...freeCatalogueHandlers,
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,
   ...siteHandlers,
+  ...quizHandlers,
   // The generic course route goes last so that named course paths win.
   ...courseHandlers,
 ];

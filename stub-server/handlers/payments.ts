@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { addresses } from '../addresses';
 import { db, slice, type StubUser } from '../db';
-import { seedCoupons } from '../seed/payments';
 import { fail, ok, signedInUser } from '../respond';
+import { seedCoupons } from '../seed/payments';
 
 const api = addresses.server;
 

@@ -1,10 +1,23 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
-/** Test stand-in for the YouTube player view: shows the video id and size. */
-export function YoutubePlayer({ videoId, width, height }: { videoId: string; width: number; height: number }) {
-  return (
-    <View testID="youtube-player" style={{ width, height }}>
-      <Text>{`YouTube ${videoId}`}</Text>
-    </View>
-  );
+type Props = { videoId: string; width: number; height: number; play: boolean; onChangeState?: (state: string) => void };
+
+let report: ((state: string) => void) | undefined;
+
+/** Test stand-in for the YouTube player: it names its video, and a test reports its states. */
+export const youtubePlayerMock = {
+  report(state: string) {
+    report?.(state);
+  },
+};
+
+export function YoutubePlayer({ videoId, play, onChangeState }: Props) {
+  useEffect(() => {
+    report = onChangeState;
+    return () => {
+      if (report === onChangeState) report = undefined;
+    };
+  }, [onChangeState]);
+  return <Text testID="youtube-player">{`YouTube ${videoId}${play ? ' playing' : ''}`}</Text>;
 }

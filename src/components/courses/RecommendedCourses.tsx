@@ -5,8 +5,7 @@ import { useRecommendedCourses } from '@/api/queries/courses';
 import type { Course } from '@/api/types';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens, AuthScreens } from '@/navigation/routes';
+import { navigateTo, AppScreens, AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { CourseCard } from './CourseCard';
@@ -25,7 +24,9 @@ export function RecommendedCoursesSlide({ data }: { data?: Course[] }) {
             {...courseCardInputs(course)}
             lessons={course.lessons}
             amount={formatCurrency(course.price)}
-            onClick={() => navigateTo(navigation, AuthScreens.courseDetails, { courseId: course._id || course.id })}
+            onClick={() =>
+              navigateTo(navigation, AuthScreens.courseDetails, { courseId: course._id || course.id || '' })
+            }
           />
         </View>
       ))}

@@ -2,5 +2,6 @@ export { CourseCard, type CourseCardProps } from './CourseCard';
 export { courseCardInputs } from './courseCardInputs';
 export { BookIcon, CourseUserIcon, StarIcon, StarIconBlack } from './courseIcons';
 export { courseMatches, filterCourses } from './courseSearch';
-export { episodeLabel, moduleTitle } from './lessonNumbering';
+export { episodeLabel, moduleHeading } from './lessonNumbering';
+export { ModuleSection } from './ModuleSection';
 export { RecommendedCourses, RecommendedCoursesSlide } from './RecommendedCourses';

@@ -10,9 +10,8 @@ import { filterCourses } from '@/components/courses';
 import { Loading } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
-import { DashboardHeader } from '@/navigation/DashboardHeader';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { DashboardHeader } from '@/headers/DashboardHeader';
+import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { CourseGridItem, courseKey, gridColumnStyle } from './courseGridItem';

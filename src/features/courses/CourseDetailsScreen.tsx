@@ -3,16 +3,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCourse } from '@/api/queries/courses';
 import { isRecord } from '@/api/isRecord';
+import { useCourse } from '@/api/queries/courses';
 import type { Course } from '@/api/types';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AuthScreens } from '@/navigation/routes';
+import { navigateTo, AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Column, Row } from '@/ui';
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, TextInput, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
@@ -9,9 +10,7 @@ import { filterCourses } from '@/components/courses';
 import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
-import { useNavigation } from '@react-navigation/native';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AuthScreens } from '@/navigation/routes';
+import { navigateTo, AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { CourseGridItem, courseKey, gridColumnStyle } from './courseGridItem';

@@ -4,8 +4,7 @@ import { View } from 'react-native';
 
 import type { Course } from '@/api/types';
 import { CourseCard, courseCardInputs } from '@/components/courses';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AuthScreens } from '@/navigation/routes';
+import { navigateTo, AuthScreens } from '@/routes';
 
 const PICTURE_ROW = { height: 120 };
 

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { fastStoreKeys, storage } from '@/api/storage';
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { button, press, settle, startSignedIn } from '@test/catalogueSteps';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);

@@ -8,10 +8,9 @@ import { RecommendedCourses } from '@/components/courses';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
-import { DashboardHeader } from '@/navigation/DashboardHeader';
-import { navigateTo, openTab } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { DashboardHeader } from '@/headers/DashboardHeader';
 import { isAndroid } from '@/platform/flags';
+import { navigateTo, openTab, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Clickable } from '@/ui';
 

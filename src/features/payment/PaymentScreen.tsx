@@ -17,15 +17,14 @@ import { useAuth } from '@/context/AuthContext';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
-import { navigateTo, openTab } from '@/navigation/navigateTo';
-import { AppScreens, AuthScreens } from '@/navigation/routes';
+import { navigateTo, openTab, AppScreens, AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { ListItem, TextInput } from '@/ui';
 import { validateEmail } from '@/validation/validationSchemas';
 
 import { discountPercent } from './couponDiscount';
-import { PayStackModal } from './PayStackModal';
 import { BankTransfer, DebitCard } from './paymentIcons';
+import { PayStackModal } from './PayStackModal';
 import { useCouponCheck } from './useCouponCheck';
 
 type PaymentType = '' | 'card' | 'bank_transfer';

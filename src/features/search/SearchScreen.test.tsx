@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { USER_SEARCH_HISTORY } from '@/api/storageKeys';
+
 import { button, press, settle, startSignedIn } from '@test/catalogueSteps';
 import { waitForAppToSettle } from '@test/renderApp';
 

@@ -5,9 +5,8 @@ import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { CloseIconFill, CloseIconSmall, SearchIconSmall } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { ClockHistory } from '@/modals/dialogs/dialogIcons';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
 import { isAndroid, isIOS } from '@/platform/flags';
+import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { SearchBoxIcon } from './SearchBoxIcon';

@@ -26,7 +26,12 @@ export function AboutCourse({ course }: { course?: Course }) {
       {hasTrailer(course) ? (
         <View style={tw`mt-4`}>
           <StyledText style={tw`mb-2 text-base font-bold`}>Watch a Trailer Video</StyledText>
-          <YoutubePlayer videoId={course.trailerLink} width={playerWidth} height={(playerWidth * 9) / 16} />
+          <YoutubePlayer
+            videoId={course.trailerLink}
+            width={playerWidth}
+            height={(playerWidth * 9) / 16}
+            play={false}
+          />
         </View>
       ) : null}
       <StyledText style={tw`mt-4 mb-2 text-base font-bold`}>What you&apos;ll learn</StyledText>

@@ -4,8 +4,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import type { ActiveCourse } from '@/api/types';
 import { CourseCard, courseCardInputs } from '@/components/courses';
 import { useFormatCurrency } from '@/context/formatCurrency';
-import { openTab } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { openTab, AppScreens } from '@/routes';
 import { Column, Row } from '@/ui';
 
 /** The strip of the user's bought courses; a card opens the course's player page. */

@@ -6,8 +6,7 @@ import { Dimensions, View } from 'react-native';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Clickable } from '@/ui';
 
