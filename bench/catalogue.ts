@@ -86,20 +86,34 @@ async function inBrowser() {
     await page.locator('[data-testid="course-card"]').first().waitFor({ timeout: 20000 });
     const keystrokes = (await page.evaluate(`(async () => {
       const input = document.querySelector('input[aria-label="Search"]');
+      const list = document.querySelector('[data-testid="explore-list"]');
       const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-      const times = [];
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+      const results = [];
       for (const text of ['B', 'Bu', 'Bud', 'Budg', 'Budge', 'Budget', 'Budgeti', 'Budgetin', 'Budgeting', '']) {
         const start = performance.now();
+        const redrawn = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          });
+          observer.observe(list, { childList: true, subtree: true, characterData: true });
+          setTimeout(() => { observer.disconnect(); resolve(performance.now() - start); }, 2000);
+        });
         setValue.call(input, text);
         input.dispatchEvent(new Event('input', { bubbles: true }));
-        await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
-        times.push(performance.now() - start);
+        await frame();
+        const nextFrame = performance.now() - start;
+        results.push([nextFrame, await redrawn]);
+        await frame();
       }
-      return times;
-    })()`)) as number[];
+      return results;
+    })()`)) as [number, number][];
     await context.close();
+    const toFrame = keystrokes.map(([frame]) => frame);
+    const toList = keystrokes.map(([, list]) => list);
     console.log(
-      `guest browser typing (${TOTAL} courses), keystroke to next frame: median ${median(keystrokes).toFixed(1)} ms, worst ${max(keystrokes).toFixed(1)} ms`,
+      `guest browser typing (${TOTAL} courses): keystroke to next frame median ${median(toFrame).toFixed(1)} ms (worst ${max(toFrame).toFixed(1)}); to the redrawn list median ${median(toList).toFixed(1)} ms (worst ${max(toList).toFixed(1)})`,
     );
   } finally {
     await stopStack();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, TextInput, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
@@ -74,11 +74,13 @@ export function SearchBar({ value, setValue }: { value: string; setValue: (text:
 export function ExploreScreen() {
   const navigation = useNavigation();
   const [search, setSearch] = useState('');
+  // The field follows every keystroke at once; the list catches up in a render of its own.
+  const shownSearch = useDeferredValue(search);
   const { data, isLoading } = useCourses();
   const formatCurrency = useFormatCurrency();
   const courses = useMemo(
-    () => (data && Array.isArray(data.courses) ? filterCourses(data.courses, search) : []),
-    [data, search],
+    () => (data && Array.isArray(data.courses) ? filterCourses(data.courses, shownSearch) : []),
+    [data, shownSearch],
   );
   const renderItem = useCallback<ListRenderItem<Course>>(
     ({ item }) => <CourseGridItem course={item} amount={formatCurrency(item.price)} />,
