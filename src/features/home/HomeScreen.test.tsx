@@ -6,7 +6,7 @@ import { setPlatformVariantForTests } from '@/platform/flags';
 import { button, press, settle, startSignedIn } from '@test/catalogueSteps';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
-jest.mock('@/features/myCourses/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
+jest.mock('@/features/player/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
 jest.mock('@/features/kyc/KycInformationScreen', () => require('@test/navigationProbes').kycProbe);
 
 jest.useFakeTimers();
