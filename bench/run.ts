@@ -60,7 +60,7 @@ async function main() {
     `first drawn screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
 
-  for (const name of ['cachePersistence.ts', 'screens.ts']) {
+  for (const name of ['cachePersistence.ts', 'screens.ts', 'catalogue.ts']) {
     const script = join(root, 'bench', name);
     if (!existsSync(script)) continue;
     const run = spawnSync(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), script], {

@@ -10,6 +10,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { paymentHandlers } from './payments';
 import { playerHandlers } from './player';
 import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
+  ...paymentHandlers,
   ...freeCatalogueHandlers,
   ...catalogueHandlers,
   ...myCourseHandlers,
