@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'scratch/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'bench/baseline/dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'scratch/*',
+      'coverage/*',
+    ],
   },
   {
     // Jest mocks and the config files load modules lazily on purpose.
