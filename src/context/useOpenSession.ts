@@ -16,7 +16,7 @@ export type OpenSession = (userName: string, token: string, partialUser: Partial
  */
 export function useOpenSession(): OpenSession {
   const { setUser } = useUser();
-  const { setIsLoading } = useApp();
+  const setIsLoading = useApp((state) => state.setIsLoading);
   const { setIsAuth } = useAuth();
   return useCallback(
     async (userName, token, partialUser) => {

@@ -22,7 +22,7 @@ const DARK_BACKGROUND = '#0F0F0F';
 
 /** The navigator of a visitor who is not signed in. */
 export function AuthStack() {
-  const { isFirstTime } = useApp();
+  const isFirstTime = useApp((state) => state.isFirstTime);
   const dark = useColorScheme() === 'dark';
 
   const shownHeader: NativeStackNavigationOptions = {
