@@ -7,7 +7,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { Course } from '@/api/types';
+import { useApp } from '@/context/AppContext';
 import { useUser } from '@/context/UserContext';
+import { DashboardHeader } from '@/navigation/DashboardHeader';
 import { openTab, returnToDashboard } from '@/navigation/navigateTo';
 
 type Control = [label: string, press: () => void];
@@ -95,6 +98,19 @@ function KycInformationScreen() {
   );
 }
 
+/** The home dashboard with its header and a course card's "Add to cart". */
+function HomeScreen() {
+  const addToCart = useApp((state) => state.addToCart);
+  const course = { _id: 'course-1', name: 'Course one', price: 5000 } as Course;
+  return (
+    <View>
+      <DashboardHeader />
+      <Probe name="HomeScreen" controls={[['Add to cart', () => addToCart(course)]]} />
+    </View>
+  );
+}
+
+export const homeProbe = { HomeScreen };
 export const myCoursesProbe = { MyCoursesScreen };
 export const myCourseDetailsProbe = { MyCourseDetails };
 export const notificationProbe = { NotificationScreen: MainStackScreen };

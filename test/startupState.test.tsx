@@ -7,7 +7,8 @@ import { config } from '@/config';
 import { expectMainStack, openLogin, pressButton, type } from '@/features/auth/authTestSteps';
 
 import { secureStoreMock } from './mocks/secureStore';
-import { renderApp } from './renderApp';
+import { popupMenuMock } from './mocks/popupMenu';
+import { renderApp, waitForAppToSettle } from './renderApp';
 import { requestsTo, server } from './server';
 
 // Counts each drawing of the signed-out navigator itself (its screens are not counted).
@@ -22,6 +23,22 @@ jest.mock('@/features/auth/AuthStack', () => {
     },
   };
 });
+
+// Counts each commit inside the dashboard header (the header and everything in it).
+const mockHeaderCommits = jest.fn();
+jest.mock('@/navigation/DashboardHeader', () => {
+  const { Profiler } = require('react');
+  const actual = jest.requireActual('@/navigation/DashboardHeader');
+  return {
+    ...actual,
+    DashboardHeader: (props: object) => (
+      <Profiler id="header" onRender={mockHeaderCommits}>
+        <actual.DashboardHeader {...props} />
+      </Profiler>
+    ),
+  };
+});
+jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').homeProbe);
 
 /** Holds the login request open until the returned function is called; then the stand-in answers it. */
 function holdLogin() {
@@ -71,5 +88,31 @@ describe('redraws', () => {
     expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
 
     expect(mockAuthStackDrawn).toHaveBeenCalledTimes(drawnBefore);
+  });
+
+  it.each([
+    [
+      'a cart change does not redraw it',
+      () => pressButton('Add to cart'),
+      () => expect(requestsTo('/api/v1/transactions/cart').filter((r) => r.method === 'PUT')).toHaveLength(1),
+      false,
+    ],
+    [
+      'a currency change redraws it',
+      () => popupMenuMock.choose('GHS'),
+      () => expect(screen.getByText('GHC')).toBeOnTheScreen(),
+      true,
+    ],
+  ])('the dashboard header: %s', async (_case, change, changeTookEffect, redrawn) => {
+    await renderApp({ session: { username: 'ada@example.com' } });
+    pressButton('Continue to dashboard');
+    await waitForAppToSettle();
+    const commitsBefore = mockHeaderCommits.mock.calls.length;
+
+    act(() => change());
+    await waitForAppToSettle();
+
+    changeTookEffect();
+    expect(mockHeaderCommits.mock.calls.length > commitsBefore).toBe(redrawn);
   });
 });
