@@ -16,10 +16,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
-
 import { measureLoad, type LoadFigures } from './pageLoad';
+import { phoneBundleSize } from './phoneBundles';
 import { serveFolder } from './staticServer';
+import { findChromium } from '../e2e/harness';
 
 const root = join(__dirname, '..');
 const APP_DIST = join(root, 'dist');
@@ -183,6 +183,13 @@ async function main() {
       `4×: ${(figure('app@4', (f) => f.firstText) / figure('bare@4', (f) => f.firstText)).toFixed(2)}×); ` +
       `first-screen JS ≤ 2.5× the bare gzip (${(appFirst.gzip / bareAll.gzip).toFixed(2)}×)`,
   );
+
+  // The phone bundles' sizes, so that their growth shows beside the web bundle's.
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  for (const platform of ['android', 'ios'] as const) {
+    const phone = phoneBundleSize(root, platform);
+    console.log(`${platform} bundle (Hermes): ${kib(phone.raw)} raw, ${kib(phone.gzip)} gzip`);
+  }
 
   const cacheBench = join(root, 'bench', 'cachePersistence.ts');
   if (existsSync(cacheBench)) {

@@ -10,8 +10,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { Course } from '@/api/types';
 import { useApp } from '@/context/AppContext';
 import { useUser } from '@/context/UserContext';
-import { DashboardHeader } from '@/navigation/DashboardHeader';
-import { openTab, returnToDashboard } from '@/navigation/navigateTo';
+import { DashboardHeader } from '@/headers/DashboardHeader';
+import { openTab, returnToDashboard } from '@/routes';
 
 type Control = [label: string, press: () => void];
 

@@ -4,17 +4,17 @@ import { http } from 'msw';
 
 import { API } from '@/api/endpoints';
 import { config } from '@/config';
-import { expectMainStack, openLogin, pressButton, type } from '@/features/auth/authTestSteps';
 
-import { secureStoreMock } from './mocks/secureStore';
+import { expectMainStack, openLogin, pressButton, type } from './authSteps';
 import { popupMenuMock } from './mocks/popupMenu';
+import { secureStoreMock } from './mocks/secureStore';
 import { renderApp, waitForAppToSettle } from './renderApp';
 import { requestsTo, server } from './server';
 
 // Counts each drawing of the signed-out navigator itself (its screens are not counted).
 const mockAuthStackDrawn = jest.fn();
-jest.mock('@/features/auth/AuthStack', () => {
-  const actual = jest.requireActual('@/features/auth/AuthStack');
+jest.mock('@/navigation/stacks/AuthStack', () => {
+  const actual = jest.requireActual('@/navigation/stacks/AuthStack');
   return {
     ...actual,
     AuthStack: () => {
@@ -26,9 +26,9 @@ jest.mock('@/features/auth/AuthStack', () => {
 
 // Counts each commit inside the dashboard header (the header and everything in it).
 const mockHeaderCommits = jest.fn();
-jest.mock('@/navigation/DashboardHeader', () => {
+jest.mock('@/headers/DashboardHeader', () => {
   const { Profiler } = require('react');
-  const actual = jest.requireActual('@/navigation/DashboardHeader');
+  const actual = jest.requireActual('@/headers/DashboardHeader');
   return {
     ...actual,
     DashboardHeader: (props: object) => (

@@ -1,5 +1,6 @@
 // The baseline uses the app's installed packages, two folders up.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');

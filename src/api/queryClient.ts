@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { trackWork } from '@/context/backgroundWork';
+import { trackWork } from '@/api/backgroundWork';
 import { afterFirstFrame } from '@/platform/afterFirstFrame';
 
 import { createCachePersister } from './cachePersister';

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
+import { trackWork } from '@/api/backgroundWork';
 import { fetchCartCourses, serverCartCourseIds, useCart } from '@/api/queries/cart';
 import { fetchGHSRate } from '@/api/queries/currencyRate';
 import { Loader } from '@/components/Loader';
@@ -8,7 +9,6 @@ import { afterFirstFrame } from '@/platform/afterFirstFrame';
 import { getCredentials } from '@/platform/secureStore';
 
 import { createAppStore, type AppState, type AppStore } from './appStore';
-import { trackWork } from './backgroundWork';
 import { loadLocalCart } from './localCart';
 
 export type { AppState, AppStore } from './appStore';

@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { fetchUserProfile, userKeys, type UserProfileAnswer } from '@/api/queries/user';
 import { isRecord } from '@/api/isRecord';
+import { useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
 import { clearQueryCache } from '@/api/queryClient';
 import type { User } from '@/api/types';
 import { SplashLoader } from '@/components/Loader/SplashLoader';
@@ -61,15 +60,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     if (storedSessionAtStart !== null) setIsAuth(storedSessionAtStart);
   }, [storedSessionAtStart, setIsAuth]);
 
-  const { data, isLoading, isFetching, dataUpdatedAt } = useQuery({
-    queryKey: userKeys.profile,
-    queryFn: fetchUserProfile,
-    enabled: isAuth,
-    // The overlay covers the app for as long as the profile fetches, so a failure must
-    // end it at once rather than after several seconds of retries. The user can sign in
-    // again, and every later invalidation of the profile tries again.
-    retry: false,
-  });
+  const { data, isLoading, isFetching, dataUpdatedAt } = useUserQuery(isAuth);
 
   // Each answer the query settles on replaces the record once, also one restored from
   // the stored cache, signed in or not. A failed fetch brings no new answer, so the

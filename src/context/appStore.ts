@@ -1,10 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { trackWork } from '@/api/backgroundWork';
 import { sendCartToServer } from '@/api/queries/cart';
 import { FALLBACK_GHS_RATE } from '@/api/queries/currencyRate';
 import type { Course } from '@/api/types';
 
-import { trackWork } from './backgroundWork';
 import type { DisplayCurrency } from './formatCurrency';
 import { removeLocalCart, saveLocalCart } from './localCart';
 

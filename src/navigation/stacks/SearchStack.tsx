@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderLeft } from '@/navigation/HeaderLeft';
-import { HeaderRightSettings } from '@/navigation/HeaderRightSettings';
-import Screens from '@/navigation/routes';
-import { shownHeader } from '@/navigation/stackHeader';
+import { SearchScreen } from '@/features/search/SearchScreen';
+import Screens, { type SearchStackParamList } from '@/routes';
 
-import { SearchScreen } from './SearchScreen';
+import { HeaderLeftBack } from '../HeaderLeft';
+import { HeaderRightSettings } from '../HeaderRightSettings';
+import { shownHeader } from '../stackHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 /** The search stack, opened as "Search New": the search screen alone. */
-export function Search() {
+export function SearchStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen
@@ -19,10 +19,12 @@ export function Search() {
         options={({ navigation }) => ({
           ...shownHeader(),
           // Back leaves the search stack.
-          headerLeft: (props) => <HeaderLeft {...props} onPress={() => navigation.goBack()} />,
+          headerLeft: (props) => <HeaderLeftBack {...props} />,
           headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
         })}
       />
     </Stack.Navigator>
   );
 }
+
+export { SearchStack as Search };

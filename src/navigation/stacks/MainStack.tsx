@@ -1,27 +1,25 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyCertificates } from '@/features/certificates/MyCertificates';
 import { RuvoCoins } from '@/features/coins/RuvoCoins';
 import { AllCoursesScreen } from '@/features/courses/AllCoursesScreen';
 import { CourseDetailsScreen } from '@/features/courses/CourseDetailsScreen';
-import { More } from '@/features/more/More';
 import { NotificationScreen } from '@/features/notifications/NotificationScreen';
 import { PaymentScreen } from '@/features/payment/PaymentScreen';
 import { RemotePushController } from '@/features/push/RemotePushController';
 import { useWhatsNew } from '@/features/push/useWhatsNew';
-import { QuizStackScreen } from '@/features/quiz/QuizStackScreen';
-import { Search } from '@/features/search/Search';
-import { AccountSettings } from '@/features/settings/AccountSettings';
+import Screens, { MAIN_STACK_ID, type MainStackParamList } from '@/routes';
 
-import { HeaderLeft } from './HeaderLeft';
-import { HeaderRightSettings } from './HeaderRightSettings';
-import { MAIN_STACK_ID } from './navigateTo';
-import Screens from './routes';
-import { shownHeader } from './stackHeader';
-import { TabNavigation } from './TabNavigation';
+import { HeaderLeftBack } from '../HeaderLeft';
+import { HeaderRightSettings } from '../HeaderRightSettings';
+import { shownHeader } from '../stackHeader';
+import { TabNavigation } from '../TabNavigation';
+import { AccountSettingsStack } from './AccountSettingsStack';
+import { MoreStack } from './MoreStack';
+import { QuizStack } from './QuizStack';
+import { SearchStack } from './SearchStack';
 
-const Stack = createNativeStackNavigator<ParamListBase, typeof MAIN_STACK_ID>();
+const Stack = createNativeStackNavigator<MainStackParamList, typeof MAIN_STACK_ID>();
 
 /** The signed-in navigator. Creating it starts push registration and the what's-new check. */
 export function MainStack() {
@@ -37,30 +35,30 @@ export function MainStack() {
           component={NotificationScreen}
           options={({ navigation }) => ({
             ...header,
-            headerLeft: (props) => <HeaderLeft {...props} onPress={() => navigation.goBack()} />,
+            headerLeft: (props) => <HeaderLeftBack {...props} />,
             headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
           })}
         />
-        <Stack.Screen name={Screens.settings} component={AccountSettings} />
+        <Stack.Screen name={Screens.settings} component={AccountSettingsStack} />
         <Stack.Screen name={Screens.allCourses} component={AllCoursesScreen} />
-        <Stack.Screen name={Screens.searchStack} component={Search} />
-        <Stack.Screen name={Screens.moreSettings} component={More} />
+        <Stack.Screen name={Screens.searchStack} component={SearchStack} />
+        <Stack.Screen name={Screens.moreSettings} component={MoreStack} />
         <Stack.Screen name={Screens.courseDetails} component={CourseDetailsScreen} />
         <Stack.Screen
           name={Screens.payment}
           component={PaymentScreen}
           options={({ navigation }) => ({
             ...header,
-            headerLeft: (props) => <HeaderLeft {...props} onPress={() => navigation.goBack()} />,
+            headerLeft: (props) => <HeaderLeftBack {...props} />,
           })}
         />
-        <Stack.Screen name={Screens.quizStackScreen} component={QuizStackScreen} />
+        <Stack.Screen name={Screens.quizStackScreen} component={QuizStack} />
         <Stack.Screen
           name={Screens.myCertificate}
           component={MyCertificates}
           options={({ navigation }) => ({
             ...header,
-            headerLeft: (props) => <HeaderLeft {...props} onPress={() => navigation.goBack()} />,
+            headerLeft: (props) => <HeaderLeftBack {...props} />,
           })}
         />
         <Stack.Screen
@@ -68,7 +66,7 @@ export function MainStack() {
           component={RuvoCoins}
           options={({ navigation }) => ({
             ...header,
-            headerLeft: (props) => <HeaderLeft {...props} onPress={() => navigation.goBack()} />,
+            headerLeft: (props) => <HeaderLeftBack {...props} />,
             headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
           })}
         />

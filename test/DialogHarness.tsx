@@ -5,8 +5,8 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ModalStackProvider } from './ModalStackProvider';
-import { useAppModal } from './useAppModal';
+import { ModalStackProvider } from '@/modals/ModalStackProvider';
+import { useAppModal } from '@/modals/useAppModal';
 
 export type DialogOperations = ReturnType<typeof useAppModal>;
 

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { AppScreens } from './routes';
+import { AppScreens } from './names';
+import type { MainStackParamList, RouteName, RouteParams, TabParamList } from './params';
 
 /** The id of the signed-in stack, so that any screen below it can address it. */
 export const MAIN_STACK_ID = 'MainStack';
@@ -11,11 +12,14 @@ export type Navigation = {
   getParent?(id?: string): unknown;
 };
 
-/** A screen of a nested navigator: `{ screen, params }`, nesting again as deep as needed. */
-export type NestedTarget = {
-  screen: string;
-  params?: NestedTarget | Record<string, unknown>;
-};
+/** Where "Dashboard" leads: a tab, and a screen of that tab's stack. */
+export type NestedTarget = NonNullable<MainStackParamList[typeof AppScreens.dashboard]>;
+
+/** The name and, when the route needs them, the parameters of a route. */
+type RouteArgs<Name extends RouteName> =
+  undefined extends RouteParams<Name>
+    ? [name: Name, params?: RouteParams<Name>]
+    : [name: Name, params: RouteParams<Name>];
 
 function mainStackOf(navigation: Navigation): Navigation {
   const main = navigation.getParent?.(MAIN_STACK_ID) as Navigation | undefined;
@@ -27,8 +31,8 @@ function mainStackOf(navigation: Navigation): Navigation {
  * holds a screen of that name, it goes back to it (closing the screens above it)
  * instead of opening a second copy.
  */
-export function navigateTo(navigation: Navigation, name: string, params?: object) {
-  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+export function navigateTo<Name extends RouteName>(navigation: Navigation, ...[name, params]: RouteArgs<Name>) {
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
 /**
@@ -41,6 +45,6 @@ export function returnToDashboard(navigation: Navigation, target?: NestedTarget)
 }
 
 /** Brings the tab navigator to the front with the tab `tab` selected, from any signed-in screen. */
-export function openTab(navigation: Navigation, tab: string, inner?: NestedTarget) {
-  returnToDashboard(navigation, { screen: tab, params: inner });
+export function openTab<Tab extends keyof TabParamList>(navigation: Navigation, tab: Tab, inner?: TabParamList[Tab]) {
+  returnToDashboard(navigation, { screen: tab, params: inner } as NestedTarget);
 }

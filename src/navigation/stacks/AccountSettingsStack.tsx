@@ -2,27 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AddBankDetailsScreen } from '@/features/payout/AddBankDetailsScreen';
 import { PaymentOptionsScreen } from '@/features/payout/PaymentOptionsScreen';
-import { HeaderLeft } from '@/navigation/HeaderLeft';
-import { HeaderRightSettings } from '@/navigation/HeaderRightSettings';
-import Screens from '@/navigation/routes';
-import { shownHeader } from '@/navigation/stackHeader';
+import { AboutRuvoScreen } from '@/features/settings/AboutRuvoScreen';
+import { AppVersionScreen } from '@/features/settings/AppVersionScreen';
+import { ChangePasswordScreen } from '@/features/settings/ChangePasswordScreen';
+import { FeedbackAndHelpScreen } from '@/features/settings/FeedbackAndHelpScreen';
+import { PushNotificationScreen } from '@/features/settings/PushNotificationScreen';
+import { SettingsScreen } from '@/features/settings/SettingsScreen';
+import Screens, { type AccountSettingsStackParamList } from '@/routes';
 
-import { AboutRuvoScreen } from './AboutRuvoScreen';
-import { AppVersionScreen } from './AppVersionScreen';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { FeedbackAndHelpScreen } from './FeedbackAndHelpScreen';
-import { PushNotificationScreen } from './PushNotificationScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { HeaderLeftBack } from '../HeaderLeft';
+import { HeaderRightSettings } from '../HeaderRightSettings';
+import { shownHeader } from '../stackHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountSettingsStackParamList>();
 
 /** The account-settings stack, registered as "Account Settings". */
-export default function AccountSettings() {
+export function AccountSettingsStack() {
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
         ...shownHeader(),
-        headerLeft: (props) => <HeaderLeft {...props} onPress={() => navigation.goBack()} />,
+        headerLeft: (props) => <HeaderLeftBack {...props} />,
         headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
       })}
     >
@@ -38,4 +38,4 @@ export default function AccountSettings() {
   );
 }
 
-export { AccountSettings };
+export { AccountSettingsStack as AccountSettings };

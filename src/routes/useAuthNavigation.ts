@@ -2,19 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { AuthScreens } from '@/navigation/routes';
-
-/** Parameters of each signed-out route. */
-export type AuthStackParamList = {
-  [AuthScreens.onboarding]: undefined;
-  [AuthScreens.authOptions]: undefined;
-  [AuthScreens.login]: undefined;
-  [AuthScreens.forgotPassword]: undefined;
-  [AuthScreens.signUp]: undefined;
-  [AuthScreens.explore]: undefined;
-  [AuthScreens.courseDetails]: { courseId: string; id: string };
-  [AuthScreens.payment]: { course?: unknown } | undefined;
-};
+import type { AuthStackParamList } from './params';
 
 export type AuthRouteName = keyof AuthStackParamList;
 

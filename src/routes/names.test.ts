@@ -1,4 +1,4 @@
-import Screens, { AppScreens, AuthScreens } from './routes';
+import Screens, { AppScreens, AuthScreens } from './names';
 
 describe('route-name table', () => {
   it('merges 8 signed-out and 41 signed-in names, signed-out keys first, nothing overwritten', () => {

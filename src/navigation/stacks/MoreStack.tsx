@@ -7,27 +7,27 @@ import { DownloadedCourseScreen } from '@/features/downloads/DownloadedCourseScr
 import { DownloadedCoursesScreen } from '@/features/downloads/DownloadedCoursesScreen';
 import { KycConfirmationScreen } from '@/features/kyc/KycConfirmationScreen';
 import { KycInformationScreen } from '@/features/kyc/KycInformationScreen';
+import { MoreSettingsScreen } from '@/features/more/MoreSettingsScreen';
 import { ProfileSettingsScreen } from '@/features/profile/ProfileSettingsScreen';
 import { ReportIssue } from '@/features/reportIssue/ReportIssue';
-import { HeaderLeft } from '@/navigation/HeaderLeft';
-import { HeaderRightSettings } from '@/navigation/HeaderRightSettings';
-import Screens, { DOWNLOADED_COURSE_ROUTE } from '@/navigation/routes';
-import { shownHeader } from '@/navigation/stackHeader';
+import Screens, { DOWNLOADED_COURSE_ROUTE, type MoreStackParamList } from '@/routes';
 
-import { MoreSettingsScreen } from './MoreSettingsScreen';
+import { HeaderLeftBack } from '../HeaderLeft';
+import { HeaderRightSettings } from '../HeaderRightSettings';
+import { shownHeader } from '../stackHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 /**
  * The More stack, registered as "More Settings". Opened with `{ screen }` it holds that
  * screen alone; without, it opens on the menu.
  */
-export function More() {
+export function MoreStack() {
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
         ...shownHeader(),
-        headerLeft: (props) => <HeaderLeft {...props} style={{ marginLeft: 10 }} onPress={() => navigation.goBack()} />,
+        headerLeft: (props) => <HeaderLeftBack {...props} style={{ marginLeft: 10 }} />,
         headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
       })}
     >
@@ -48,3 +48,5 @@ export function More() {
     </Stack.Navigator>
   );
 }
+
+export { MoreStack as More };

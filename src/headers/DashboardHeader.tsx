@@ -4,16 +4,14 @@ import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { SearchIconSmall } from '@/components/icons';
+import { BackIcon } from '@/components/icons/BackIcon';
 import { StyledText } from '@/components/StyledText';
 import { useApp } from '@/context/AppContext';
+import { HeaderRightNotification } from '@/headers/HeaderRightNotification';
 import { isAndroid } from '@/platform/flags';
+import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Option } from '@/ui';
-
-import { BackIcon } from './BackIcon';
-import { HeaderRightNotification } from './HeaderRightNotification';
-import { navigateTo } from './navigateTo';
-import { AppScreens } from './routes';
 
 /** A small green check in a circle. */
 function CheckCircleIcon(props: SvgProps) {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { setPlatformVariantForTests } from '@/platform/flags';
-import { renderApp } from '@test/renderApp';
 
-import { openLogin, openSignInOptions, pressButton, pressSystemBack } from './authTestSteps';
+import { openLogin, openSignInOptions, pressButton, pressSystemBack } from '@test/authSteps';
+import { renderApp } from '@test/renderApp';
 
 afterEach(() => setPlatformVariantForTests('android'));
 

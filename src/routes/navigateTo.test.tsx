@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@test/renderApp';
+import { settle, tab } from '@test/steps';
 
 // Stand-ins with the controls of the screens still to be built.
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
@@ -11,13 +12,8 @@ jest.mock('@/features/kyc/KycInformationScreen', () => require('@test/navigation
 
 jest.useFakeTimers();
 
-const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 const title = (name: string) => screen.getByRole('heading', { name });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 const pressAndSettle = (name: string) => {
   press(name);
   settle();

@@ -4,9 +4,7 @@ import { Pressable, type PressableProps } from 'react-native';
 
 import { hasUnreadNotification, useNotification } from '@/api/queries/notifications';
 import { BellIcon, BellNoBadge } from '@/components/icons';
-
-import { navigateTo } from './navigateTo';
-import { AppScreens } from './routes';
+import { navigateTo, AppScreens } from '@/routes';
 
 export type HeaderRightNotificationProps = Omit<PressableProps, 'onPress'> & Partial<NativeStackHeaderItemProps>;
 

@@ -1,23 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { popupMenuMock } from '@test/mocks/popupMenu';
 import { renderApp } from '@test/renderApp';
+import { settle, tab } from '@test/steps';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
 
 jest.useFakeTimers();
 
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 const press = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   settle();
 };
 const title = (name: string) => screen.getByRole('heading', { name });
-const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 
 async function startSignedIn() {
   // Ada's earnings are 12,500 naira; the stand-in's quotes make 100 naira a cedi.

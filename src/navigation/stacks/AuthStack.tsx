@@ -2,33 +2,31 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useColorScheme } from 'react-native';
 
 import { useApp } from '@/context/AppContext';
+import { ForgotPasswordScreen } from '@/features/auth/forgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '@/features/auth/login/LoginScreen';
+import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
+import { AuthOptionsScreen } from '@/features/auth/options/AuthOptionsScreen';
+import { ExploreScreen } from '@/features/auth/placeholders/ExploreScreen';
+import { SignupScreen } from '@/features/auth/signup/SignupScreen';
 import { CourseDetailsScreen } from '@/features/courses/CourseDetailsScreen';
 import { PaymentScreen } from '@/features/payment/PaymentScreen';
-import { AuthScreens } from '@/navigation/routes';
+import { AuthScreens, type AuthStackParamList } from '@/routes';
 
-import type { AuthStackParamList } from './authNavigation';
-import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
-import { HeaderLeft } from './HeaderLeft';
-import { LoginScreen } from './login/LoginScreen';
-import { OnboardingScreen } from './onboarding/OnboardingScreen';
-import { AuthOptionsScreen } from './options/AuthOptionsScreen';
-import { ExploreScreen } from './placeholders/ExploreScreen';
-import { SignupScreen } from './signup/SignupScreen';
+import { HeaderLeftBack } from '../HeaderLeft';
+import { headerColours } from '../stackHeader';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-const LIGHT_BACKGROUND = '#fff';
-const DARK_BACKGROUND = '#0F0F0F';
 
 /** The navigator of a visitor who is not signed in. */
 export function AuthStack() {
   const isFirstTime = useApp((state) => state.isFirstTime);
   const dark = useColorScheme() === 'dark';
+  const colours = headerColours(dark);
 
   const shownHeader: NativeStackNavigationOptions = {
     headerShown: true,
     headerTitleAlign: 'center',
-    headerLeft: (props) => <HeaderLeft {...props} />,
+    headerLeft: (props) => <HeaderLeftBack {...props} style={{ marginLeft: 6 }} />,
     headerBackVisible: false,
   };
 
@@ -38,9 +36,9 @@ export function AuthStack() {
       screenOptions={{
         headerShown: false,
         headerShadowVisible: false,
-        headerTitleStyle: { fontWeight: 'bold', color: dark ? '#fff' : '#000' },
-        headerStyle: { backgroundColor: dark ? DARK_BACKGROUND : LIGHT_BACKGROUND },
-        headerTintColor: dark ? '#fff' : '#000',
+        headerTitleStyle: { fontWeight: 'bold', color: colours.tint },
+        headerStyle: { backgroundColor: colours.background },
+        headerTintColor: colours.tint,
       }}
     >
       <Stack.Screen name={AuthScreens.onboarding} component={OnboardingScreen} />
@@ -56,8 +54,8 @@ export function AuthStack() {
         options={{
           ...shownHeader,
           headerShadowVisible: false,
-          headerStyle: { backgroundColor: dark ? DARK_BACKGROUND : LIGHT_BACKGROUND },
-          headerTitleStyle: { fontWeight: 'bold', color: dark ? '#9CA3AF' : '#000' },
+          headerStyle: { backgroundColor: colours.background },
+          headerTitleStyle: { fontWeight: 'bold', color: colours.title },
         }}
       />
     </Stack.Navigator>

@@ -1,24 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderLeft } from '@/navigation/HeaderLeft';
-import Screens from '@/navigation/routes';
-import { shownHeader } from '@/navigation/stackHeader';
+import { ActiveQuizScreen } from '@/features/quiz/ActiveQuizScreen';
+import { QuizScreen } from '@/features/quiz/QuizScreen';
+import { QuizSuccessScreen } from '@/features/quiz/QuizSuccessScreen';
+import Screens, { type QuizStackParamList } from '@/routes';
 
-import { ActiveQuizScreen } from './ActiveQuizScreen';
-import { QuizScreen } from './QuizScreen';
-import { QuizSuccessScreen } from './QuizSuccessScreen';
+import { HeaderLeftBack } from '../HeaderLeft';
+import { shownHeader } from '../stackHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<QuizStackParamList>();
 
 /** The quiz stack, registered as "Quiz Stack"; its screens are titled "Quiz", with a back button and nothing at the right. */
-export function QuizStackScreen() {
+export function QuizStack() {
   return (
     <Stack.Navigator
-      screenOptions={({ navigation }) => ({
+      screenOptions={{
         ...shownHeader(),
         title: 'Quiz',
-        headerLeft: (props) => <HeaderLeft {...props} onPress={() => navigation.goBack()} />,
-      })}
+        headerLeft: (props) => <HeaderLeftBack {...props} />,
+      }}
     >
       <Stack.Screen name={Screens.quizScreen} component={QuizScreen} />
       <Stack.Screen name={Screens.activeQuiz} component={ActiveQuizScreen} />
@@ -26,3 +26,5 @@ export function QuizStackScreen() {
     </Stack.Navigator>
   );
 }
+
+export { QuizStack as QuizStackScreen };

@@ -6,15 +6,19 @@ import { HomeScreen } from '@/features/home/HomeScreen';
 import { FreeCourseDetails } from '@/features/myCourses/FreeCourseDetails';
 import { MyCourseDetails } from '@/features/myCourses/MyCourseDetails';
 import { MyCoursesScreen } from '@/features/myCourses/MyCoursesScreen';
+import { HeaderRightNotification } from '@/headers/HeaderRightNotification';
+import Screens, {
+  type DiscussionStackParamList,
+  type HomeStackParamList,
+  type MyCoursesStackParamList,
+} from '@/routes';
 
-import { HeaderLeftBack, headerCourseLeft } from './HeaderLeft';
-import { HeaderRightNotification } from './HeaderRightNotification';
-import Screens from './routes';
-import { shownHeader } from './stackHeader';
+import { HeaderLeftBack, headerCourseLeft } from '../HeaderLeft';
+import { shownHeader } from '../stackHeader';
 
-const HomeStack = createNativeStackNavigator();
-const MyCoursesStack = createNativeStackNavigator();
-const DiscussionStack = createNativeStackNavigator();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const MyCoursesStack = createNativeStackNavigator<MyCoursesStackParamList>();
+const DiscussionStack = createNativeStackNavigator<DiscussionStackParamList>();
 
 /** The Home tab: the home dashboard alone. */
 export function HomeStackScreen() {
