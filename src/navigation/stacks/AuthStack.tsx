@@ -2,17 +2,19 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useColorScheme } from 'react-native';
 
 import { useApp } from '@/context/AppContext';
-import { ForgotPasswordScreen } from '@/features/auth/forgotPassword/ForgotPasswordScreen';
-import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
-import { AuthOptionsScreen } from '@/features/auth/options/AuthOptionsScreen';
-import { ExploreScreen } from '@/features/auth/placeholders/ExploreScreen';
-import { SignupScreen } from '@/features/auth/signup/SignupScreen';
-import { CourseDetailsScreen } from '@/features/courses/CourseDetailsScreen';
-import { PaymentScreen } from '@/features/payment/PaymentScreen';
 import { AuthScreens, type AuthStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
+import {
+  AuthOptionsScreen,
+  CourseDetailsScreen,
+  ExploreScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  PaymentScreen,
+  SignupScreen,
+} from '../screensOnDemand';
 import { headerColours } from '../stackHeader';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
