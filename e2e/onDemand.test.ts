@@ -22,11 +22,13 @@ test('the signed-in navigator, its screens and the dialogs load on demand and st
   await page.getByText('Get Started', { exact: true }).click();
   // The first screens came without any of them.
   assert.deepEqual(
-    chunks.filter((name) => ['MainStack', 'WhatsNewModal', 'NotificationScreen'].includes(name)),
+    chunks.filter((name) => ['MainStack', 'allDialogs', 'signInForms', 'NotificationScreen'].includes(name)),
     [],
   );
 
   await page.getByText('Login to my account', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).waitFor({ timeout: 10000 });
+  assert.ok(chunks.includes('signInForms'), `chunks: ${chunks.join(', ')}`);
   await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Secret123!');
   await page.getByText('Login your account', { exact: true }).click();
@@ -36,7 +38,7 @@ test('the signed-in navigator, its screens and the dialogs load on demand and st
   // what's-new sheet follows on top of it: two dialogs whose code came on demand.
   await page.getByRole('heading', { name: 'New courses this month' }).waitFor({ timeout: 10000 });
   await page.getByRole('heading', { name: 'What’s New' }).waitFor({ timeout: 10000 });
-  assert.ok(chunks.includes('BroadcastModal') && chunks.includes('WhatsNewModal'), `chunks: ${chunks.join(', ')}`);
+  assert.ok(chunks.includes('MainStack') && chunks.includes('allDialogs'), `chunks: ${chunks.join(', ')}`);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByRole('heading', { name: 'What’s New' }).waitFor({ state: 'detached', timeout: 10000 });
   await page.getByText('Continue to dashboard', { exact: true }).click();

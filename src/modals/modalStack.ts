@@ -5,80 +5,82 @@ import { loadOnDemand } from '@/components/loadOnDemand';
 
 import type { AppModalParams, DialogName } from './dialogTypes';
 
+const loadDialogs = () => import('./dialogs/allDialogs');
+
 // The two sheets that rise from the bottom of the screen.
 const bottomSheet = { modalOptions: { backdropOpacity: 0.6, position: 'bottom' } } as const;
 
 /**
- * Every dialog of the app under its registered name, in registration order. Each one's
- * code loads the first time it opens; none is needed for the first drawing.
+ * Every dialog of the app under its registered name, in registration order. Their code
+ * loads the first time one opens; none is needed for the first drawing.
  */
 export const dialogRegistry: Record<DialogName, ComponentType<any>> = {
-  BuyACourse: loadOnDemand(() => import('./dialogs/BuyACourse').then((m) => m.BuyACourse), {
+  BuyACourse: loadOnDemand(() => loadDialogs().then((m) => m.BuyACourse), {
     name: 'BuyACourse',
     placeholder: null,
   }),
-  JustAMinute: loadOnDemand(() => import('./dialogs/JustAMinute').then((m) => m.JustAMinute), {
+  JustAMinute: loadOnDemand(() => loadDialogs().then((m) => m.JustAMinute), {
     name: 'JustAMinute',
     placeholder: null,
   }),
-  QuizCompleted: loadOnDemand(() => import('./dialogs/QuizCompleted').then((m) => m.QuizCompleted), {
+  QuizCompleted: loadOnDemand(() => loadDialogs().then((m) => m.QuizCompleted), {
     name: 'QuizCompleted',
     placeholder: null,
   }),
-  CertificateCongratulations: loadOnDemand(
-    () => import('./dialogs/CertificateCongratulations').then((m) => m.CertificateCongratulations),
-    { name: 'CertificateCongratulations', placeholder: null },
-  ),
-  WaitWhileWeConfirm: loadOnDemand(() => import('./dialogs/WaitWhileWeConfirm').then((m) => m.WaitWhileWeConfirm), {
+  CertificateCongratulations: loadOnDemand(() => loadDialogs().then((m) => m.CertificateCongratulations), {
+    name: 'CertificateCongratulations',
+    placeholder: null,
+  }),
+  WaitWhileWeConfirm: loadOnDemand(() => loadDialogs().then((m) => m.WaitWhileWeConfirm), {
     name: 'WaitWhileWeConfirm',
     placeholder: null,
   }),
-  NewCourseAdded: loadOnDemand(() => import('./dialogs/NewCourseAdded').then((m) => m.NewCourseAdded), {
+  NewCourseAdded: loadOnDemand(() => loadDialogs().then((m) => m.NewCourseAdded), {
     name: 'NewCourseAdded',
     placeholder: null,
   }),
-  WithdrawalCompleted: loadOnDemand(() => import('./dialogs/WithdrawalCompleted').then((m) => m.WithdrawalCompleted), {
+  WithdrawalCompleted: loadOnDemand(() => loadDialogs().then((m) => m.WithdrawalCompleted), {
     name: 'WithdrawalCompleted',
     placeholder: null,
   }),
-  ProfileUpdated: loadOnDemand(() => import('./dialogs/ProfileUpdated').then((m) => m.ProfileUpdated), {
+  ProfileUpdated: loadOnDemand(() => loadDialogs().then((m) => m.ProfileUpdated), {
     name: 'ProfileUpdated',
     placeholder: null,
   }),
-  CourseCongratulations: loadOnDemand(
-    () => import('./dialogs/CourseCongratulations').then((m) => m.CourseCongratulations),
-    { name: 'CourseCongratulations', placeholder: null },
-  ),
-  LogOutConfirmation: loadOnDemand(() => import('./dialogs/LogOutConfirmation').then((m) => m.LogOutConfirmation), {
+  CourseCongratulations: loadOnDemand(() => loadDialogs().then((m) => m.CourseCongratulations), {
+    name: 'CourseCongratulations',
+    placeholder: null,
+  }),
+  LogOutConfirmation: loadOnDemand(() => loadDialogs().then((m) => m.LogOutConfirmation), {
     name: 'LogOutConfirmation',
     placeholder: null,
   }),
-  NewBankAdded: loadOnDemand(() => import('./dialogs/NewBankAdded').then((m) => m.NewBankAdded), {
+  NewBankAdded: loadOnDemand(() => loadDialogs().then((m) => m.NewBankAdded), {
     name: 'NewBankAdded',
     placeholder: null,
   }),
-  DiscussionAlert: loadOnDemand(() => import('./dialogs/DiscussionAlert').then((m) => m.DiscussionAlert), {
+  DiscussionAlert: loadOnDemand(() => loadDialogs().then((m) => m.DiscussionAlert), {
     name: 'DiscussionAlert',
     placeholder: null,
   }),
-  PasswordUpdated: loadOnDemand(() => import('./dialogs/PasswordUpdated').then((m) => m.PasswordUpdated), {
+  PasswordUpdated: loadOnDemand(() => loadDialogs().then((m) => m.PasswordUpdated), {
     name: 'PasswordUpdated',
     placeholder: null,
   }),
-  IncompleteKYCAlert: loadOnDemand(() => import('./dialogs/IncompleteKYCAlert').then((m) => m.IncompleteKYCAlert), {
+  IncompleteKYCAlert: loadOnDemand(() => loadDialogs().then((m) => m.IncompleteKYCAlert), {
     name: 'IncompleteKYCAlert',
     placeholder: null,
   }),
-  ReportIssueFeedback: loadOnDemand(() => import('./dialogs/ReportIssueFeedback').then((m) => m.ReportIssueFeedback), {
+  ReportIssueFeedback: loadOnDemand(() => loadDialogs().then((m) => m.ReportIssueFeedback), {
     name: 'ReportIssueFeedback',
     placeholder: null,
   }),
-  WhatsNewModal: loadOnDemand(() => import('./dialogs/WhatsNewModal').then((m) => m.WhatsNewModal), {
+  WhatsNewModal: loadOnDemand(() => loadDialogs().then((m) => m.WhatsNewModal), {
     name: 'WhatsNewModal',
     placeholder: null,
     statics: bottomSheet,
   }),
-  BroadcastModal: loadOnDemand(() => import('./dialogs/BroadcastModal').then((m) => m.BroadcastModal), {
+  BroadcastModal: loadOnDemand(() => loadDialogs().then((m) => m.BroadcastModal), {
     name: 'BroadcastModal',
     placeholder: null,
     statics: bottomSheet,

@@ -4,6 +4,10 @@
  * screen gets one line below, `Name: loadOnDemand(() => import(path).then((m) => m.Name))`.
  * In the web build each one is a chunk of its own; the phone builds keep one bundle.
  * The first screens (the onboarding slides, the home dashboard) stay in the main bundle.
+ *
+ * The web build moves a module that two chunks share into a common chunk that every start
+ * loads. Screens that share a heavy library (the forms' validation, say) therefore load
+ * through one module of their feature, so that the library stays in their one chunk.
  */
 import { loadOnDemand } from '@/components/loadOnDemand';
 
@@ -72,7 +76,7 @@ export const FeedbackAndHelpScreen = loadOnDemand(
   { name: 'FeedbackAndHelpScreen' },
 );
 export const ForgotPasswordScreen = loadOnDemand(
-  () => import('@/features/auth/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  () => import('@/features/auth/signInForms').then((m) => m.ForgotPasswordScreen),
   { name: 'ForgotPasswordScreen' },
 );
 export const FreeCourseDetails = loadOnDemand(
@@ -87,7 +91,7 @@ export const KycInformationScreen = loadOnDemand(
   () => import('@/features/kyc/KycInformationScreen').then((m) => m.KycInformationScreen),
   { name: 'KycInformationScreen' },
 );
-export const LoginScreen = loadOnDemand(() => import('@/features/auth/login/LoginScreen').then((m) => m.LoginScreen), {
+export const LoginScreen = loadOnDemand(() => import('@/features/auth/signInForms').then((m) => m.LoginScreen), {
   name: 'LoginScreen',
 });
 export const MoreSettingsScreen = loadOnDemand(
@@ -146,10 +150,9 @@ export const SettingsScreen = loadOnDemand(
   () => import('@/features/settings/SettingsScreen').then((m) => m.SettingsScreen),
   { name: 'SettingsScreen' },
 );
-export const SignupScreen = loadOnDemand(
-  () => import('@/features/auth/signup/SignupScreen').then((m) => m.SignupScreen),
-  { name: 'SignupScreen' },
-);
+export const SignupScreen = loadOnDemand(() => import('@/features/auth/signInForms').then((m) => m.SignupScreen), {
+  name: 'SignupScreen',
+});
 export const WithdrawCommissionsScreen = loadOnDemand(
   () => import('@/features/commission/WithdrawCommissionsScreen').then((m) => m.WithdrawCommissionsScreen),
   { name: 'WithdrawCommissionsScreen' },
