@@ -9,6 +9,10 @@ import { secureStoreMock } from './mocks/secureStore';
 import { googleSignInMock } from './mocks/googleSignIn';
 import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
+import { storeUpdateMock } from './mocks/storeUpdate';
+import { updatesMock } from './mocks/updates';
+import { filesMock } from './mocks/files';
+import { downloaderMock } from './mocks/downloader';
 import { datePickerMock } from './mocks/datePicker';
 
 // Build-time settings come from the same app config the real build reads.
@@ -35,6 +39,11 @@ jest.mock('@/platform/webView', () => require('./mocks/webView'));
 jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
+jest.mock('@/platform/updates', () => require('./mocks/updates'));
+jest.mock('@/platform/storeUpdate', () => require('./mocks/storeUpdate'));
+jest.mock('@/platform/files', () => require('./mocks/files'));
+jest.mock('@/platform/downloader', () => require('./mocks/downloader'));
+jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -50,6 +59,10 @@ beforeEach(() => {
   googleSignInMock.reset();
   pushMock.reset();
   deviceInfoMock.reset();
+  updatesMock.reset();
+  storeUpdateMock.reset();
+  filesMock.reset();
+  downloaderMock.reset();
   datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.

@@ -16,7 +16,7 @@ export const AboutRuvoScreen = loadOnDemand(
   { name: 'AboutRuvoScreen' },
 );
 export const ActiveQuizScreen = loadOnDemand(
-  () => import('@/features/quiz/ActiveQuizScreen').then((m) => m.ActiveQuizScreen),
+  () => import('@/features/quiz/quizScreens').then((m) => m.ActiveQuizScreen),
   { name: 'ActiveQuizScreen' },
 );
 export const AddBankDetailsScreen = loadOnDemand(
@@ -130,13 +130,12 @@ export const PushNotificationScreen = loadOnDemand(
   () => import('@/features/settings/PushNotificationScreen').then((m) => m.PushNotificationScreen),
   { name: 'PushNotificationScreen' },
 );
-export const QuizScreen = loadOnDemand(() => import('@/features/quiz/QuizScreen').then((m) => m.QuizScreen), {
+export const QuizScreen = loadOnDemand(() => import('@/features/quiz/quizScreens').then((m) => m.QuizScreen), {
   name: 'QuizScreen',
 });
-export const QuizSuccessScreen = loadOnDemand(
-  () => import('@/features/quiz/QuizSuccessScreen').then((m) => m.QuizSuccessScreen),
-  { name: 'QuizSuccessScreen' },
-);
+export const QuizSuccess = loadOnDemand(() => import('@/features/quiz/quizScreens').then((m) => m.QuizSuccess), {
+  name: 'QuizSuccess',
+});
 export const ReportIssue = loadOnDemand(() => import('@/features/reportIssue/ReportIssue').then((m) => m.ReportIssue), {
   name: 'ReportIssue',
 });

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ExternalFreeCourse } from '@/api/types';
+
 import type { AppScreens, AuthScreens, DOWNLOADED_COURSE_ROUTE } from './names';
 
 /**
@@ -35,7 +37,7 @@ export type HomeStackParamList = {
 export type MyCoursesStackParamList = {
   [AppScreens.myCoursesDashboard]: undefined;
   [AppScreens.myCourseDetails]: { id: string; [field: string]: unknown };
-  [AppScreens.freeCourseDetails]: { id: string; [field: string]: unknown };
+  [AppScreens.freeCourseDetails]: { course: ExternalFreeCourse; id: string | number };
 };
 
 /** The Discussions tab's stack (Android). */
@@ -84,11 +86,34 @@ export type SearchStackParamList = {
   [AppScreens.searchScreen]: undefined;
 };
 
+/** The quiz overview: the course (its name titles the quiz card) and the id whose quiz is fetched. */
+export type QuizParams =
+  | {
+      course?: { _id: string; name: string; [field: string]: unknown };
+      id?: string;
+      /** Read when `id` is absent. */
+      courseId?: string;
+    }
+  | undefined;
+
+/** A question screen: the question number from 1 (a numeric text too) and the course. */
+export type ActiveQuizParams =
+  | {
+      id?: number | string;
+      courseId?: string;
+      /** The course's name, for the question before the quiz is submitted. */
+      courseName?: string;
+    }
+  | undefined;
+
+/** The quiz result: the whole-number percentage and the word that ends its sentence. */
+export type QuizSuccessParams = { score?: string; profession?: string } | undefined;
+
 /** The quiz stack ("Quiz Stack"). */
 export type QuizStackParamList = {
-  [AppScreens.quizScreen]: OpenParams;
-  [AppScreens.activeQuiz]: OpenParams;
-  [AppScreens.quizSuccess]: OpenParams;
+  [AppScreens.quizScreen]: QuizParams;
+  [AppScreens.activeQuiz]: ActiveQuizParams;
+  [AppScreens.quizSuccess]: QuizSuccessParams;
 };
 
 /** The signed-in stack. */

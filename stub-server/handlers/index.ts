@@ -4,11 +4,13 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { courseHandlers } from './courses';
+import { freeCatalogueHandlers } from './freeCatalogue';
 import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
 import { profileHandlers } from './profile';
+import { quizHandlers } from './quiz';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
@@ -20,10 +22,12 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
+  ...freeCatalogueHandlers,
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,
   ...siteHandlers,
+  ...quizHandlers,
   // The generic course route goes last so that named course paths win.
   ...courseHandlers,
 ];
