@@ -4,7 +4,7 @@
  * contentful paint and script time until the first text, at full CPU speed and slowed 4×.
  * Loads alternate between the two pages, each in a fresh browser profile; the table
  * holds medians and the app/bare ratio, which is the figure to compare across machines.
- * Then the query-cache persistence figures.
+ * Then the query-cache persistence figures and the course player page's first draw.
  *
  *   npm run bench            (builds both pages first; run under the e2e lock)
  *   BENCH_LOADS=3 npx tsx bench/run.ts
@@ -191,9 +191,10 @@ async function main() {
     console.log(`${platform} bundle (Hermes): ${kib(phone.raw)} raw, ${kib(phone.gzip)} gzip`);
   }
 
-  const cacheBench = join(root, 'bench', 'cachePersistence.ts');
-  if (existsSync(cacheBench)) {
-    const run = spawnSync(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), cacheBench], {
+  for (const name of ['cachePersistence.ts', 'player.ts']) {
+    const script = join(root, 'bench', name);
+    if (!existsSync(script)) continue;
+    const run = spawnSync(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), script], {
       stdio: 'inherit',
       cwd: root,
     });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { tw } from '@/theme/tw';
@@ -8,7 +8,8 @@ import { StyledText } from './StyledText';
 
 export const LOAD_FAILED_MESSAGE = 'This part of the app could not be loaded. Check your connection and try again.';
 
-export type OnDemand<P extends object> = ComponentType<P> & {
+export type OnDemand<P extends object> = ((props: P) => ReactNode) & {
+  displayName?: string;
   /** Starts loading the code now; resolves once it is there. */
   preload: () => Promise<void>;
 };

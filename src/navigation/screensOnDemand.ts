@@ -103,7 +103,7 @@ export const MyCertificates = loadOnDemand(
   { name: 'MyCertificates' },
 );
 export const MyCourseDetails = loadOnDemand(
-  () => import('@/features/myCourses/MyCourseDetails').then((m) => m.MyCourseDetails),
+  () => import('@/features/player/MyCourseDetails').then((m) => m.MyCourseDetails),
   { name: 'MyCourseDetails' },
 );
 export const MyCoursesScreen = loadOnDemand(

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
@@ -9,6 +10,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { playerHandlers } from './player';
 import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
 import { siteHandlers } from './site';
@@ -17,6 +19,7 @@ import { userHandlers } from './user';
 /** Every handler of the stand-in: the platform's server and the outside services. */
 export const handlers: RequestHandler[] = [
   ...authHandlers,
+  ...accountHandlers,
   ...userHandlers,
   ...profileHandlers,
   ...cartHandlers,
@@ -26,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,
+  ...playerHandlers,
   ...siteHandlers,
   ...quizHandlers,
   // The generic course route goes last so that named course paths win.
