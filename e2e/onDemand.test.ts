@@ -46,7 +46,7 @@ test('the signed-in navigator, its screens and the dialogs load on demand and st
 
   // A screen of the signed-in navigator that loads the first time it opens.
   await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
-  await page.getByText('NotificationScreen', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Activities', { exact: true }).first().waitFor({ timeout: 10000 });
   assert.ok(chunks.includes('NotificationScreen'), `chunks: ${chunks.join(', ')}`);
 
   assert.deepEqual(pageErrors, []);

@@ -7,6 +7,11 @@ import type { AppModalParams, DialogName } from './dialogTypes';
 
 const loadDialogs = () => import('./dialogs/allDialogs');
 
+/** Fetches the dialogs' code ahead of a dialog that is about to open (once signed in, say). */
+export function preloadDialogs(): Promise<void> {
+  return loadDialogs().then(() => undefined);
+}
+
 // The two sheets that rise from the bottom of the screen.
 const bottomSheet = { modalOptions: { backdropOpacity: 0.6, position: 'bottom' } } as const;
 
