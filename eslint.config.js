@@ -62,7 +62,16 @@ const a11ySelectors = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'scratch/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'bench/baseline/dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'scratch/*',
+      'coverage/*',
+    ],
   },
   {
     // Jest mocks and the config files load modules lazily on purpose.

@@ -1,64 +1,196 @@
 /**
- * Figures of the browser build: bundle size (raw and gzip) and the time from
- * navigation start to the first drawn screen (median of several loads), then the
- * query-cache persistence figures and the first draws of screens (bench/*.bench.tsx).
+ * Start-up figures of the browser build against a bare Expo page that draws one line of
+ * text with the same packages (bench/baseline): JS size, first drawn text, largest
+ * contentful paint and script time until the first text, at full CPU speed and slowed 4×.
+ * Loads alternate between the two pages, each in a fresh browser profile; the table
+ * holds medians and the app/bare ratio, which is the figure to compare across machines.
+ * Then the query-cache persistence figures, the screens' first draws (bench/*.bench.tsx)
+ * and the catalogue's list and search figures.
+ *
+ *   npm run bench            (builds both pages first; run under the e2e lock)
+ *   BENCH_LOADS=3 npx tsx bench/run.ts
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { chromium } from 'playwright-core';
+
+import { measureLoad, type LoadFigures } from './pageLoad';
 import { phoneBundleSize } from './phoneBundles';
-import { openApp, startStack, stopStack } from '../e2e/harness';
+import { serveFolder } from './staticServer';
+import { findChromium } from '../e2e/harness';
 
 const root = join(__dirname, '..');
-const LOADS = 7;
+const APP_DIST = join(root, 'dist');
+const BARE_DIST = join(root, 'bench', 'baseline', 'dist');
+const APP_PORT = 8093;
+const BARE_PORT = 8094;
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const CPU_RATES = [1, 4];
 
-function bundleSize() {
-  const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+type Sizes = { raw: number; gzip: number };
+
+function jsFiles(dist: string): string[] {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((n) => n.endsWith('.js'))
+    .map((n) => `/_expo/static/js/web/${n}`);
+}
+
+function sizeOf(dist: string, paths: string[]): Sizes {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, name));
+  for (const path of paths) {
+    const bytes = readFileSync(join(dist, path));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
-const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
-async function firstScreenTimes(): Promise<number[]> {
-  const times: number[] = [];
-  await startStack();
-  try {
-    for (let i = 0; i < LOADS; i++) {
-      const { page, context } = await openApp();
-      // The first screen is drawn once the root holds visible text.
-      await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-        timeout: 30000,
-      });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+async function waitFor(url: string, timeoutMs = 20000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not up yet
     }
-  } finally {
-    await stopStack();
+    await new Promise((r) => setTimeout(r, 200));
   }
-  return times;
+  throw new Error(`${url} did not come up`);
+}
+
+/** The stand-in server the app talks to (its web build is served apart, like the bare page). */
+function startStandIn(): ChildProcess {
+  return spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'stub-server', 'run.ts')],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      cwd: root,
+    },
+  );
+}
+
+type Row = { label: string; unit: 'KiB' | 'ms'; app: number; bare: number };
+
+function printTable(rows: Row[]) {
+  const show = (row: Row, n: number) => (row.unit === 'KiB' ? `${(n / 1024).toFixed(1)} KiB` : `${n.toFixed(0)} ms`);
+  const lines = [
+    ['figure', 'app', 'bare page', 'ratio'],
+    ...rows.map((row) => [row.label, show(row, row.app), show(row, row.bare), `${(row.app / row.bare).toFixed(2)}×`]),
+  ];
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  for (const [i, line] of lines.entries()) {
+    console.log(`| ${line.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`);
+    if (i === 0) console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  }
 }
 
 async function main() {
-  const size = bundleSize();
-  console.log(`web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  for (const dist of [APP_DIST, BARE_DIST]) {
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} is missing: run \`npm run bench\`.`);
+  }
+  const standIn = startStandIn();
+  const servers = [serveFolder(APP_DIST, APP_PORT), serveFolder(BARE_DIST, BARE_PORT)];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const pages = { app: `http://localhost:${APP_PORT}/`, bare: `http://localhost:${BARE_PORT}/` } as const;
+  const loads: Record<string, LoadFigures[]> = {};
+  try {
+    await waitFor('http://localhost:4010/api/v1/course/courses');
+    // One unmeasured load each warms the servers and the disk cache.
+    for (const url of Object.values(pages)) await measureLoad(browser, url, 1);
+    for (let i = 0; i < LOADS; i++) {
+      for (const rate of CPU_RATES) {
+        // The order within a round alternates, so neither page always goes first.
+        const order = (i + rate) % 2 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
+        for (const which of order) {
+          const key = `${which}@${rate}`;
+          (loads[key] ??= []).push(await measureLoad(browser, pages[which], rate));
+        }
+      }
+      process.stdout.write(`\rloads: ${i + 1}/${LOADS}`);
+    }
+    process.stdout.write('\n');
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    standIn.kill();
+  }
+
+  const appAll = sizeOf(APP_DIST, jsFiles(APP_DIST));
+  const bareAll = sizeOf(BARE_DIST, jsFiles(BARE_DIST));
+  // The scripts fetched before the first text (the same in every load; the first one is read).
+  const appFirst = sizeOf(APP_DIST, loads['app@1'][0].scriptsBeforeFirstText);
+  const bareFirst = sizeOf(BARE_DIST, loads['bare@1'][0].scriptsBeforeFirstText);
+  const figure = (key: string, pick: (f: LoadFigures) => number) => median(loads[key].map(pick));
+
+  const rows: Row[] = [
+    { label: 'JS, raw (all chunks)', unit: 'KiB', app: appAll.raw, bare: bareAll.raw },
+    { label: 'JS, gzip (all chunks)', unit: 'KiB', app: appAll.gzip, bare: bareAll.gzip },
+    { label: 'JS, raw, loaded before first text', unit: 'KiB', app: appFirst.raw, bare: bareFirst.raw },
+    { label: 'JS, gzip, loaded before first text', unit: 'KiB', app: appFirst.gzip, bare: bareFirst.gzip },
+  ];
+  for (const rate of CPU_RATES) {
+    const slowed = rate === 1 ? '' : `, CPU slowed ${rate}×`;
+    rows.push(
+      {
+        label: `first drawn text${slowed}`,
+        unit: 'ms',
+        app: figure(`app@${rate}`, (f) => f.firstText),
+        bare: figure(`bare@${rate}`, (f) => f.firstText),
+      },
+      {
+        label: `largest contentful paint${slowed}`,
+        unit: 'ms',
+        app: figure(`app@${rate}`, (f) => f.lcp),
+        bare: figure(`bare@${rate}`, (f) => f.lcp),
+      },
+      {
+        label: `script time until first text${slowed}`,
+        unit: 'ms',
+        app: figure(`app@${rate}`, (f) => f.scriptUntilFirstText),
+        bare: figure(`bare@${rate}`, (f) => f.scriptUntilFirstText),
+      },
+    );
+  }
+  console.log(`\nStart-up, medians of ${LOADS} interleaved fresh-profile loads per page and CPU speed:\n`);
+  printTable(rows);
+  console.log(
+    `\nscripts before the app's first text: ${loads['app@1'][0].scriptsBeforeFirstText.length} of ${jsFiles(APP_DIST).length} chunks`,
+  );
+  console.log(
+    `targets: first drawn text ≤ 1.5× the bare page (1×: ${(figure('app@1', (f) => f.firstText) / figure('bare@1', (f) => f.firstText)).toFixed(2)}×, ` +
+      `4×: ${(figure('app@4', (f) => f.firstText) / figure('bare@4', (f) => f.firstText)).toFixed(2)}×); ` +
+      `first-screen JS ≤ 2.5× the bare gzip (${(appFirst.gzip / bareAll.gzip).toFixed(2)}×)`,
+  );
+
+  // The phone bundles' sizes, so that their growth shows beside the web bundle's.
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   for (const platform of ['android', 'ios'] as const) {
     const phone = phoneBundleSize(root, platform);
     console.log(`${platform} bundle (Hermes): ${kib(phone.raw)} raw, ${kib(phone.gzip)} gzip`);
   }
-  const times = await firstScreenTimes();
-  console.log(
-    `first drawn screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
 
   for (const name of ['cachePersistence.ts', 'screens.ts', 'catalogue.ts']) {
     const script = join(root, 'bench', name);

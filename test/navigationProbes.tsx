@@ -7,7 +7,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { Course } from '@/api/types';
+import { useApp } from '@/context/AppContext';
 import { useUser } from '@/context/UserContext';
+import { DashboardHeader } from '@/headers/DashboardHeader';
 import { openTab, returnToDashboard } from '@/routes';
 
 type Control = [label: string, press: () => void];
@@ -33,7 +36,14 @@ function MyCoursesScreen() {
       name="MyCoursesScreen"
       controls={[
         ['Open course player', () => navigation.navigate('My Courses Details', { id: 'course-2' })],
-        ['Open free course', () => navigation.navigate('Free Course', { id: 'free-1' })],
+        [
+          'Open free course',
+          () =>
+            navigation.navigate('Free Course', {
+              course: { courseId: 'free-1', title: 'Free one', imageNew: '' },
+              id: 'free-1',
+            }),
+        ],
         ['Shop', () => navigation.navigate('All Courses')],
         ['Open commissions', () => navigation.navigate('More Settings', { screen: 'My Commissions' })],
       ]}
@@ -95,6 +105,19 @@ function KycInformationScreen() {
   );
 }
 
+/** The home dashboard with its header and a course card's "Add to cart". */
+function HomeScreen() {
+  const addToCart = useApp((state) => state.addToCart);
+  const course = { _id: 'course-1', name: 'Course one', price: 5000 } as Course;
+  return (
+    <View>
+      <DashboardHeader />
+      <Probe name="HomeScreen" controls={[['Add to cart', () => addToCart(course)]]} />
+    </View>
+  );
+}
+
+export const homeProbe = { HomeScreen };
 export const myCoursesProbe = { MyCoursesScreen };
 export const myCourseDetailsProbe = { MyCourseDetails };
 export const notificationProbe = { NotificationScreen: MainStackScreen };

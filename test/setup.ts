@@ -57,6 +57,11 @@ jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Screens and dialogs loaded on demand are loaded before the tests, so that a test sees
+// them drawn at once. Loaded here, after the test file's own mocks.
+beforeAll(() =>
+  (require('@/components/loadOnDemand') as typeof import('@/components/loadOnDemand')).preloadEverythingOnDemand(),
+);
 beforeEach(() => {
   resetDb();
   clearRequestLog();

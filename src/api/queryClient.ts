@@ -1,6 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { trackWork } from '@/api/backgroundWork';
+import { afterFirstFrame } from '@/platform/afterFirstFrame';
+
 import { createCachePersister } from './cachePersister';
 import { courseKeys, fetchCourses } from './queries/courses';
 import { storage } from './storage';
@@ -54,11 +57,11 @@ export function clearQueryCache(): void {
   void cachePersister.removeClient();
 }
 
-/** The query client; the first time the tree shows, the course list is prefetched. */
+/** The query client; once the first screen is drawn, the course list is prefetched. */
 export function useQuerySetup(): QueryClient {
   useEffect(() => {
     // A failed prefetch leaves the entry as it was; prefetchQuery never rejects.
-    void queryClient.prefetchQuery({ queryKey: courseKeys.all, queryFn: fetchCourses });
+    trackWork(afterFirstFrame(() => queryClient.prefetchQuery({ queryKey: courseKeys.all, queryFn: fetchCourses })));
   }, []);
   return queryClient;
 }

@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { trackWork } from '@/api/backgroundWork';
 import { isRecord } from '@/api/isRecord';
 import { useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
 import { clearQueryCache } from '@/api/queryClient';
@@ -8,7 +7,7 @@ import type { User } from '@/api/types';
 import { SplashLoader } from '@/components/Loader/SplashLoader';
 import { config } from '@/config';
 import * as googleSignIn from '@/platform/googleSignIn';
-import { getCredentials, resetCredentials } from '@/platform/secureStore';
+import { resetCredentials } from '@/platform/secureStore';
 
 import { useApp } from './AppContext';
 import { useAuth } from './AuthContext';
@@ -50,22 +49,16 @@ async function hasGoogleAccount(): Promise<boolean> {
 
 export function UserProvider({ children }: { children: ReactNode }) {
   const { isAuth, setIsAuth } = useAuth();
-  const { setIsLoading, forgetCart } = useApp();
+  const setIsLoading = useApp((state) => state.setIsLoading);
+  const forgetCart = useApp((state) => state.forgetCart);
   const [user, setUserState] = useState<User | null>(null);
 
+  // The whole automatic sign-in: a pair stored at start means signed in; the token is
+  // not checked. The pair is read once, by the app state at start.
+  const storedSessionAtStart = useApp((state) => state.storedSessionAtStart);
   useEffect(() => {
-    let alive = true;
-    // The whole automatic sign-in: a stored pair means signed in; the token is not checked.
-    trackWork(
-      getCredentials().then(
-        (pair) => alive && setIsAuth(pair !== null),
-        () => alive && setIsAuth(false),
-      ),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [setIsAuth]);
+    if (storedSessionAtStart !== null) setIsAuth(storedSessionAtStart);
+  }, [storedSessionAtStart, setIsAuth]);
 
   const { data, isLoading, isFetching, dataUpdatedAt } = useUserQuery(isAuth);
 

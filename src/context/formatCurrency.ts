@@ -39,6 +39,7 @@ export function formatCurrency(
 
 /** `formatCurrency` bound to the app's display currency and rate; a second argument is ignored. */
 export function useFormatCurrency(): (amount?: number | null, ...ignored: unknown[]) => string {
-  const { price, GHSRate } = useApp();
+  const price = useApp((state) => state.price);
+  const GHSRate = useApp((state) => state.GHSRate);
   return useCallback((amount?: number | null) => formatCurrency(amount, price, GHSRate), [price, GHSRate]);
 }

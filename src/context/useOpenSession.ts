@@ -16,7 +16,8 @@ export type OpenSession = (userName: string, token: string, partialUser: Partial
  */
 export function useOpenSession(): OpenSession {
   const { setUser } = useUser();
-  const { setIsLoading, loadServerCart } = useApp();
+  const setIsLoading = useApp((state) => state.setIsLoading);
+  const loadServerCart = useApp((state) => state.loadServerCart);
   const { setIsAuth } = useAuth();
   return useCallback(
     async (userName, token, partialUser) => {

@@ -54,7 +54,8 @@ function MenuButton() {
 }
 
 function CurrencyPicker() {
-  const { price, setPrice } = useApp();
+  const price = useApp((state) => state.price);
+  const setPrice = useApp((state) => state.setPrice);
   return (
     <Option
       accessibilityLabel="Choose display currency"

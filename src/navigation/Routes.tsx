@@ -1,14 +1,18 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { loadOnDemand } from '@/components/loadOnDemand';
 import { useAuth } from '@/context/AuthContext';
 import { useUser } from '@/context/UserContext';
 import { useForgetDeviceTokenOnSignOut } from '@/features/push/useForgetDeviceTokenOnSignOut';
 
 import { linking } from './linking';
 import { AuthStack } from './stacks/AuthStack';
-import { MainStack } from './stacks/MainStack';
 import { useBroadcast } from './useBroadcast';
+
+/** The signed-in navigator and its first screens, loaded once there is a session. */
+const MainStack = loadOnDemand(() => import('./stacks/MainStack').then((m) => m.MainStack), { name: 'MainStack' });
 
 /** The navigation root: the signed-in stack once there is a session and a user record, else the signed-out one. */
 export function Routes() {
@@ -18,6 +22,10 @@ export function Routes() {
 
   useBroadcast(isAuth);
   useForgetDeviceTokenOnSignOut(isAuth);
+  useEffect(() => {
+    // Fetched while the profile loads, so the dashboard follows without a further wait.
+    if (isAuth) MainStack.preload().catch(() => undefined);
+  }, [isAuth]);
 
   return (
     <NavigationContainer linking={linking} theme={dark ? DarkTheme : DefaultTheme}>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { fetchBroadcast } from '@/api/queries/notifications';
 import { AppModals } from '@/modals/AppModals';
+import { preloadDialogs } from '@/modals/modalStack';
 import { useAppModal } from '@/modals/useAppModal';
 
 /**
@@ -14,8 +15,9 @@ export function useBroadcast(isAuth: boolean) {
   useEffect(() => {
     if (!isAuth) return;
     let signedIn = true;
-    fetchBroadcast()
-      .then((broadcast) => {
+    // The dialogs' code loads alongside, so the sheet opens as soon as the answer is there.
+    Promise.all([fetchBroadcast(), preloadDialogs().catch(() => undefined)])
+      .then(([broadcast]) => {
         if (signedIn && broadcast) openModal(AppModals.BroadcastModal, { message: broadcast });
       })
       .catch(() => undefined);

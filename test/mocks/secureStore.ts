@@ -3,6 +3,7 @@ type Pair = { username: string; password: string };
 
 let stored: Pair | null = null;
 let failWrites = false;
+let reads = 0;
 
 export const secureStoreMock = {
   /** Puts a pair in place before the app starts, as a previous run would have. */
@@ -10,6 +11,8 @@ export const secureStoreMock = {
     stored = pair;
   },
   stored: () => stored,
+  /** How many times the app has read the stored pair since the last reset. */
+  reads: () => reads,
   /** Makes every write fail, as a locked keychain would. */
   failWrites(value = true) {
     failWrites = value;
@@ -17,10 +20,12 @@ export const secureStoreMock = {
   reset() {
     stored = null;
     failWrites = false;
+    reads = 0;
   },
 };
 
 export async function getCredentials(): Promise<Pair | null> {
+  reads += 1;
   return stored ? { ...stored } : null;
 }
 

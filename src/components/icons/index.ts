@@ -4,3 +4,4 @@ export { InfoIcon, InfoIconYellow } from './InfoIcons';
 export { SearchIcon, SearchIconFilled, SearchIconSmall } from './SearchIcons';
 export { ArrowRightBlackIcon } from './ArrowIcons';
 export { CouponCheck } from './CouponCheck';
+export { UserIcon } from './UserIcon';

@@ -14,7 +14,7 @@ import { useStartSession } from './useStartSession';
  * "Network Error") and turns the overlay off, so the form can be sent again.
  */
 export function useSignInSubmit() {
-  const { setIsLoading } = useApp();
+  const setIsLoading = useApp((state) => state.setIsLoading);
   const startSession = useStartSession();
   return useCallback(
     async (request: () => Promise<unknown>, userName: string, partialUser: (token: string) => Partial<User>) => {

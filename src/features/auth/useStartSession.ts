@@ -15,7 +15,7 @@ export const SESSION_NOT_STORED = 'Your session could not be saved on this devic
  */
 export function useStartSession() {
   const openSession = useOpenSession();
-  const { setIsLoading } = useApp();
+  const setIsLoading = useApp((state) => state.setIsLoading);
   return useCallback(
     async (userName: string, token: string, partialUser: Partial<User>): Promise<boolean> => {
       try {

@@ -44,5 +44,3 @@ export const BroadcastModal: DialogComponent<'BroadcastModal'> = ({ modal }: Dia
     </View>
   );
 };
-
-BroadcastModal.modalOptions = { backdropOpacity: 0.6, position: 'bottom' };

@@ -90,5 +90,3 @@ export const WhatsNewModal: DialogComponent<'WhatsNewModal'> = ({ modal }: Dialo
     </View>
   );
 };
-
-WhatsNewModal.modalOptions = { backdropOpacity: 0.6, position: 'bottom' };

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
-import { AppContext, type AppState } from '@/context/AppContext';
+import { AppStoreContext, createAppStore } from '@/context/AppContext';
 import { AppScreens, AuthScreens } from '@/routes';
 
 import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
@@ -183,22 +183,18 @@ describe('what each dialog shows', () => {
   });
 
   it('WithdrawalCompleted shows the amount in the display currency', () => {
-    const app = (price: 'NGN' | 'GHC') => ({ price, GHSRate: 54 }) as AppState;
+    const { store } = createAppStore({ price: 'NGN', GHSRate: 54 });
     let operations!: DialogOperations;
-    const view = render(
-      <AppContext.Provider value={app('NGN')}>
+    render(
+      <AppStoreContext.Provider value={store}>
         <DialogHarness onReady={(ops) => (operations = ops)} />
-      </AppContext.Provider>,
+      </AppStoreContext.Provider>,
     );
     act(() => operations.openModal(AppModals.WithdrawalCompleted, { amount: '5400' }));
     expect(screen.getByText('Withdrawal Successful')).toBeOnTheScreen();
     expect(screen.getByText('Your request to withdraw ₦5,400.00 has been sucessful. Thanks')).toBeOnTheScreen();
 
-    view.rerender(
-      <AppContext.Provider value={app('GHC')}>
-        <DialogHarness />
-      </AppContext.Provider>,
-    );
+    act(() => store.setState({ price: 'GHC' }));
     expect(screen.getByText('Your request to withdraw ₵100.00 has been sucessful. Thanks')).toBeOnTheScreen();
     expect(buttonNames()).toEqual([]);
   });

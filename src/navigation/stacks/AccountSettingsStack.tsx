@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddBankDetailsScreen } from '@/features/payout/AddBankDetailsScreen';
-import { PaymentOptionsScreen } from '@/features/payout/PaymentOptionsScreen';
-import { AboutRuvoScreen } from '@/features/settings/AboutRuvoScreen';
-import { AppVersionScreen } from '@/features/settings/AppVersionScreen';
-import { ChangePasswordScreen } from '@/features/settings/ChangePasswordScreen';
-import { FeedbackAndHelpScreen } from '@/features/settings/FeedbackAndHelpScreen';
-import { PushNotificationScreen } from '@/features/settings/PushNotificationScreen';
-import { SettingsScreen } from '@/features/settings/SettingsScreen';
 import Screens, { type AccountSettingsStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
+import {
+  AboutRuvoScreen,
+  AddBankDetailsScreen,
+  AppVersionScreen,
+  ChangePasswordScreen,
+  FeedbackAndHelpScreen,
+  PaymentOptionsScreen,
+  PushNotificationScreen,
+  SettingsScreen,
+} from '../screensOnDemand';
 import { shownHeader } from '../stackHeader';
 
 const Stack = createNativeStackNavigator<AccountSettingsStackParamList>();

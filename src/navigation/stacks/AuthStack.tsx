@@ -1,25 +1,28 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, useColorScheme } from 'react-native';
 
+import { UserIcon } from '@/components/icons';
 import { useApp } from '@/context/AppContext';
-import { ForgotPasswordScreen } from '@/features/auth/forgotPassword/ForgotPasswordScreen';
-import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
-import { AuthOptionsScreen } from '@/features/auth/options/AuthOptionsScreen';
-import { SignupScreen } from '@/features/auth/signup/SignupScreen';
-import { CourseDetailsScreen } from '@/features/courses/CourseDetailsScreen';
-import { ExploreScreen, UserIcon } from '@/features/courses/ExploreScreen';
-import { PaymentScreen } from '@/features/payment/PaymentScreen';
 import { AuthScreens, type AuthStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
+import {
+  AuthOptionsScreen,
+  CourseDetailsScreen,
+  ExploreScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  PaymentScreen,
+  SignupScreen,
+} from '../screensOnDemand';
 import { headerColours } from '../stackHeader';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The navigator of a visitor who is not signed in. */
 export function AuthStack() {
-  const { isFirstTime } = useApp();
+  const isFirstTime = useApp((state) => state.isFirstTime);
   const dark = useColorScheme() === 'dark';
   const colours = headerColours(dark);
 

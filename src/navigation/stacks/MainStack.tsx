@@ -1,11 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyCertificates } from '@/features/certificates/MyCertificates';
-import { RuvoCoins } from '@/features/coins/RuvoCoins';
-import { AllCoursesScreen } from '@/features/courses/AllCoursesScreen';
-import { CourseDetailsScreen } from '@/features/courses/CourseDetailsScreen';
-import { NotificationScreen } from '@/features/notifications/NotificationScreen';
-import { PaymentScreen } from '@/features/payment/PaymentScreen';
 import { RemotePushController } from '@/features/push/RemotePushController';
 import { useWhatsNew } from '@/features/push/useWhatsNew';
 import Screens, { MAIN_STACK_ID, type MainStackParamList } from '@/routes';
@@ -18,6 +12,14 @@ import { AccountSettingsStack } from './AccountSettingsStack';
 import { MoreStack } from './MoreStack';
 import { QuizStack } from './QuizStack';
 import { SearchStack } from './SearchStack';
+import {
+  AllCoursesScreen,
+  CourseDetailsScreen,
+  MyCertificates,
+  NotificationScreen,
+  PaymentScreen,
+  RuvoCoins,
+} from '../screensOnDemand';
 
 const Stack = createNativeStackNavigator<MainStackParamList, typeof MAIN_STACK_ID>();
 

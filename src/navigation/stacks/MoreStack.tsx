@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BookmarksScreen } from '@/features/bookmarks/BookmarksScreen';
-import { CommissionsScreen } from '@/features/commission/CommissionsScreen';
-import { WithdrawCommissionsScreen } from '@/features/commission/WithdrawCommissionsScreen';
-import { DownloadedCourseScreen } from '@/features/downloads/DownloadedCourseScreen';
-import { DownloadedCoursesScreen } from '@/features/downloads/DownloadedCoursesScreen';
-import { KycConfirmationScreen } from '@/features/kyc/KycConfirmationScreen';
-import { KycInformationScreen } from '@/features/kyc/KycInformationScreen';
-import { MoreSettingsScreen } from '@/features/more/MoreSettingsScreen';
-import { ProfileSettingsScreen } from '@/features/profile/ProfileSettingsScreen';
-import { ReportIssue } from '@/features/reportIssue/ReportIssue';
 import Screens, { DOWNLOADED_COURSE_ROUTE, type MoreStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
+import {
+  BookmarksScreen,
+  CommissionsScreen,
+  DownloadedCourseScreen,
+  DownloadedCoursesScreen,
+  KycConfirmationScreen,
+  KycInformationScreen,
+  MoreSettingsScreen,
+  ProfileSettingsScreen,
+  ReportIssue,
+  WithdrawCommissionsScreen,
+} from '../screensOnDemand';
 import { shownHeader } from '../stackHeader';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();

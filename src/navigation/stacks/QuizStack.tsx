@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ActiveQuizScreen } from '@/features/quiz/ActiveQuizScreen';
-import { QuizScreen } from '@/features/quiz/QuizScreen';
-import { QuizSuccess } from '@/features/quiz/QuizSuccess';
 import Screens, { type QuizStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
+import { ActiveQuizScreen, QuizScreen, QuizSuccess } from '../screensOnDemand';
 import { shownHeader } from '../stackHeader';
 
 const Stack = createNativeStackNavigator<QuizStackParamList>();

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SearchScreen } from '@/features/search/SearchScreen';
 import Screens, { type SearchStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
+import { SearchScreen } from '../screensOnDemand';
 import { shownHeader } from '../stackHeader';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();

@@ -1,11 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DiscussionComingSoon } from '@/features/discussion/DiscussionComingSoon';
-import { DiscussionRoom } from '@/features/discussion/DiscussionRoom';
 import { HomeScreen } from '@/features/home/HomeScreen';
-import { FreeCourseDetails } from '@/features/myCourses/FreeCourseDetails';
-import { MyCoursesScreen } from '@/features/myCourses/MyCoursesScreen';
-import { MyCourseDetails } from '@/features/player/MyCourseDetails';
 import { HeaderRightNotification } from '@/headers/HeaderRightNotification';
 import Screens, {
   type DiscussionStackParamList,
@@ -14,6 +9,13 @@ import Screens, {
 } from '@/routes';
 
 import { HeaderLeftBack, headerCourseLeft } from '../HeaderLeft';
+import {
+  DiscussionComingSoon,
+  DiscussionRoom,
+  FreeCourseDetails,
+  MyCourseDetails,
+  MyCoursesScreen,
+} from '../screensOnDemand';
 import { shownHeader } from '../stackHeader';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();

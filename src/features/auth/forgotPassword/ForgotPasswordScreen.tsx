@@ -13,7 +13,7 @@ import { validationSchemas, type ForgotPasswordValues } from '@/validation/valid
 
 /** Asks the server to start a password reset for an e-mail address. */
 export function ForgotPasswordScreen() {
-  const { setIsLoading } = useApp();
+  const setIsLoading = useApp((state) => state.setIsLoading);
   const {
     control,
     handleSubmit,

@@ -1,0 +1,142 @@
+/**
+ * One load of a page in a fresh browser profile, and what it tells: when the first text
+ * was drawn, the largest contentful paint, the main-thread script time until the first
+ * text and the scripts fetched until then.
+ */
+import type { Browser } from 'playwright-core';
+
+export type LoadFigures = {
+  /** Milliseconds from navigation start to the frame that first shows text in the root. */
+  firstText: number;
+  /** Milliseconds from navigation start to the largest contentful paint. */
+  lcp: number;
+  /** Milliseconds of script work on the page's main thread until the first text. */
+  scriptUntilFirstText: number;
+  /** Paths of the scripts the page fetched before its first text. */
+  scriptsBeforeFirstText: string[];
+};
+
+const FIRST_TEXT_MARK = 'bench:first-text';
+
+/**
+ * Runs in the page before any of its scripts: marks the first frame in which the root
+ * holds text and keeps the largest contentful paint. A plain text, since the bench's own
+ * compiler adds helpers to functions that the page does not have.
+ */
+const watchFirstText = `(() => {
+  const state = { lcp: 0, done: false };
+  window.__bench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.lcp = Math.max(state.lcp, entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (state.done || !root || root.textContent.trim().length === 0) return;
+    state.done = true;
+    observer.disconnect();
+    // The frame that draws the text.
+    requestAnimationFrame(() => performance.mark(${JSON.stringify(FIRST_TEXT_MARK)}));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: Record<string, unknown>;
+};
+
+// Main-thread events in which the page's script runs (compiling included).
+const SCRIPT_EVENTS = new Set([
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'TimerFire',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'RunMicrotasks',
+  'v8.run',
+  'XHRReadyStateChange',
+  'XHRLoad',
+  'ParseAuthorStyleSheet',
+]);
+
+/** The union of the script intervals on the marked thread, up to the mark, in milliseconds. */
+export function scriptTimeUntilMark(events: TraceEvent[], markName: string): number {
+  const mark = events.find((e) => e.name === markName && e.cat.includes('blink.user_timing'));
+  if (!mark) throw new Error('The trace holds no first-text mark');
+  const mainThread = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain',
+  );
+  const tid = mainThread?.tid ?? mark.tid;
+  const spans = events
+    .filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === tid && SCRIPT_EVENTS.has(e.name) && e.ts < mark.ts)
+    .map((e) => [e.ts, Math.min(e.ts + (e.dur ?? 0), mark.ts)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of spans) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total / 1000;
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  '__metadata',
+];
+
+/** Loads `url` in a fresh profile, the CPU slowed `cpuRate` times, and reads its figures. */
+export async function measureLoad(browser: Browser, url: string, cpuRate: number): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.addInitScript(watchFirstText);
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    let trace: Buffer | null = null;
+    try {
+      await page.goto(url);
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, FIRST_TEXT_MARK, {
+        timeout: 60000,
+      });
+      // Later, larger paints still count for the largest contentful paint.
+      await page.waitForTimeout(800 * cpuRate);
+    } finally {
+      trace = await browser.stopTracing();
+    }
+    const fromPage = await page.evaluate((name) => {
+      const firstText = performance.getEntriesByName(name)[0].startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime < firstText)
+        .map((e) => new URL(e.name).pathname);
+      const lcp = (window as unknown as { __bench: { lcp: number } }).__bench.lcp;
+      return { firstText, scripts, lcp };
+    }, FIRST_TEXT_MARK);
+    const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+    return {
+      firstText: fromPage.firstText,
+      lcp: fromPage.lcp,
+      scriptUntilFirstText: scriptTimeUntilMark(traceEvents, FIRST_TEXT_MARK),
+      scriptsBeforeFirstText: fromPage.scripts,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,25 @@
+// Metro settings of the app (the phone builds and the browser build).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * Packages that the browser build leaves out. Nothing of the app uses them on the web;
+ * they only come in through optional requires of other libraries (the gesture handler
+ * looks for the animation library and falls back to its own handling without it), so
+ * for the web they resolve to an empty module.
+ */
+const leftOutOnWeb = new Set(['react-native-reanimated', 'react-native-worklets']);
+
+const packageName = (request) => {
+  const parts = request.split('/');
+  return request.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+};
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && leftOutOnWeb.has(packageName(moduleName))) return { type: 'empty' };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,9 @@
+/**
+ * Runs start-up work that the first screen does not wait for once the current rendering
+ * has been handed to the screen: on the phone right after the pending commit.
+ */
+export function afterFirstFrame<T>(work: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    setTimeout(() => work().then(resolve, reject), 0);
+  });
+}
