@@ -9,6 +9,7 @@ import { secureStoreMock } from './mocks/secureStore';
 import { googleSignInMock } from './mocks/googleSignIn';
 import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
+import { cacheStoreMock } from './mocks/cacheStore';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -34,6 +35,7 @@ jest.mock('@/platform/webView', () => require('./mocks/webView'));
 jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
+jest.mock('@/platform/cacheStore', () => require('./mocks/cacheStore'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -48,7 +50,8 @@ beforeEach(() => {
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');
   const { storage } = require('@/api/storage') as typeof import('@/api/storage');
   queryClient.clear();
-  cachePersister.removeClient();
+  void cachePersister.removeClient();
+  cacheStoreMock.reset();
   storage.clearAll();
   // The stand-in async store empties itself at once; its promise need not be awaited.
   void AsyncStorage.clear();

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { cachePersister, queryClient } from '@/api/queryClient';
@@ -10,6 +9,7 @@ import { storage } from '@/api/storage';
 import { USER_CART, USER_SEARCH_HISTORY } from '@/api/storageKeys';
 import type { Course } from '@/api/types';
 import { db, issueToken } from '@stub/db';
+import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { googleSignInMock } from '@test/mocks/googleSignIn';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
@@ -144,7 +144,7 @@ describe('signOut', () => {
     await renderApp({ session: { username: 'ada@example.com' } });
     act(() => handles().app.addToCart(course()));
     await waitForAppToSettle();
-    cachePersister.flush();
+    await act(() => cachePersister.flush());
   }
 
   it('ends the session and forgets the account’s data, keeping the device’s own stores', async () => {
@@ -152,12 +152,12 @@ describe('signOut', () => {
     storage.set('bookmarked-courses', '{"state":{}}');
     googleSignInMock.setSignedIn(true);
     await signedInAsAda();
-    expect(storage.getString(QUERY_CACHE_KEY)).toContain('ada@example.com');
+    expect(cacheStoreMock.text()).toContain('ada@example.com');
     const putsBefore = requestsTo('/api/v1/transactions/cart').filter((r) => r.method === 'PUT').length;
 
     await act(() => handles().session.signOut());
     await waitForAppToSettle();
-    cachePersister.flush();
+    await act(() => cachePersister.flush());
 
     expect(secureStoreMock.stored()).toBeNull();
     expect(googleSignInMock.calls('signOut')).toHaveLength(1);
@@ -169,7 +169,7 @@ describe('signOut', () => {
     expect(requestsTo('/api/v1/transactions/cart').filter((r) => r.method === 'PUT')).toHaveLength(putsBefore);
     // Query cache: neither in memory nor stored.
     expect(queryClient.getQueryData(['user'])).toBeUndefined();
-    expect(storage.getString(QUERY_CACHE_KEY) ?? '').not.toContain('ada@example.com');
+    expect(cacheStoreMock.text()).not.toContain('ada@example.com');
     // The device's own data stays.
     expect(await AsyncStorage.getItem(USER_SEARCH_HISTORY)).toBe('["marketing"]');
     expect(storage.getString('bookmarked-courses')).toBe('{"state":{}}');
