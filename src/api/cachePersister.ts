@@ -104,7 +104,11 @@ function storedState(state: QueryState): Omit<QueryState, 'data'> {
 }
 
 async function entryText(query: DehydratedQuery, pause?: () => Promise<void>): Promise<string> {
-  const head = JSON.stringify({ queryKey: query.queryKey, queryHash: query.queryHash, state: storedState(query.state) });
+  const head = JSON.stringify({
+    queryKey: query.queryKey,
+    queryHash: query.queryHash,
+    state: storedState(query.state),
+  });
   const data = await stringifyInSlices(query.state.data, undefined, pause);
   return `${head.slice(0, -1)},"data":${data}}`;
 }
@@ -213,10 +217,7 @@ export function createCachePersister(store: CacheEntryStore, options: CachePersi
 
   async function restore(): Promise<PersistedClient | undefined> {
     written = new Map();
-    const [entries, session] = await Promise.all([
-      store.readAll(),
-      sessionAccount().then(accountOf, () => null),
-    ]);
+    const [entries, session] = await Promise.all([store.readAll(), sessionAccount().then(accountOf, () => null)]);
     const meta = readMeta(entries.get(META_KEY));
     owner = session;
     const sameAccount = session !== null && meta?.owner === session;

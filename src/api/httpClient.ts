@@ -3,8 +3,9 @@ import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from
 import { config } from '@/config';
 import { getCredentials } from '@/platform/secureStore';
 
-import { isServerUrl } from './serverAddress';
 import { isRecord } from './isRecord';
+import { installRequestTimeout } from './requestTimeout';
+import { isServerUrl } from './serverAddress';
 
 /**
  * What a failed call rejects with: the server's answer body when one came (normally
@@ -12,7 +13,10 @@ import { isRecord } from './isRecord';
  */
 export type ApiFailure = { message?: unknown; [key: string]: unknown };
 
-/** The one HTTP client for the platform's server. No base URL, no time-out. */
+/**
+ * The one HTTP client for the platform's server. No base URL; a request that gets no
+ * answer within the setting REQUEST_TIMEOUT_MS fails (`RequestTimeoutError`).
+ */
 export const httpClient = axios.create();
 
 async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -32,6 +36,9 @@ async function attachToken(request: InternalAxiosRequestConfig): Promise<Interna
 }
 
 httpClient.interceptors.request.use(attachToken);
+// Registered after the token, so it runs first: the clock covers the token read too. Its
+// answer side runs ahead of the one below, which passes a time-out failure on as it is.
+installRequestTimeout(httpClient);
 
 httpClient.interceptors.response.use(
   (response) => {

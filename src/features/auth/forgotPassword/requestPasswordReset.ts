@@ -1,4 +1,6 @@
-import axios, { isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
+
+import { plainHttpClient } from '@/api/plainHttpClient';
 
 import { API } from '@/api/endpoints';
 
@@ -9,7 +11,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * client: it never carries the session token. Resolves with the answer's `message`.
  */
 export async function requestPasswordReset(email: string): Promise<string> {
-  const response = await axios.post(API.forgotPassword, { email });
+  const response = await plainHttpClient.post(API.forgotPassword, { email });
   const body: unknown = response.data;
   return typeof body === 'object' && body !== null ? textOf((body as { message?: unknown }).message) : '';
 }
