@@ -130,6 +130,37 @@ describe('openSession', () => {
     expect(requestsTo(PROFILE)).toHaveLength(0);
   });
 
+  it('for another account than the cache’s, drops that account’s answers and record first; the catalogue stays', async () => {
+    db.users[0].cart = ['course-2'];
+    await renderApp({ session: { username: 'ada@example.com' } });
+    expect(userText()).toContain('ADA123');
+    const token = issueToken('kofi@example.com');
+    const release = holdProfileRequest();
+
+    await act(() => handles().openSession('Kofi@Example.com', token, { token }));
+
+    expect(JSON.parse(userText())).toEqual({ token });
+    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    // Whatever the cart holds now was fetched for the new account.
+    expect(JSON.stringify(queryClient.getQueryData(['cart']) ?? null)).not.toContain('course-2');
+    expect(queryClient.getQueryData(['courses'])).toBeDefined();
+    await act(() => cachePersister.flush());
+    expect(cacheStoreMock.text()).not.toContain('ADA123');
+    expect(cacheStoreMock.text()).toContain('course-1');
+    await release();
+  });
+
+  it('for the account the cache already belongs to, keeps its answers', async () => {
+    await renderApp({ session: { username: 'ada@example.com' } });
+    const token = issueToken('ada@example.com');
+    const release = holdProfileRequest();
+
+    await act(() => handles().openSession(' ada@example.com', token, { token }));
+
+    expect(JSON.parse(userText())).toMatchObject({ token, referCode: 'ADA123' });
+    await release();
+  });
+
   it('setUser merges named fields into the record', async () => {
     await renderApp({ session: { username: 'ada@example.com' } });
     act(() => handles().session.setUser({ email: 'new@example.com' }));
