@@ -10,6 +10,7 @@ import { googleSignInMock } from './mocks/googleSignIn';
 import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
 import { cacheStoreMock } from './mocks/cacheStore';
+import { datePickerMock } from './mocks/datePicker';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -36,6 +37,7 @@ jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/cacheStore', () => require('./mocks/cacheStore'));
+jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -45,6 +47,7 @@ beforeEach(() => {
   googleSignInMock.reset();
   pushMock.reset();
   deviceInfoMock.reset();
+  datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');
