@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
 import { getCredentials } from '@/platform/secureStore';
@@ -17,7 +17,7 @@ export type ApiFailure = { message?: unknown; [key: string]: unknown };
  * The one HTTP client for the platform's server. No base URL; a request that gets no
  * answer within the setting REQUEST_TIMEOUT_MS fails (`RequestTimeoutError`).
  */
-export const httpClient = axios.create();
+export const httpClient = create();
 
 async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const headers = AxiosHeaders.from(request.headers);

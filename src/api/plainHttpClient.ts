@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { installRequestTimeout } from './requestTimeout';
 
@@ -7,6 +7,6 @@ import { installRequestTimeout } from './requestTimeout';
  * forgot password, account-name resolution, the identity upload): no session token of
  * its own, but the same time-out, so none of them can wait for good.
  */
-export const plainHttpClient = axios.create();
+export const plainHttpClient = create();
 
 installRequestTimeout(plainHttpClient);

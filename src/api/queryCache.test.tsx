@@ -8,7 +8,6 @@ import { API } from '@/api/endpoints';
 import { cachePersister, queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
-import { secureStoreMock } from '@test/mocks/secureStore';
 import { endRun, renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 

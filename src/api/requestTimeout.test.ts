@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosProgressEvent } from 'axios';
+import { CanceledError, create, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 
 import { installRequestTimeout, RequestTimeoutError } from './requestTimeout';
 
@@ -22,13 +22,13 @@ function uploadTransport(steps: number, stepMs: number): AxiosAdapter {
       }, stepMs);
       request.signal?.addEventListener?.('abort', () => {
         clearInterval(timer);
-        reject(new axios.CanceledError(undefined, request));
+        reject(new CanceledError(undefined, request));
       });
     });
 }
 
 const client = (adapter: AxiosAdapter) => {
-  const instance = axios.create({ adapter });
+  const instance = create({ adapter });
   installRequestTimeout(instance, 1000);
   return instance;
 };
@@ -59,6 +59,6 @@ describe('the request time-out', () => {
     const controller = new AbortController();
     const request = client(uploadTransport(100, 100)).get('http://x/list', { signal: controller.signal });
     controller.abort();
-    await expect(request).rejects.toBeInstanceOf(axios.CanceledError);
+    await expect(request).rejects.toBeInstanceOf(CanceledError);
   });
 });

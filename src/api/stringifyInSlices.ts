@@ -54,13 +54,18 @@ export async function stringifyInSlices(
   pause: () => Promise<void> = yieldToApp,
 ): Promise<string> {
   const out: string[] = [];
+  // Each slice joins its own pieces, so no single join at the end handles them all.
+  const slices: string[] = [];
   const walk = pieces(value, 0, out);
   let sliceStart = now();
   while (!walk.next().done) {
     if (now() - sliceStart >= budgetMs) {
+      slices.push(out.join(''));
+      out.length = 0;
       await pause();
       sliceStart = now();
     }
   }
-  return out.join('');
+  slices.push(out.join(''));
+  return slices.length === 1 ? slices[0] : slices.join('');
 }

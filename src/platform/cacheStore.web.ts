@@ -1,6 +1,8 @@
 /**
  * The browser's local storage holds 5 MiB at most, far less than a full catalogue: the
- * query cache keeps to IndexedDB, one record a cached answer.
+ * query cache keeps to IndexedDB, one record a cached answer. A long text (the catalogue)
+ * is kept in parts, each put in a task of its own, so that copying it into the database
+ * never holds the page for long.
  */
 export type CacheStore = {
   readAll(): Promise<Map<string, string>>;
@@ -10,6 +12,12 @@ export type CacheStore = {
 };
 
 const TABLE = 'entries';
+/** Characters a record holds at most; a longer text goes in parts. */
+const PART_LENGTH = 256 * 1024;
+/** A record that stands for a text kept in parts, followed by their number. */
+const PARTS_MARK = '\u0000parts:';
+const partKey = (key: string, i: number) => `${key}\u0000${String(i).padStart(6, '0')}`;
+const partsOf = (key: string) => IDBKeyRange.bound(`${key}\u0000`, `${key}\u0001`, false, true);
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -61,14 +69,53 @@ export function openCacheStore(name: string): CacheStore {
     async readAll() {
       const table = (await db()).transaction(TABLE, 'readonly').objectStore(TABLE);
       const [keys, values] = await Promise.all([request(table.getAllKeys()), request(table.getAll())]);
-      const entries = new Map<string, string>();
+      const records = new Map<string, string>();
       keys.forEach((key, i) => {
-        if (typeof key === 'string' && typeof values[i] === 'string') entries.set(key, values[i]);
+        if (typeof key === 'string' && typeof values[i] === 'string') records.set(key, values[i]);
       });
+      const entries = new Map<string, string>();
+      for (const [key, value] of records) {
+        if (key.includes('\u0000')) continue;
+        if (!value.startsWith(PARTS_MARK)) {
+          entries.set(key, value);
+          continue;
+        }
+        const count = Number(value.slice(PARTS_MARK.length));
+        const parts = Array.from({ length: count }, (_, i) => records.get(partKey(key, i)));
+        // A text with a part missing is no text.
+        if (parts.every((part) => part !== undefined)) entries.set(key, parts.join(''));
+      }
       return entries;
     },
-    set: (key, value) => write((table) => table.put(value, key)),
-    remove: (keys) => write((table) => keys.forEach((key) => table.delete(key))),
+    set(key, value) {
+      if (value.length <= PART_LENGTH) {
+        return write((table) => {
+          table.delete(partsOf(key));
+          table.put(value, key);
+        });
+      }
+      return write((table) => {
+        const count = Math.ceil(value.length / PART_LENGTH);
+        table.delete(partsOf(key));
+        // Each part is put once the one before it is in, a task apart; the marker comes last.
+        const putPart = (i: number) => {
+          if (i === count) {
+            table.put(`${PARTS_MARK}${count}`, key);
+            return;
+          }
+          const req = table.put(value.slice(i * PART_LENGTH, (i + 1) * PART_LENGTH), partKey(key, i));
+          req.onsuccess = () => putPart(i + 1);
+        };
+        putPart(0);
+      });
+    },
+    remove: (keys) =>
+      write((table) =>
+        keys.forEach((key) => {
+          table.delete(key);
+          table.delete(partsOf(key));
+        }),
+      ),
     clear: () => write((table) => table.clear()),
   };
 }
