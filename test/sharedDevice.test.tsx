@@ -64,6 +64,10 @@ describe('one device, two learners: the stored cache belongs to the account it w
     await releaseProfile();
     expect(await screen.findByText('Hi Kofi')).toBeOnTheScreen();
     expectNothingOfAda();
+    // The sign-in asks for the broadcast once and shows it once.
+    await waitForAppToSettle();
+    expect(requestsTo('/api/v1/user/inapp-notifications')).toHaveLength(1);
+    expect(screen.getAllByText('Continue to dashboard')).toHaveLength(1);
   });
 
   it('a start with another account’s stored session shows nothing of the first one', async () => {
