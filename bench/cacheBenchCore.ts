@@ -12,10 +12,9 @@ import {
   persistQueryClientSubscribe,
 } from '@tanstack/query-persist-client-core';
 
+import { catalogue, course } from './cacheFixture';
 import { CACHE_WRITE_WINDOW_MS, createCachePersister, type CacheEntryStore } from '../src/api/cachePersister';
 import { stringifyInSlices } from '../src/api/stringifyInSlices';
-
-import { catalogue, course } from './cacheFixture';
 
 export type Timing = { totalMs: number; blockingMs: number };
 export type BurstFigures = {

@@ -10,11 +10,10 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
-import type { CacheEntryStore } from '../src/api/cachePersister';
-import { findChromium, openApp, startStack, stopStack } from '../e2e/harness';
-
-import { catalogue } from './cacheFixture';
 import { describeFigures, runCacheBench, type CacheBenchFigures } from './cacheBenchCore';
+import { catalogue } from './cacheFixture';
+import { findChromium, openApp, startStack, stopStack } from '../e2e/harness';
+import type { CacheEntryStore } from '../src/api/cachePersister';
 
 const COURSES = 2000;
 const RUNS = 5;

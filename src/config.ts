@@ -45,6 +45,7 @@ export const config = {
   VIDEO_RENDITION_ID: setting('VIDEO_RENDITION_ID'),
   FREE_COURSE_CATALOGUE_URL: base('FREE_COURSE_CATALOGUE_URL'),
   FLAG_IMAGE_URL: base('FLAG_IMAGE_URL'),
+  PLACEHOLDER_IMAGE_URL: setting('PLACEHOLDER_IMAGE_URL'),
   PLATFORM_VARIANT: setting('PLATFORM_VARIANT') === 'ios' ? 'ios' : 'android',
   REQUEST_TIMEOUT_MS: milliseconds('REQUEST_TIMEOUT_MS', 30000),
 } as const;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
 import { db } from '@stub/db';
 import { endRun, renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';

@@ -1,16 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { API } from '@/api/endpoints';
 import { config } from '@/config';
-import {
-  expectMainStack,
-  openForgotPassword,
-  openLogin,
-  pressButton,
-  toastText,
-  type,
-} from '@/features/auth/authTestSteps';
+
+import { expectMainStack, openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
 import { endRun, renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
@@ -20,6 +14,7 @@ jest.useFakeTimers();
 const neverAnswer = (method: 'get' | 'post', url: string) =>
   server.use(http[method](url, () => new Promise<never>(() => {})));
 
+const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 const overlay = () => screen.queryByTestId('loading-overlay');
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const TIMEOUT_MESSAGE = 'The server took too long to answer. Please check your connection and try again.';
@@ -55,8 +50,8 @@ describe('a request that never answers ends with its time-out', () => {
 
     // The profile's failure shows nothing of its own; the screen is usable again.
     expect(screen.queryByTestId('toast-error')).toBeNull();
-    fireEvent.press(screen.getByText('My Courses'));
-    expect(await screen.findByText('MyCoursesScreen')).toBeOnTheScreen();
+    fireEvent.press(tab('My Courses'));
+    expect(tab('My Courses')).toBeSelected();
   });
 
   it.each([
@@ -72,8 +67,8 @@ describe('a request that never answers ends with its time-out', () => {
 
     if (storedProfile) {
       expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
-      fireEvent.press(screen.getByText('My Courses'));
-      expect(await screen.findByText('MyCoursesScreen')).toBeOnTheScreen();
+      fireEvent.press(tab('My Courses'));
+      expect(tab('My Courses')).toBeSelected();
     } else {
       fireEvent.press(screen.getByText('Get Started'));
       expect(await screen.findByText('Login to my account')).toBeOnTheScreen();

@@ -10,6 +10,8 @@ import { googleSignInMock } from './mocks/googleSignIn';
 import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
 import { cacheStoreMock } from './mocks/cacheStore';
+import { filesMock } from './mocks/files';
+import { downloaderMock } from './mocks/downloader';
 import { datePickerMock } from './mocks/datePicker';
 
 // Build-time settings come from the same app config the real build reads.
@@ -37,6 +39,9 @@ jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/cacheStore', () => require('./mocks/cacheStore'));
+jest.mock('@/platform/files', () => require('./mocks/files'));
+jest.mock('@/platform/downloader', () => require('./mocks/downloader'));
+jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -47,6 +52,8 @@ beforeEach(() => {
   googleSignInMock.reset();
   pushMock.reset();
   deviceInfoMock.reset();
+  filesMock.reset();
+  downloaderMock.reset();
   datePickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.

@@ -2,8 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { API } from '@/api/endpoints';
-import { openLogin, pressButton, type } from '@/features/auth/authTestSteps';
+
 import { db, issueToken } from '@stub/db';
+import { openLogin, pressButton, type } from '@test/authSteps';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';

@@ -1,12 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
 import { MutationObserver, onlineManager } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { createCachePersister, QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
 import { cachePersister, queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
+
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { endRun, renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';

@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { getCredentials } from '@/platform/secureStore';
 import { openCacheStore } from '@/platform/cacheStore';
+import { getCredentials } from '@/platform/secureStore';
 
 import { accountOf, createCachePersister, QUERY_CACHE_KEY } from './cachePersister';
 import { bankKeys } from './queries/banks';

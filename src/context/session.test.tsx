@@ -4,10 +4,12 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { userKeys } from '@/api/queries/user';
 import { cachePersister, queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
 import { USER_CART, USER_SEARCH_HISTORY } from '@/api/storageKeys';
 import type { Course } from '@/api/types';
+
 import { db, issueToken } from '@stub/db';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { googleSignInMock } from '@test/mocks/googleSignIn';
@@ -199,7 +201,7 @@ describe('signOut', () => {
     expect(await AsyncStorage.getItem(USER_CART)).toBeNull();
     expect(requestsTo('/api/v1/transactions/cart').filter((r) => r.method === 'PUT')).toHaveLength(putsBefore);
     // Query cache: neither in memory nor stored.
-    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();
     expect(cacheStoreMock.text()).not.toContain('ada@example.com');
     // The device's own data stays.
     expect(await AsyncStorage.getItem(USER_SEARCH_HISTORY)).toBe('["marketing"]');
@@ -244,7 +246,7 @@ describe('signOut', () => {
     expect(userText()).toBe('no user');
     expect(overlay()).not.toBeOnTheScreen();
     expect(screen.queryByTestId('splash-loader')).not.toBeOnTheScreen();
-    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();
   });
 
   it('the next account sees only its own profile', async () => {

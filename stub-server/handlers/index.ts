@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { courseHandlers } from './courses';
+import { freeCatalogueHandlers } from './freeCatalogue';
 import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
+  ...freeCatalogueHandlers,
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,

@@ -1,5 +1,4 @@
 import { plainHttpClient } from '@/api/plainHttpClient';
-
 import type { CurrencyRateAnswer } from '@/api/types';
 import { config } from '@/config';
 

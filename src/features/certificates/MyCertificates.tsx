@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '@/components/Button';
-import { openTab } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { openTab, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
 /** Placeholder for the certificates screen, until it is built: its way back to the courses. */
