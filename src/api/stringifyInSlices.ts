@@ -1,13 +1,13 @@
 /**
  * JSON text of a large answer (a catalogue of thousands of courses) written a slice at a
  * time, so that storing it never holds the JS thread for more than about one frame: the
- * value is walked down a few levels, each piece below is written with JSON.stringify, and
+ * value is walked down a few levels, each part below it is written with JSON.stringify, and
  * the work yields to the app whenever a slice has used its time. The text is the same
  * JSON.stringify would give for JSON data.
  */
 export const SLICE_BUDGET_MS = 8;
 
-/** Below this depth a value is written in one piece (a course, a module list). */
+/** Below this depth a value is written in one go (a course, a module list). */
 const WALK_DEPTH = 3;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -16,7 +16,7 @@ export const yieldToApp = () => new Promise<void>((resolve) => setTimeout(resolv
 
 const skipped = (value: unknown) => value === undefined || typeof value === 'function' || typeof value === 'symbol';
 
-function* pieces(value: unknown, depth: number, out: string[]): Generator<void> {
+function* fragments(value: unknown, depth: number, out: string[]): Generator<void> {
   if (
     depth >= WALK_DEPTH ||
     value === null ||
@@ -32,7 +32,7 @@ function* pieces(value: unknown, depth: number, out: string[]): Generator<void> 
     for (let i = 0; i < value.length; i++) {
       if (i > 0) out.push(',');
       if (skipped(value[i])) out.push('null');
-      else yield* pieces(value[i], depth + 1, out);
+      else yield* fragments(value[i], depth + 1, out);
     }
     out.push(']');
     return;
@@ -43,7 +43,7 @@ function* pieces(value: unknown, depth: number, out: string[]): Generator<void> 
     if (skipped(item)) continue;
     out.push(first ? '' : ',', JSON.stringify(key), ':');
     first = false;
-    yield* pieces(item, depth + 1, out);
+    yield* fragments(item, depth + 1, out);
   }
   out.push('}');
 }
@@ -54,9 +54,9 @@ export async function stringifyInSlices(
   pause: () => Promise<void> = yieldToApp,
 ): Promise<string> {
   const out: string[] = [];
-  // Each slice joins its own pieces, so no single join at the end handles them all.
+  // Each slice joins its own fragments, so no single join at the end handles them all.
   const slices: string[] = [];
-  const walk = pieces(value, 0, out);
+  const walk = fragments(value, 0, out);
   let sliceStart = now();
   while (!walk.next().done) {
     if (now() - sliceStart >= budgetMs) {
