@@ -14,6 +14,10 @@ export const settingDefaults = {
   CURRENCY_RATE_ACCESS_KEY: 'stand-in-access-key',
   UPDATE_DEPLOYMENT_KEY_STAGING: '',
   UPDATE_DEPLOYMENT_KEY_PRODUCTION: '',
+  UPDATES_URL: '',
+  UPDATE_CODE_SIGNING_CERTIFICATE: '',
+  UPDATE_CODE_SIGNING_KEY_ID: '',
+  UPDATE_BETA_TESTER: '',
   GOOGLE_WEB_CLIENT_ID: 'stand-in-web-client-id.apps.example.com',
   WEB_HOST: 'http://localhost:4014',
   SUPPORT_EMAIL: 'support@ruvo.example',
@@ -45,6 +49,29 @@ export function readSettings(env: Record<string, string | undefined> = process.e
   return out;
 }
 
+/**
+ * Over-the-air updates: never checked by the library on its own (the app decides when),
+ * and, when a certificate is set, every update's signature is verified against it before
+ * the update is kept. The private key stays with whoever publishes updates.
+ */
+export function updatesConfig(settings: Record<SettingName, string>): ExpoConfig['updates'] {
+  const signing =
+    settings.UPDATE_CODE_SIGNING_CERTIFICATE && settings.UPDATE_CODE_SIGNING_KEY_ID
+      ? {
+          codeSigningCertificate: settings.UPDATE_CODE_SIGNING_CERTIFICATE,
+          codeSigningMetadata: { keyid: settings.UPDATE_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' as const },
+        }
+      : {};
+  return {
+    checkAutomatically: 'NEVER',
+    ...(settings.UPDATES_URL ? { url: settings.UPDATES_URL } : {}),
+    // The channel built into the app; the app may switch a check to "staging" (beta testers'
+    // builds) only because the header is declared here.
+    requestHeaders: { 'expo-channel-name': 'production' },
+    ...signing,
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   return {
@@ -61,6 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.ruvo.app',
     },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: updatesConfig(settings),
     web: {
       bundler: 'metro',
       output: 'single',

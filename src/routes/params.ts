@@ -86,11 +86,34 @@ export type SearchStackParamList = {
   [AppScreens.searchScreen]: undefined;
 };
 
+/** The quiz overview: the course (its name titles the quiz card) and the id whose quiz is fetched. */
+export type QuizParams =
+  | {
+      course?: { _id: string; name: string; [field: string]: unknown };
+      id?: string;
+      /** Read when `id` is absent. */
+      courseId?: string;
+    }
+  | undefined;
+
+/** A question screen: the question number from 1 (a numeric text too) and the course. */
+export type ActiveQuizParams =
+  | {
+      id?: number | string;
+      courseId?: string;
+      /** The course's name, for the question before the quiz is submitted. */
+      courseName?: string;
+    }
+  | undefined;
+
+/** The quiz result: the whole-number percentage and the word that ends its sentence. */
+export type QuizSuccessParams = { score?: string; profession?: string } | undefined;
+
 /** The quiz stack ("Quiz Stack"). */
 export type QuizStackParamList = {
-  [AppScreens.quizScreen]: OpenParams;
-  [AppScreens.activeQuiz]: OpenParams;
-  [AppScreens.quizSuccess]: OpenParams;
+  [AppScreens.quizScreen]: QuizParams;
+  [AppScreens.activeQuiz]: ActiveQuizParams;
+  [AppScreens.quizSuccess]: QuizSuccessParams;
 };
 
 /** The signed-in stack. */
