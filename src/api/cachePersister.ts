@@ -147,7 +147,7 @@ export function createCachePersister(store: CacheEntryStore, options: CachePersi
   // Writes run one after another, so the store always ends with the newest cache.
   let queue: Promise<void> = Promise.resolve();
   let failureTold = false;
-  // Raised by removeClient: a write still running for the cache before it stops there.
+  // Raised by removeClient and a change of account: a write still running stops there.
   let generation = 0;
 
   const failed = (failure: unknown) => {
@@ -273,6 +273,8 @@ export function createCachePersister(store: CacheEntryStore, options: CachePersi
       const next = accountOf(account);
       if (next === owner) return queue;
       owner = next;
+      // A write still running holds the previous account's answers: it stops there.
+      generation += 1;
       return enqueue(async () => {
         await dropAccountEntries((await store.readAll()).keys());
         await store.set(META_KEY, JSON.stringify({ owner: next, buster: '', timestamp: Date.now() })).catch(failed);
