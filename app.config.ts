@@ -22,7 +22,7 @@ export const settingDefaults = {
   WEB_HOST: 'http://localhost:4014',
   SUPPORT_EMAIL: 'support@ruvo.example',
   SUPPORT_WHATSAPP_NUMBER: '2340000000000',
-  TELEGRAM_CHANNEL: 'https://t.me/ruvo_example',
+  TELEGRAM_CHANNEL: 'ruvo_example',
   ANDROID_APP_ID: 'com.ruvo.app',
   IOS_STORE_URL: 'https://apps.example.com/app/ruvo',
   VIDEO_PLAYER_PAGE_URL: 'http://localhost:4015/players',

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
@@ -17,6 +18,7 @@ import { userHandlers } from './user';
 /** Every handler of the stand-in: the platform's server and the outside services. */
 export const handlers: RequestHandler[] = [
   ...authHandlers,
+  ...accountHandlers,
   ...userHandlers,
   ...profileHandlers,
   ...cartHandlers,
