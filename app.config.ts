@@ -36,6 +36,7 @@ export const settingDefaults = {
   APP_EVENTS_APP_ID: '',
   APP_EVENTS_CLIENT_TOKEN: '',
   PLATFORM_VARIANT: 'android',
+  REQUEST_TIMEOUT_MS: '30000',
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;

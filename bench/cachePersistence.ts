@@ -1,127 +1,175 @@
 /**
- * Query-cache persistence figures, in plain node: restoring and storing a cache of
- * 1000 course records (5 modules of 10 lessons each), and how many store writes a
- * burst of 100 cache changes within one second causes.
+ * Query-cache persistence figures for a catalogue of 2000 courses (5 modules of 10
+ * lessons each): in plain node over an in-memory store, then in headless Chromium over
+ * the web build's IndexedDB store, at 1× and at 4× CPU slow-down.
  *
  *   npx tsx bench/cachePersistence.ts
  */
-import { QueryClient } from '@tanstack/react-query';
-import {
-  persistQueryClientRestore,
-  persistQueryClientSave,
-  persistQueryClientSubscribe,
-} from '@tanstack/react-query-persist-client';
+import { join } from 'node:path';
 
-import { CACHE_WRITE_WINDOW_MS, createCachePersister, type CacheTextStore } from '../src/api/cachePersister';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
 
-const COURSES = 1000;
-const RUNS = 9;
+import { describeFigures, runCacheBench, type CacheBenchFigures } from './cacheBenchCore';
+import { catalogue } from './cacheFixture';
+import { findChromium, openApp, startStack, stopStack } from '../e2e/harness';
+import type { CacheEntryStore } from '../src/api/cachePersister';
 
-function course(n: number) {
-  return {
-    _id: `course-${n}`,
-    id: `course-${n}`,
-    name: `Course number ${n}`,
-    price: 10000 + n,
-    rating: 4.5,
-    image: `https://example.com/images/course-${n}.png`,
-    thumbnail: `https://example.com/images/course-${n}-thumb.png`,
-    noOfLessons: 50,
-    lessons: 50,
-    facilitator: { id: `f${n}`, name: `Facilitator ${n}`, image: `https://example.com/images/f${n}.png` },
-    otherFacilitators: [],
-    shortDescription: 'A practical introduction to the subject, step by step.',
-    trailerLink: 'none',
-    whatYouLearn: ['The core ideas', 'How to apply them', 'Mistakes to avoid'],
-    description: 'This course teaches the habits and tools that grow a business and a household budget.',
-    modules: Array.from({ length: 5 }, (_, m) => ({
-      _id: `c${n}-m${m + 1}`,
-      name: `Module ${m + 1}`,
-      lessons: Array.from({ length: 10 }, (_, l) => ({
-        id: `c${n}-m${m + 1}-l${l + 1}`,
-        title: `Lesson ${l + 1} of module ${m + 1}`,
-        video: `vid-${n}-${m}-${l}`,
-      })),
-    })),
-    progress: 0,
-  };
-}
+const COURSES = 2000;
+const RUNS = 5;
+const root = join(__dirname, '..');
 
-function mapStore() {
+function memoryStore(): () => CacheEntryStore {
   const map = new Map<string, string>();
-  let writes = 0;
-  const store: CacheTextStore = {
-    getString: (key) => map.get(key),
-    set: (key, value) => {
-      writes += 1;
-      map.set(key, value);
-    },
-    remove: (key) => void map.delete(key),
+  const store: CacheEntryStore = {
+    readAll: async () => new Map(map),
+    set: async (key, value) => void map.set(key, value),
+    remove: async (keys) => keys.forEach((key) => map.delete(key)),
+    clear: async () => map.clear(),
   };
-  return { store, writes: () => writes, size: (key: string) => map.get(key)?.length ?? 0 };
+  return () => store;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => value.toFixed(1);
-const sleep = (time: number) => new Promise((resolve) => setTimeout(resolve, time));
+async function pageScript(): Promise<string> {
+  const out = await build({
+    entryPoints: [join(root, 'bench', 'cacheBench.page.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome120',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'silent',
+  });
+  return out.outputFiles[0].text;
+}
 
-function filledClient() {
-  const client = new QueryClient();
-  client.setQueryData(['courses'], { courses: Array.from({ length: COURSES }, (_, n) => course(n + 1)) });
-  return client;
+async function inBrowser(script: string, cpuSlowdown: number): Promise<CacheBenchFigures> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const page = await (await browser.newContext()).newPage();
+    // A page of its own origin, so that it has an IndexedDB; nothing is served from disk.
+    await page.route('http://cache-bench.localhost/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<!doctype html><script>${script}</script>` }),
+    );
+    await page.goto('http://cache-bench.localhost/');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await page.evaluate(
+      (options) =>
+        (window as unknown as { runCacheBench: (o: typeof options) => Promise<CacheBenchFigures> }).runCacheBench(
+          options,
+        ),
+      { courses: COURSES, runs: RUNS },
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The courses the web build's IndexedDB holds for the catalogue, parts joined. */
+function storedCourseCount(): Promise<number> {
+  return new Promise((resolve) => {
+    const open = indexedDB.open('ruvo-query-cache');
+    open.onerror = () => resolve(-1);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('entries')) return resolve(0);
+      const table = db.transaction('entries').objectStore('entries');
+      const keys = table.getAllKeys();
+      const values = table.getAll();
+      values.onsuccess = () => {
+        const records = new Map(keys.result.map((key, i) => [String(key), String(values.result[i])]));
+        const key = 'shared:["courses"]';
+        const head = records.get(key);
+        db.close();
+        if (head === undefined) return resolve(0);
+        const text = head.startsWith('\u0000parts:')
+          ? [...records.keys()]
+              .filter((k) => k.startsWith(`${key}\u0000`))
+              .sort()
+              .map((k) => records.get(k))
+              .join('')
+          : head;
+        try {
+          resolve(JSON.parse(text).data.courses.length);
+        } catch {
+          resolve(-2);
+        }
+      };
+    };
+  });
+}
+
+/**
+ * The web build itself, against a catalogue of COURSES courses: it stores them, and a
+ * start without the server keeps them. The longest task of the page while it stores is
+ * taken from the browser's long-task report (tasks over 50 ms).
+ */
+async function inWebBuild(cpuSlowdown: number): Promise<string> {
+  const body = JSON.stringify({ status: 'success', code: 200, message: 'Courses fetched', data: catalogue(COURSES) });
+  const { page, context } = await openApp('/');
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await context.addInitScript(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({
+        type: 'longtask',
+        buffered: true,
+      });
+    });
+    await page.route('**/api/v1/course/courses', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body,
+      }),
+    );
+    await page.reload();
+    const storeStart = Date.now();
+    let stored = 0;
+    while (Date.now() - storeStart < 60000 && stored !== COURSES) {
+      await page.waitForTimeout(250);
+      stored = await page.evaluate(storedCourseCount);
+    }
+    const storeMs = Date.now() - storeStart;
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+
+    // The next start finds no server for the catalogue: the stored one must stay whole.
+    await page.unroute('**/api/v1/course/courses');
+    await page.route('**/api/v1/course/courses', (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await page.waitForTimeout(5000);
+    const kept = await page.evaluate(storedCourseCount);
+    return (
+      `web build, ${cpuSlowdown}× CPU: ${stored} of ${COURSES} courses stored within ${storeMs} ms of the start; ` +
+      `longest task of the start and store ${Math.max(0, ...longTasks).toFixed(0)} ms (${longTasks.length} over 50 ms); ` +
+      `after a start without the server ${kept} kept`
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
-  const key = 'bench-cache';
-  const { store, size } = mapStore();
-  const persister = createCachePersister(store, key);
-  const source = filledClient();
-
-  // One store: take the cache as it stands, write it as JSON text.
-  const storeTimes: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await persistQueryClientSave({ queryClient: source, persister });
-    persister.flush();
-    storeTimes.push(performance.now() - start);
-  }
-
-  // Restore: read and check the text, fill a fresh cache with it.
-  const restoreTimes: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const target = new QueryClient();
-    const start = performance.now();
-    await persistQueryClientRestore({ queryClient: target, persister });
-    restoreTimes.push(performance.now() - start);
-    const restored = target.getQueryData<{ courses: unknown[] }>(['courses']);
-    if (restored?.courses.length !== COURSES) throw new Error('restore lost courses');
-    target.clear();
-  }
-
-  // A burst: 100 changes spread over one second, with the app's write window.
-  const burst = mapStore();
-  const burstPersister = createCachePersister(burst.store, key);
-  const live = filledClient();
-  const unsubscribe = persistQueryClientSubscribe({ queryClient: live, persister: burstPersister });
-  const burstStart = performance.now();
-  for (let i = 0; i < 100; i++) {
-    // Change i lands at i * 9.9 ms, so the last one comes before one second has passed.
-    await sleep(Math.max(0, burstStart + i * 9.9 - performance.now()));
-    live.setQueryData(['course', `course-${i + 1}`], { data: { course: course(i + 1) } });
-  }
-  const burstLength = performance.now() - burstStart;
-  await sleep(CACHE_WRITE_WINDOW_MS + 200);
-  unsubscribe();
-
-  console.log(`cache restore (${COURSES} courses): ${ms(median(restoreTimes))} ms`);
-  console.log(`cache store (${COURSES} courses): ${ms(median(storeTimes))} ms`);
-  console.log(`stored cache size (${COURSES} courses): ${(size(key) / 1024 / 1024).toFixed(2)} MiB`);
-  console.log(
-    `store writes for 100 cache changes in ${(burstLength / 1000).toFixed(2)} s: ${burst.writes()} (write window ${CACHE_WRITE_WINDOW_MS} ms)`,
+  const lines = describeFigures(
+    'node, in-memory store',
+    await runCacheBench(memoryStore(), { courses: COURSES, runs: RUNS }),
   );
-
-  source.clear();
-  live.clear();
+  const script = await pageScript();
+  for (const slowdown of [1, 4]) {
+    lines.push(...describeFigures(`Chromium, IndexedDB, ${slowdown}× CPU`, await inBrowser(script, slowdown)));
+  }
+  await startStack();
+  try {
+    for (const slowdown of [1, 4]) lines.push(await inWebBuild(slowdown));
+  } finally {
+    await stopStack();
+  }
+  console.log(lines.join('\n'));
 }
 
 main().catch((error) => {

@@ -60,6 +60,10 @@ export async function startStack() {
   );
   await waitFor(APP_URL);
   await waitFor('http://localhost:4010/api/v1/course/courses');
+  await launchBrowser();
+}
+
+async function launchBrowser() {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -77,8 +81,64 @@ export async function startStack() {
 export async function stopStack() {
   await browser?.close();
   servers?.kill();
+  standIn?.kill();
   browser = null;
   servers = null;
+  standIn = null;
+}
+
+let standIn: ChildProcess | null = null;
+
+const runner = (...args: string[]) =>
+  spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'stub-server', 'run.ts'), ...args],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      cwd: root,
+    },
+  );
+
+/**
+ * Like `startStack`, but the stand-in server runs in a process of its own, which
+ * `stopStandIn` ends (the server becomes unreachable while the build is still served)
+ * and `startStandIn` starts again with its seed data.
+ */
+export async function startStackWithStandInApart() {
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    throw new Error('dist/ is missing: run `npm run build:web` first.');
+  }
+  servers = runner('--web', join(root, 'dist'), '--web-port', String(WEB_PORT), '--no-stand-in');
+  await startStandIn();
+  await waitFor(APP_URL);
+  await launchBrowser();
+}
+
+export async function startStandIn() {
+  const down = Date.now() + 10000;
+  // The ports of an ended stand-in may take a moment to be free again.
+  while (Date.now() < down) {
+    standIn = runner();
+    const exited = new Promise<'exited'>((resolve) => standIn?.once('exit', () => resolve('exited')));
+    const up = waitFor('http://localhost:4010/api/v1/course/courses', 5000).then(
+      () => 'up' as const,
+      () => 'down' as const,
+    );
+    const outcome = await Promise.race([exited, up]);
+    if (outcome === 'up') return;
+    if (outcome === 'down') break;
+  }
+  throw new Error('The stand-in server did not come up again');
+}
+
+export async function stopStandIn() {
+  const ended = standIn;
+  standIn = null;
+  if (!ended || ended.exitCode !== null) return;
+  await new Promise<void>((resolve) => {
+    ended.once('exit', () => resolve());
+    ended.kill();
+  });
 }
 
 export type Session = { context: BrowserContext; page: Page; pageErrors: string[] };

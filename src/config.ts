@@ -17,6 +17,12 @@ function base(name: SettingName): string {
   return setting(name).replace(/\/+$/, '');
 }
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function milliseconds(name: SettingName, fallback: number): number {
+  const value = Number(setting(name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 export const config = {
   BASE_URL: base('BASE_URL'),
   PAYSTACK_KEY: setting('PAYSTACK_KEY'),
@@ -45,4 +51,5 @@ export const config = {
   FLAG_IMAGE_URL: base('FLAG_IMAGE_URL'),
   PLACEHOLDER_IMAGE_URL: setting('PLACEHOLDER_IMAGE_URL'),
   PLATFORM_VARIANT: setting('PLATFORM_VARIANT') === 'ios' ? 'ios' : 'android',
+  REQUEST_TIMEOUT_MS: milliseconds('REQUEST_TIMEOUT_MS', 30000),
 } as const;

@@ -2,7 +2,10 @@
  * Serves the stand-in handlers on localhost (one port per outside service, as the
  * settings address them) and, with --web DIR, the exported browser build.
  *
- *   npx tsx stub-server/run.ts [--web dist] [--web-port 8080]
+ *   npx tsx stub-server/run.ts [--web dist] [--web-port 8080] [--no-stand-in]
+ *
+ * --no-stand-in serves the web build alone (the browser tests run the stand-in apart, so
+ * that they can make it unreachable).
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -104,7 +107,7 @@ const origins = new Set(
     .map((url) => url.origin),
 );
 
-for (const origin of origins) {
+for (const origin of args.includes('--no-stand-in') ? [] : origins) {
   const port = Number(new URL(origin).port || 80);
   createServer((req, res) => {
     answer(req, res, origin).catch((error: unknown) => {

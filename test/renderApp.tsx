@@ -65,8 +65,8 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<RenderR
  * goes and the memory cache is lost. Device stores, the stored cache and the secure
  * store stay for the next `renderApp`.
  */
-export function endRun(screen: RenderResult): void {
-  cachePersister.flush();
+export async function endRun(screen: RenderResult): Promise<void> {
+  await act(() => cachePersister.flush());
   screen.unmount();
   queryClient.clear();
 }

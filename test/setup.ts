@@ -9,6 +9,7 @@ import { secureStoreMock } from './mocks/secureStore';
 import { googleSignInMock } from './mocks/googleSignIn';
 import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
+import { cacheStoreMock } from './mocks/cacheStore';
 import { linkingMock } from './mocks/linking';
 import { imagePickerMock } from './mocks/imagePicker';
 import { storeVersionMock } from './mocks/storeVersion';
@@ -45,6 +46,7 @@ jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/paymentCheckout', () => require('./mocks/paymentCheckout'));
+jest.mock('@/platform/cacheStore', () => require('./mocks/cacheStore'));
 jest.mock('@/platform/linking', () => require('./mocks/linking'));
 jest.mock('@/platform/imagePicker', () => require('./mocks/imagePicker'));
 jest.mock('@/platform/storeVersion', () => require('./mocks/storeVersion'));
@@ -84,7 +86,6 @@ beforeEach(() => {
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');
   const { storage } = require('@/api/storage') as typeof import('@/api/storage');
   queryClient.clear();
-  cachePersister.removeClient();
   // The device's learning stores start empty, as on a fresh install.
   const { useVideo } = require('@/api/stores/useVideo') as typeof import('@/api/stores/useVideo');
   const { useBookmarkStore, useCurrentBookmarkStore } =
@@ -92,6 +93,8 @@ beforeEach(() => {
   useVideo.setState({ currentVideo: null, videoMeta: {} });
   useBookmarkStore.setState({ bookmarked: [] });
   useCurrentBookmarkStore.setState({ selected: null });
+  void cachePersister.removeClient();
+  cacheStoreMock.reset();
   storage.clearAll();
   // The stand-in async store empties itself at once; its promise need not be awaited.
   void AsyncStorage.clear();

@@ -1,17 +1,24 @@
+import type { Query } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { trackWork } from '@/api/backgroundWork';
 
-import { CACHE_ENTRY_LIFETIME_MS, cachePersister, useQuerySetup } from './queryClient';
+import { CACHE_ENTRY_LIFETIME_MS, cachePersister, dropOldCacheText, useQuerySetup } from './queryClient';
+import { beginRun } from './storedPairAtStart';
 
 const persistOptions = {
   persister: cachePersister,
   maxAge: CACHE_ENTRY_LIFETIME_MS,
-  // Only server answers are kept. A mutation's variables (a password, a payment) never
-  // reach the device's storage.
-  dehydrateOptions: { shouldDehydrateMutation: () => false },
+  dehydrateOptions: {
+    // Only server answers are kept. A mutation's variables (a password, a payment) never
+    // reach the device's storage.
+    shouldDehydrateMutation: () => false,
+    // Every answer the cache holds, also one whose refetch failed since: a start without
+    // network or with a failing server still finds the last good answer.
+    shouldDehydrateQuery: (query: Query) => query.state.data !== undefined,
+  },
 };
 
 /**
@@ -21,6 +28,8 @@ const persistOptions = {
 export function QueryCacheProvider({ children }: { children: ReactNode }) {
   const client = useQuerySetup();
   const [restore] = useState(() => {
+    // Before any reader of this run: the stored session is read afresh, once.
+    beginRun();
     let settle = () => {};
     const done = new Promise<void>((resolve) => {
       settle = resolve;
@@ -30,12 +39,13 @@ export function QueryCacheProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     trackWork(restore.done);
+    dropOldCacheText();
   }, [restore]);
 
   useEffect(() => {
     // The app may be ended in the background: write a change still waiting for its window.
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') cachePersister.flush();
+      if (next !== 'active') void cachePersister.flush();
     });
     return () => subscription.remove();
   }, []);

@@ -1,9 +1,10 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
 import { getCredentials } from '@/platform/secureStore';
 
 import { isRecord } from './isRecord';
+import { installRequestTimeout } from './requestTimeout';
 import { isServerUrl } from './serverAddress';
 
 /**
@@ -12,8 +13,11 @@ import { isServerUrl } from './serverAddress';
  */
 export type ApiFailure = { message?: unknown; [key: string]: unknown };
 
-/** The one HTTP client for the platform's server. No base URL, no time-out. */
-export const httpClient = axios.create();
+/**
+ * The one HTTP client for the platform's server. No base URL; a request that gets no
+ * answer within the setting REQUEST_TIMEOUT_MS fails (`RequestTimeoutError`).
+ */
+export const httpClient = create();
 
 async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const headers = AxiosHeaders.from(request.headers);
@@ -32,6 +36,9 @@ async function attachToken(request: InternalAxiosRequestConfig): Promise<Interna
 }
 
 httpClient.interceptors.request.use(attachToken);
+// Registered after the token, so it runs first: the clock covers the token read too. Its
+// answer side runs ahead of the one below, which passes a time-out failure on as it is.
+installRequestTimeout(httpClient);
 
 httpClient.interceptors.response.use(
   (response) => {

@@ -5,11 +5,10 @@ import { http } from 'msw';
 
 import { createCachePersister, QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
-import { userKeys } from '@/api/queries/user';
-import { queryClient } from '@/api/queryClient';
+import { cachePersister, queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
 
-import { secureStoreMock } from '@test/mocks/secureStore';
+import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { endRun, renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
@@ -51,15 +50,15 @@ describe('the stored query cache', () => {
     } finally {
       onlineManager.setOnline(true);
     }
-    endRun(run);
-    expect(storage.getString(QUERY_CACHE_KEY) ?? '').not.toContain('Secret123!');
+    await endRun(run);
+    expect(cacheStoreMock.text()).not.toContain('Secret123!');
   });
 
   it('brings the last run’s profile back before any request is answered', async () => {
     const firstRun = await renderApp({ session: { username: 'ada@example.com' } });
     expect(userText()).toContain('ada@example.com');
-    endRun(firstRun);
-    expect(storage.getString(QUERY_CACHE_KEY)).toContain('ada@example.com');
+    await endRun(firstRun);
+    expect(cacheStoreMock.text()).toContain('ada@example.com');
 
     const profile = hold(API.getUser);
     await renderApp({ waitForStartup: false });
@@ -72,47 +71,62 @@ describe('the stored query cache', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   });
 
-  it('brings the last run’s server cart back and rebuilds the cart from it, signed out too', async () => {
+  it('brings the last run’s server cart back and rebuilds the cart from it before the cart is fetched again', async () => {
     const firstRun = await renderApp({ session: { username: 'kofi@example.com' } });
     expect(screen.getByTestId('probe-cart')).toHaveTextContent('course-1,course-3');
-    endRun(firstRun);
-    secureStoreMock.setStored(null);
+    await endRun(firstRun);
 
-    await renderApp();
-    expect(screen.getByTestId('probe-cart')).toHaveTextContent('course-1,course-3');
-    expect(requestsTo('/api/v1/transactions/cart')).toHaveLength(1);
+    const cart = hold(API.getCart);
+    await renderApp({ waitForStartup: false });
+    await waitFor(() => expect(screen.getByTestId('probe-cart')).toHaveTextContent('course-1,course-3'));
+    expect(requestsTo('/api/v1/transactions/cart')).toHaveLength(2);
+    await cart.release();
   });
 
   const aDayAgo = Date.now() - 2 * 86400000;
+  const meta = (timestamp = Date.now()) => JSON.stringify({ owner: 'ada@example.com', buster: '', timestamp });
+  const profileEntry = (dataUpdatedAt = Date.now()) =>
+    JSON.stringify({
+      queryKey: ['user'],
+      queryHash: '["user"]',
+      state: { status: 'success', dataUpdatedAt },
+      data: { data: { user: { email: 'old@example.com' } } },
+    });
+  it.each([
+    ['an entry that is not JSON', { meta: meta(), 'account:["user"]': '{"queryKey":' }],
+    ['an entry of another shape', { meta: meta(), 'account:["user"]': '{"queries":[]}' }],
+    [
+      'an entry filed under another query',
+      { meta: meta(), 'account:["cart"]': profileEntry(), 'shared:["user"]': profileEntry() },
+    ],
+    ['entries without the record of the cache as a whole', { 'account:["user"]': profileEntry() }],
+    ['a cache older than a day', { meta: meta(aDayAgo), 'account:["user"]': profileEntry(aDayAgo) }],
+  ])('holding %s is not restored: the app starts with an empty cache', async (_case, stored) => {
+    cacheStoreMock.setEntries(stored);
+    const profile = hold(API.getUser);
+    await renderApp({ session: { username: 'ada@example.com' }, waitForStartup: false });
+    await waitFor(() => expect(profile.seen()).toBe(1));
+
+    expect(userText()).toBe('no user');
+    expect(cacheStoreMock.text()).not.toContain('old@example.com');
+    await profile.release();
+    await waitFor(() => expect(userText()).toContain('ada@example.com'));
+  });
+
   it.each([
     ['text that is not JSON', '{"timestamp":'],
-    ['JSON of another shape', '{"queries":[]}'],
     [
-      'a cache whose entries are damaged',
-      JSON.stringify({ timestamp: Date.now(), buster: '', clientState: { queries: [{ state: {} }], mutations: [] } }),
-    ],
-    [
-      'a cache older than a day',
+      'the whole cache as one text, as earlier versions kept it',
       JSON.stringify({
-        timestamp: aDayAgo,
+        timestamp: Date.now(),
         buster: '',
         clientState: {
           mutations: [],
-          queries: [
-            {
-              queryKey: userKeys.profile(),
-              queryHash: '["user"]',
-              state: {
-                data: { data: { user: { email: 'old@example.com' } } },
-                status: 'success',
-                dataUpdatedAt: aDayAgo,
-              },
-            },
-          ],
+          queries: [{ queryKey: ['user'], queryHash: '["user"]', state: { data: { data: { user: {} } } } }],
         },
       }),
     ],
-  ])('holding %s is not restored: the app starts with an empty cache', async (_case, stored) => {
+  ])('holding %s under the fast store’s old cache key is not restored and is dropped', async (_case, stored) => {
     storage.set(QUERY_CACHE_KEY, stored);
     await renderApp();
 
@@ -120,54 +134,100 @@ describe('the stored query cache', () => {
     expect(requestsTo('/api/v1/course/courses')).toHaveLength(1);
     expect(storage.getString(QUERY_CACHE_KEY)).not.toBe(stored);
   });
+
+  it('a store that refuses an answer drops that one, warns once, and goes on storing the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    cacheStoreMock.refuseWrites((key) => key.startsWith('shared:["courses"]'));
+    const firstRun = await renderApp({ session: { username: 'kofi@example.com' } });
+    await act(() => cachePersister.flush());
+    await act(() => queryClient.invalidateQueries());
+    await endRun(firstRun);
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/could not be stored/);
+    const stored = [...cacheStoreMock.entries().keys()];
+    expect(stored).toEqual(expect.arrayContaining(['account:["user"]', 'account:["cart"]']));
+    expect(stored.filter((key) => key.startsWith('shared:["courses"]'))).toEqual([]);
+
+    // The next run has the profile and the cart at once; only the catalogue is fetched anew.
+    const profile = hold(API.getUser);
+    await renderApp({ waitForStartup: false });
+    await waitFor(() => expect(userText()).toContain('kofi@example.com'));
+    expect(screen.getByTestId('probe-cart')).toHaveTextContent('course-1,course-3');
+    await profile.release();
+    warn.mockRestore();
+  });
 });
 
 describe('createCachePersister', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const client = (n: number): PersistedClient => ({
-    timestamp: n,
-    buster: '',
-    clientState: { queries: [], mutations: [] },
+  const query = (name: string, data: unknown) => ({
+    queryKey: [name],
+    queryHash: JSON.stringify([name]),
+    state: { data, dataUpdatedAt: 1, status: 'success' as const },
   });
+  const client = (n: number, ...queries: ReturnType<typeof query>[]): PersistedClient =>
+    ({ timestamp: n, buster: '', clientState: { queries, mutations: [] } }) as unknown as PersistedClient;
 
   function mapStore() {
     const map = new Map<string, string>();
     const writes: string[] = [];
     return {
       writes,
-      getString: (key: string) => map.get(key),
-      set: (key: string, value: string) => {
-        writes.push(value);
+      map,
+      readAll: async () => new Map(map),
+      set: async (key: string, value: string) => {
+        writes.push(key);
         map.set(key, value);
       },
-      remove: (key: string) => void map.delete(key),
+      remove: async (keys: string[]) => keys.forEach((key) => map.delete(key)),
+      clear: async () => map.clear(),
     };
   }
 
-  it('coalesces a burst of changes into one write of the newest cache', () => {
+  it('coalesces a burst of changes into one write of the newest cache', async () => {
     const store = mapStore();
-    const persister = createCachePersister(store, 'cache', 1000);
+    const persister = createCachePersister(store, { writeWindowMs: 1000, isSharedQuery: () => true });
+    const list = { courses: [1, 2, 3] };
     for (let n = 1; n <= 100; n++) {
-      persister.persistClient(client(n));
+      persister.persistClient(client(n, query('courses', list), query('course', { n })));
       jest.advanceTimersByTime(9);
     }
     expect(store.writes).toHaveLength(0);
-    jest.advanceTimersByTime(200);
-    expect(store.writes).toHaveLength(1);
-    expect(persister.restoreClient()).toEqual(client(100));
+    await jest.advanceTimersByTimeAsync(200);
+    await persister.flush();
+    expect(store.writes.sort()).toEqual(['meta', 'shared:["course"]', 'shared:["courses"]']);
+    expect((await persister.restoreClient())?.clientState.queries.map((q) => q.state.data)).toEqual(
+      expect.arrayContaining([list, { n: 100 }]),
+    );
   });
 
-  it('removing the cache also drops a write still waiting', () => {
+  it('writes only the answers that changed, and drops the ones the cache no longer holds', async () => {
     const store = mapStore();
-    const persister = createCachePersister(store, 'cache', 1000);
-    persister.persistClient(client(1));
-    jest.advanceTimersByTime(1000);
-    persister.persistClient(client(2));
-    persister.removeClient();
-    jest.advanceTimersByTime(5000);
-    expect(store.getString('cache')).toBeUndefined();
-    expect(persister.restoreClient()).toBeUndefined();
+    const persister = createCachePersister(store, { writeWindowMs: 1000 });
+    const list = { courses: Array.from({ length: 50 }, (_, n) => ({ n })) };
+    persister.persistClient(client(1, query('courses', list), query('cart', { ids: [] })));
+    await persister.flush();
+    store.writes.length = 0;
+
+    persister.persistClient(client(2, query('courses', list), query('user', { name: 'Ada' })));
+    await persister.flush();
+
+    expect(store.writes.sort()).toEqual(['account:["user"]', 'meta']);
+    expect([...store.map.keys()].sort()).toEqual(['account:["courses"]', 'account:["user"]', 'meta']);
+  });
+
+  it('removing the cache also drops a write still waiting', async () => {
+    const store = mapStore();
+    const persister = createCachePersister(store, { writeWindowMs: 1000 });
+    persister.persistClient(client(1, query('user', { name: 'Ada' })));
+    await jest.advanceTimersByTimeAsync(1000);
+    persister.persistClient(client(2, query('user', { name: 'Kofi' })));
+    await persister.removeClient();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.map.size).toBe(0);
+    expect(await persister.restoreClient()).toBeUndefined();
   });
 });

@@ -3,10 +3,13 @@ import { useEffect } from 'react';
 
 import { trackWork } from '@/api/backgroundWork';
 import { afterFirstFrame } from '@/platform/afterFirstFrame';
+import { openCacheStore } from '@/platform/cacheStore';
 
-import { createCachePersister } from './cachePersister';
+import { accountOf, createCachePersister, QUERY_CACHE_KEY } from './cachePersister';
+import { bankKeys } from './queries/banks';
 import { courseKeys, fetchCourses } from './queries/courses';
 import { storage } from './storage';
+import { storedPairAtStart } from './storedPairAtStart';
 
 /** An entry no screen uses any more stays this long (also the oldest stored cache restored). */
 export const CACHE_ENTRY_LIFETIME_MS = 86400000;
@@ -44,8 +47,46 @@ export const queryClient = new QueryClient({
   },
 });
 
-/** Keeps the whole cache in the fast store. */
-export const cachePersister = createCachePersister(storage);
+/**
+ * Answers that are the same for everyone (the catalogue, the bank list). Every other
+ * entry belongs to the account it was fetched for: profile, cart, bought courses,
+ * notifications and whatever is added later.
+ */
+const sharedQueryNames = new Set<unknown>([
+  courseKeys.all[0],
+  courseKeys.light[0],
+  courseKeys.detail(undefined)[0],
+  courseKeys.recommended[0],
+  courseKeys.free[0],
+  courseKeys.list([])[0],
+  bankKeys.all[0],
+]);
+
+export function isSharedQuery(queryKey: readonly unknown[]): boolean {
+  return sharedQueryNames.has(queryKey[0]);
+}
+
+/**
+ * The whole cache was once one text in the fast store; on the web it filled most of the
+ * browser's local storage. The cache has a store of its own now: the old text goes.
+ */
+export function dropOldCacheText(): void {
+  storage.remove(QUERY_CACHE_KEY);
+}
+
+/**
+ * Keeps the cache across runs: in IndexedDB on the web, in an MMKV instance of its own on
+ * the phone. A store failure is told once per run, as a warning (plain logs are off).
+ */
+export const cachePersister = createCachePersister(openCacheStore(QUERY_CACHE_KEY), {
+  sessionAccount: async () => (await storedPairAtStart())?.username ?? null,
+  isSharedQuery,
+  reportStoreFailure: (failure) =>
+    console.warn(
+      'The query cache could not be stored in full; the answers that did not fit were dropped.',
+      failure instanceof Error ? failure.message : String(failure),
+    ),
+});
 
 /**
  * Forgets every server answer, in memory and on the device (sign-out): the next account
@@ -55,6 +96,20 @@ export function clearQueryCache(): void {
   queryClient.clear();
   // After the clear, so that the emptied cache waiting to be written is dropped as well.
   void cachePersister.removeClient();
+  void cachePersister.setOwner(null);
+}
+
+/**
+ * Ties the cache to the account a session is being opened for. When the cache belongs to
+ * another account (or to none), that account's answers go, in memory and stored, before
+ * the signed-in screens can draw them. True when the account changed.
+ */
+export function claimQueryCacheFor(userName: string): boolean {
+  if (cachePersister.owner() === accountOf(userName)) return false;
+  queryClient.removeQueries({ predicate: (query) => !isSharedQuery(query.queryKey) });
+  // The stored entries go in the order of the writes, ahead of any the new session makes.
+  void cachePersister.setOwner(userName);
+  return true;
 }
 
 /** The query client; once the first screen is drawn, the course list is prefetched. */

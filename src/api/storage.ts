@@ -10,7 +10,7 @@ export const storage = openFastStore('ruvo');
 
 /** Keys of the fast store, each owned by the feature that writes it. */
 export const fastStoreKeys = {
-  /** The whole query cache as JSON text. */
+  /** Where the whole query cache was once kept as one text; emptied at start (the cache has a store of its own). */
   queryCache: QUERY_CACHE_KEY,
   /** The app version for which the what's-new sheet was last handled. */
   whatsNew: 'whats-new',

@@ -5,9 +5,9 @@ import { useStore } from 'zustand';
 import { trackWork } from '@/api/backgroundWork';
 import { cartKeys, fetchCartCourses, fetchServerCart, serverCartCourseIds, useCart } from '@/api/queries/cart';
 import { fetchGHSRate } from '@/api/queries/currencyRate';
+import { storedPairAtStart } from '@/api/storedPairAtStart';
 import { Loader } from '@/components/Loader';
 import { afterFirstFrame } from '@/platform/afterFirstFrame';
-import { getCredentials } from '@/platform/secureStore';
 
 import { createAppStore, type AppState, type AppStore } from './appStore';
 import { loadLocalCart } from './localCart';
@@ -44,7 +44,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     // The one read of the stored session at start: it signs the user in (see the user
     // state) and turns the server's cart on for the whole run.
     trackWork(
-      getCredentials().then(
+      storedPairAtStart().then(
         (pair) => alive && store.setState({ storedSessionAtStart: pair !== null }),
         () => alive && store.setState({ storedSessionAtStart: false }),
       ),

@@ -19,6 +19,8 @@ export type UserState = {
   setUser: (partialUser: Partial<User>) => void;
   /** Ends the session; passes on a failure of the secure store or of Google sign-out. */
   signOut: () => Promise<void>;
+  /** Empties the record without ending the session: a session is opened for another account. */
+  resetUser: () => void;
 };
 
 export const UserContext = createContext<UserState | null>(null);
@@ -63,13 +65,15 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const { data, isLoading, isFetching, dataUpdatedAt } = useUserQuery(isAuth);
 
   // Each answer the query settles on replaces the record once, also one restored from
-  // the stored cache, signed in or not. A failed fetch brings no new answer, so the
-  // record stays as it was.
+  // the stored cache. A restored answer is taken at once, while the profile is fetched
+  // again, so a start with a stored session shows the signed-in screens straight away
+  // (offline too). A failed fetch brings no new answer, so the record stays as it was.
   const [takenAnswer, setTakenAnswer] = useState<{ data?: UserProfileAnswer; at: number }>({ at: 0 });
+  const settled = !isLoading && !isFetching;
+  const restoredWhileEmpty = user === null && takenAnswer.data === undefined && !isLoading;
   if (
     data !== undefined &&
-    !isLoading &&
-    !isFetching &&
+    (settled || restoredWhileEmpty) &&
     (data !== takenAnswer.data || dataUpdatedAt !== takenAnswer.at)
   ) {
     setTakenAnswer({ data, at: dataUpdatedAt });
@@ -104,11 +108,17 @@ export function UserProvider({ children }: { children: ReactNode }) {
     clearQueryCache();
     setIsAuth(false);
     setUserState(null);
+    setTakenAnswer({ at: 0 });
     await forgetCart();
     if (failure !== null) throw failure;
   }, [setIsAuth, forgetCart]);
 
-  const value = useMemo(() => ({ user, setUser, signOut }), [user, setUser, signOut]);
+  const resetUser = useCallback(() => {
+    setUserState(null);
+    setTakenAnswer({ at: 0 });
+  }, []);
+
+  const value = useMemo(() => ({ user, setUser, signOut, resetUser }), [user, setUser, signOut, resetUser]);
 
   // Signed out while a profile fetch still runs: nothing of the app until it has ended.
   const content = !isAuth && isFetching ? <SplashLoader /> : children;

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { userKeys } from '@/api/queries/user';
@@ -12,6 +11,7 @@ import { USER_CART, USER_SEARCH_HISTORY } from '@/api/storageKeys';
 import type { Course } from '@/api/types';
 
 import { db, issueToken } from '@stub/db';
+import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { googleSignInMock } from '@test/mocks/googleSignIn';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
@@ -132,6 +132,37 @@ describe('openSession', () => {
     expect(requestsTo(PROFILE)).toHaveLength(0);
   });
 
+  it('for another account than the cache’s, drops that account’s answers and record first; the catalogue stays', async () => {
+    db.users[0].cart = ['course-2'];
+    await renderApp({ session: { username: 'ada@example.com' } });
+    expect(userText()).toContain('ADA123');
+    const token = issueToken('kofi@example.com');
+    const release = holdProfileRequest();
+
+    await act(() => handles().openSession('Kofi@Example.com', token, { token }));
+
+    expect(JSON.parse(userText())).toEqual({ token });
+    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    // Whatever the cart holds now was fetched for the new account.
+    expect(JSON.stringify(queryClient.getQueryData(['cart']) ?? null)).not.toContain('course-2');
+    expect(queryClient.getQueryData(['courses'])).toBeDefined();
+    await act(() => cachePersister.flush());
+    expect(cacheStoreMock.text()).not.toContain('ADA123');
+    expect(cacheStoreMock.text()).toContain('course-1');
+    await release();
+  });
+
+  it('for the account the cache already belongs to, keeps its answers', async () => {
+    await renderApp({ session: { username: 'ada@example.com' } });
+    const token = issueToken('ada@example.com');
+    const release = holdProfileRequest();
+
+    await act(() => handles().openSession(' ada@example.com', token, { token }));
+
+    expect(JSON.parse(userText())).toMatchObject({ token, referCode: 'ADA123' });
+    await release();
+  });
+
   it('setUser merges named fields into the record', async () => {
     await renderApp({ session: { username: 'ada@example.com' } });
     act(() => handles().session.setUser({ email: 'new@example.com' }));
@@ -146,7 +177,7 @@ describe('signOut', () => {
     await renderApp({ session: { username: 'ada@example.com' } });
     act(() => handles().app.addToCart(course()));
     await waitForAppToSettle();
-    cachePersister.flush();
+    await act(() => cachePersister.flush());
   }
 
   it('ends the session and forgets the account’s data, keeping the device’s own stores', async () => {
@@ -154,12 +185,12 @@ describe('signOut', () => {
     storage.set('bookmarked-courses', '{"state":{}}');
     googleSignInMock.setSignedIn(true);
     await signedInAsAda();
-    expect(storage.getString(QUERY_CACHE_KEY)).toContain('ada@example.com');
+    expect(cacheStoreMock.text()).toContain('ada@example.com');
     const putsBefore = requestsTo('/api/v1/transactions/cart').filter((r) => r.method === 'PUT').length;
 
     await act(() => handles().session.signOut());
     await waitForAppToSettle();
-    cachePersister.flush();
+    await act(() => cachePersister.flush());
 
     expect(secureStoreMock.stored()).toBeNull();
     expect(googleSignInMock.calls('signOut')).toHaveLength(1);
@@ -171,7 +202,7 @@ describe('signOut', () => {
     expect(requestsTo('/api/v1/transactions/cart').filter((r) => r.method === 'PUT')).toHaveLength(putsBefore);
     // Query cache: neither in memory nor stored.
     expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();
-    expect(storage.getString(QUERY_CACHE_KEY) ?? '').not.toContain('ada@example.com');
+    expect(cacheStoreMock.text()).not.toContain('ada@example.com');
     // The device's own data stays.
     expect(await AsyncStorage.getItem(USER_SEARCH_HISTORY)).toBe('["marketing"]');
     expect(storage.getString('bookmarked-courses')).toBe('{"state":{}}');

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { claimQueryCacheFor } from '@/api/queryClient';
 import type { User } from '@/api/types';
 import { setCredentials } from '@/platform/secureStore';
 
@@ -13,21 +14,24 @@ export type OpenSession = (userName: string, token: string, partialUser: Partial
  * The one way a sign-in flow opens a session. The pair is stored first, so the profile
  * request that the auth flag starts already carries the new token. When the pair cannot
  * be stored it rejects and changes nothing: the flow turns its overlay off and says so.
+ * A cache that belongs to another account loses that account's answers (and the record
+ * taken from them) before the signed-in screens show.
  */
 export function useOpenSession(): OpenSession {
-  const { setUser } = useUser();
+  const { setUser, resetUser } = useUser();
   const setIsLoading = useApp((state) => state.setIsLoading);
   const loadServerCart = useApp((state) => state.loadServerCart);
   const { setIsAuth } = useAuth();
   return useCallback(
     async (userName, token, partialUser) => {
       await setCredentials(userName, token);
+      if (claimQueryCacheFor(userName)) resetUser();
       // The new account's server cart comes before any cart change is sent.
       void loadServerCart();
       setUser(partialUser);
       setIsLoading(false);
       setIsAuth(true);
     },
-    [setUser, setIsLoading, setIsAuth, loadServerCart],
+    [setUser, resetUser, setIsLoading, setIsAuth, loadServerCart],
   );
 }

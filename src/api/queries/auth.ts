@@ -1,9 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
-import axios, { isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
+import { plainHttpClient } from '@/api/plainHttpClient';
 import type { GoogleAccount } from '@/platform/googleSignIn';
 
 export type LoginBody = { email: string; password: string };
@@ -48,7 +49,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export async function requestPasswordReset(email: string): Promise<string> {
   try {
-    const response = await axios.post(API.forgotPassword, { email });
+    const response = await plainHttpClient.post(API.forgotPassword, { email });
     const body: unknown = response.data;
     return isRecord(body) ? textOf(body.message) : '';
   } catch (failure) {

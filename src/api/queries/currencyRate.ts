@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { plainHttpClient } from '@/api/plainHttpClient';
 import type { CurrencyRateAnswer } from '@/api/types';
 import { config } from '@/config';
 
@@ -24,7 +23,7 @@ export function ghsRateFrom(answer: unknown): number {
 /** Asks the rate service, without the session token; never fails. */
 export async function fetchGHSRate(): Promise<number> {
   try {
-    const answer = await axios.get<unknown>(config.CURRENCY_RATE_URL, {
+    const answer = await plainHttpClient.get<unknown>(config.CURRENCY_RATE_URL, {
       params: { access_key: config.CURRENCY_RATE_ACCESS_KEY, currencies: 'NGN,GHS' },
     });
     return ghsRateFrom(answer.data);

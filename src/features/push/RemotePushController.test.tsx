@@ -41,7 +41,7 @@ describe('push registration', () => {
   });
 
   it('does not send the same token again at the next start, but sends a new one', async () => {
-    endRun(await renderApp({ session: ADA }));
+    await endRun(await renderApp({ session: ADA }));
     await renderApp({ session: ADA });
     expect(pushMock.configureCount()).toBe(2);
     expect(sentTokens()).toHaveLength(1);
@@ -64,7 +64,7 @@ describe('push registration', () => {
     expect(refused).toHaveBeenCalledWith({ token: 'device-token-1' });
     expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBeNull();
 
-    endRun(first);
+    await endRun(first);
     server.resetHandlers();
     clearRequestLog();
     await renderApp({ session: ADA });

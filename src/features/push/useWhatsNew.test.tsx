@@ -57,12 +57,12 @@ describe("what's new", () => {
     fireEvent.press(screen.getByText('Continue to dashboard'));
     advance(1000);
 
-    endRun(first);
+    await endRun(first);
     const second = await startAs('ada@example.com');
     advance(5000);
     expect(screen.queryByText(WHATS_NEW)).toBeNull();
 
-    endRun(second);
+    await endRun(second);
     deviceInfoMock.setAppVersion('1.1.0');
     await startAs('ada@example.com');
     advance(2000);

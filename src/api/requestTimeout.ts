@@ -1,0 +1,75 @@
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
+import { config } from '@/config';
+
+/**
+ * What a request that got no answer in time fails with. It is an error, not an answer
+ * body, so query retries treat it as they treat a request that got no answer at all.
+ */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('The server took too long to answer. Please check your connection and try again.');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+type Watch = { timer: ReturnType<typeof setTimeout> | null; timedOut: boolean; stop: () => void };
+
+const watches = new WeakMap<InternalAxiosRequestConfig, Watch>();
+
+/**
+ * Every request of `client` ends: one that gets no answer within `limitMs` is aborted and
+ * fails with `RequestTimeoutError`. An upload (a request that reports upload progress)
+ * may take longer: its clock starts again each time its progress moves, so only an
+ * upload that stalls for `limitMs` fails. The clock also covers the request interceptors
+ * that run after this one (the secure-store read of the token).
+ */
+export function installRequestTimeout(client: AxiosInstance, limitMs: number = config.REQUEST_TIMEOUT_MS): void {
+  client.interceptors.request.use((request) => {
+    const controller = new AbortController();
+    const callerSignal = request.signal as AbortSignal | undefined;
+    const onCallerAbort = () => controller.abort();
+    callerSignal?.addEventListener?.('abort', onCallerAbort);
+    if (callerSignal?.aborted) controller.abort();
+    request.signal = controller.signal;
+
+    const watch: Watch = {
+      timer: null,
+      timedOut: false,
+      stop: () => {
+        if (watch.timer !== null) clearTimeout(watch.timer);
+        watch.timer = null;
+        callerSignal?.removeEventListener?.('abort', onCallerAbort);
+      },
+    };
+    const arm = () => {
+      if (watch.timer !== null) clearTimeout(watch.timer);
+      watch.timer = setTimeout(() => {
+        watch.timedOut = true;
+        controller.abort();
+      }, limitMs);
+    };
+    const onUploadProgress = request.onUploadProgress;
+    if (onUploadProgress) {
+      request.onUploadProgress = (event) => {
+        if (!watch.timedOut) arm();
+        onUploadProgress(event);
+      };
+    }
+    arm();
+    watches.set(request, watch);
+    return request;
+  });
+
+  client.interceptors.response.use(
+    (response) => {
+      watches.get(response.config)?.stop();
+      return response;
+    },
+    (error: { config?: InternalAxiosRequestConfig }) => {
+      const watch = error?.config ? watches.get(error.config) : undefined;
+      watch?.stop();
+      return Promise.reject(watch?.timedOut ? new RequestTimeoutError() : error);
+    },
+  );
+}

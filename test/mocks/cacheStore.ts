@@ -1,0 +1,49 @@
+/** In-memory stand-in for the query cache's store, with a way to make writes fail. */
+export type CacheStore = {
+  readAll(): Promise<Map<string, string>>;
+  set(key: string, value: string): Promise<void>;
+  remove(keys: string[]): Promise<void>;
+  clear(): Promise<void>;
+};
+
+const entries = new Map<string, string>();
+let refuse: ((key: string, value: string) => boolean) | null = null;
+
+export const cacheStoreMock = {
+  /** Every stored text, joined: what a look into the device's storage would find. */
+  text: () => [...entries.values()].join('\n'),
+  entries: () => new Map(entries),
+  /** Puts a stored cache in place before the app starts. */
+  setEntries(next: Record<string, string>) {
+    entries.clear();
+    for (const [key, value] of Object.entries(next)) entries.set(key, value);
+  },
+  /** Writes for which `test` holds fail as a full store would. */
+  refuseWrites(test: ((key: string, value: string) => boolean) | null) {
+    refuse = test;
+  },
+  reset() {
+    entries.clear();
+    refuse = null;
+  },
+};
+
+export function openCacheStore(): CacheStore {
+  return {
+    async readAll() {
+      return new Map(entries);
+    },
+    async set(key, value) {
+      if (refuse?.(key, value)) {
+        throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      }
+      entries.set(key, value);
+    },
+    async remove(keys) {
+      for (const key of keys) entries.delete(key);
+    },
+    async clear() {
+      entries.clear();
+    },
+  };
+}
