@@ -8,6 +8,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { profileHandlers } from './profile';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
@@ -15,6 +16,7 @@ import { userHandlers } from './user';
 export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...userHandlers,
+  ...profileHandlers,
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
