@@ -10,6 +10,8 @@ import { googleSignInMock } from './mocks/googleSignIn';
 import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
 import { datePickerMock } from './mocks/datePicker';
+import { clipboardMock } from './mocks/clipboard';
+import { documentPickerMock } from './mocks/documentPicker';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -36,6 +38,8 @@ jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
+jest.mock('@/platform/clipboard', () => require('./mocks/clipboard'));
+jest.mock('@/platform/documentPicker', () => require('./mocks/documentPicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -46,6 +50,8 @@ beforeEach(() => {
   pushMock.reset();
   deviceInfoMock.reset();
   datePickerMock.reset();
+  clipboardMock.reset();
+  documentPickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');

@@ -1,9 +1,12 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { bankHandlers } from './bank';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { courseHandlers } from './courses';
+import { earningsHandlers } from './earnings';
+import { kycHandlers } from './kyc';
 import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
@@ -17,6 +20,9 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...userHandlers,
   ...profileHandlers,
+  ...earningsHandlers,
+  ...kycHandlers,
+  ...bankHandlers,
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
