@@ -8,6 +8,7 @@ export async function saveBirthDate(dob: string, phoneNumber: string): Promise<v
   await httpClient.post(API.userProfileUpdate, { dob, phoneNumber });
 }
 
+const UNSENT = 'The KYC details could not be sent. Please check your connection and try again.';
 const UNREADABLE = 'The server did not confirm your KYC details. Please try again.';
 
 /**
@@ -22,11 +23,16 @@ export async function submitLevelTwo(form: FormData): Promise<{ message?: string
   } catch {
     token = '';
   }
-  const answer = await fetch(API.levelTwoValidation, {
-    method: 'POST',
-    headers: { Authorization: token ? `Bearer ${token}` : '' },
-    body: form,
-  });
+  let answer: Response;
+  try {
+    answer = await fetch(API.levelTwoValidation, {
+      method: 'POST',
+      headers: { Authorization: token ? `Bearer ${token}` : '' },
+      body: form,
+    });
+  } catch {
+    throw { message: UNSENT } satisfies ApiFailure;
+  }
   let body: unknown = null;
   try {
     body = JSON.parse(await answer.text());
