@@ -14,6 +14,10 @@ export const settingDefaults = {
   CURRENCY_RATE_ACCESS_KEY: 'stand-in-access-key',
   UPDATE_DEPLOYMENT_KEY_STAGING: '',
   UPDATE_DEPLOYMENT_KEY_PRODUCTION: '',
+  UPDATES_URL: '',
+  UPDATE_CODE_SIGNING_CERTIFICATE: '',
+  UPDATE_CODE_SIGNING_KEY_ID: '',
+  UPDATE_BETA_TESTER: '',
   GOOGLE_WEB_CLIENT_ID: 'stand-in-web-client-id.apps.example.com',
   WEB_HOST: 'http://localhost:4014',
   SUPPORT_EMAIL: 'support@ruvo.example',
@@ -22,11 +26,12 @@ export const settingDefaults = {
   ANDROID_APP_ID: 'com.ruvo.app',
   IOS_STORE_URL: 'https://apps.example.com/app/ruvo',
   VIDEO_PLAYER_PAGE_URL: 'http://localhost:4015/players',
-  VIDEO_MEDIA_URL: 'http://localhost:4015/videos',
+  VIDEO_MEDIA_URL: 'http://localhost:4015',
   VIDEO_PLAYER_ID: 'standin1',
   VIDEO_RENDITION_ID: 'rend720',
   FREE_COURSE_CATALOGUE_URL: 'http://localhost:4013',
   FLAG_IMAGE_URL: 'http://localhost:4014/flags',
+  PLACEHOLDER_IMAGE_URL: 'http://localhost:4014/images/course-placeholder.png',
   APP_EVENTS_APP_ID: '',
   APP_EVENTS_CLIENT_TOKEN: '',
   PLATFORM_VARIANT: 'android',
@@ -41,6 +46,29 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     out[name] = value !== undefined && value !== '' ? value : settingDefaults[name];
   }
   return out;
+}
+
+/**
+ * Over-the-air updates: never checked by the library on its own (the app decides when),
+ * and, when a certificate is set, every update's signature is verified against it before
+ * the update is kept. The private key stays with whoever publishes updates.
+ */
+export function updatesConfig(settings: Record<SettingName, string>): ExpoConfig['updates'] {
+  const signing =
+    settings.UPDATE_CODE_SIGNING_CERTIFICATE && settings.UPDATE_CODE_SIGNING_KEY_ID
+      ? {
+          codeSigningCertificate: settings.UPDATE_CODE_SIGNING_CERTIFICATE,
+          codeSigningMetadata: { keyid: settings.UPDATE_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' as const },
+        }
+      : {};
+  return {
+    checkAutomatically: 'NEVER',
+    ...(settings.UPDATES_URL ? { url: settings.UPDATES_URL } : {}),
+    // The channel built into the app; the app may switch a check to "staging" (beta testers'
+    // builds) only because the header is declared here.
+    requestHeaders: { 'expo-channel-name': 'production' },
+    ...signing,
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -59,6 +87,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.ruvo.app',
     },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: updatesConfig(settings),
     web: {
       bundler: 'metro',
       output: 'single',

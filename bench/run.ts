@@ -8,6 +8,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { phoneBundleSize } from './phoneBundles';
 import { openApp, startStack, stopStack } from '../e2e/harness';
 
 const root = join(__dirname, '..');
@@ -50,6 +51,10 @@ async function firstScreenTimes(): Promise<number[]> {
 async function main() {
   const size = bundleSize();
   console.log(`web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  for (const platform of ['android', 'ios'] as const) {
+    const phone = phoneBundleSize(root, platform);
+    console.log(`${platform} bundle (Hermes): ${kib(phone.raw)} raw, ${kib(phone.gzip)} gzip`);
+  }
   const times = await firstScreenTimes();
   console.log(
     `first drawn screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,

@@ -7,12 +7,14 @@ import { QueryCacheProvider } from '@/api/QueryCacheProvider';
 import { ToastConfig } from '@/components/ToastConfig';
 import { AppProviders } from '@/context/AppProviders';
 import { CodePushManager } from '@/features/updates/CodePushManager';
+import { useInAppUpdatePopup } from '@/features/updates/useInAppUpdatePopup';
 import { ModalStackProvider } from '@/modals/ModalStackProvider';
 import { Routes } from '@/navigation/Routes';
 import { hideSplashWithFade } from '@/platform/splash';
 import { tw } from '@/theme/tw';
 
 export function Providers() {
+  useInAppUpdatePopup();
   useEffect(() => {
     // Last of the start-up work: the launch splash fades out.
     hideSplashWithFade();

@@ -8,7 +8,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { Pressable, Text, View } from 'react-native';
 
 import { useUser } from '@/context/UserContext';
-import { openTab, returnToDashboard } from '@/navigation/navigateTo';
+import { openTab, returnToDashboard } from '@/routes';
 
 type Control = [label: string, press: () => void];
 

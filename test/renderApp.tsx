@@ -4,9 +4,10 @@
  */
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 
-import { App } from '@/App';
+import { pendingWorkCount } from '@/api/backgroundWork';
 import { cachePersister, queryClient } from '@/api/queryClient';
-import { pendingWorkCount } from '@/context/backgroundWork';
+import { App } from '@/App';
+
 import { issueToken } from '@stub/db';
 
 import { secureStoreMock } from './mocks/secureStore';

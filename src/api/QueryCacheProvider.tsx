@@ -2,7 +2,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { trackWork } from '@/context/backgroundWork';
+import { trackWork } from '@/api/backgroundWork';
 
 import { CACHE_ENTRY_LIFETIME_MS, cachePersister, useQuerySetup } from './queryClient';
 

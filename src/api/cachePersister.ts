@@ -3,6 +3,7 @@
  * Native so that it also runs in plain node (the persistence benchmark).
  */
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+
 import { isRecord } from './isRecord';
 
 export const QUERY_CACHE_KEY = 'ruvo-query-cache';

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
-import { requestsTo, server } from '@test/server';
+
 import { secureStoreMock } from '@test/mocks/secureStore';
+import { requestsTo, server } from '@test/server';
 
 import { API } from './endpoints';
 import { failureMessage, httpClient } from './httpClient';

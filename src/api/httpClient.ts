@@ -3,8 +3,8 @@ import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from
 import { config } from '@/config';
 import { getCredentials } from '@/platform/secureStore';
 
-import { isServerUrl } from './serverAddress';
 import { isRecord } from './isRecord';
+import { isServerUrl } from './serverAddress';
 
 /**
  * What a failed call rejects with: the server's answer body when one came (normally

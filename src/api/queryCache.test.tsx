@@ -1,12 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
 import { MutationObserver, onlineManager } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { createCachePersister, QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
+import { userKeys } from '@/api/queries/user';
 import { queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
+
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { endRun, renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -98,7 +100,7 @@ describe('the stored query cache', () => {
           mutations: [],
           queries: [
             {
-              queryKey: ['user'],
+              queryKey: userKeys.profile(),
               queryHash: '["user"]',
               state: {
                 data: { data: { user: { email: 'old@example.com' } } },

@@ -1,6 +1,7 @@
 import type { StateStorage } from 'zustand/middleware';
 
 import { openFastStore } from '@/platform/fastStore';
+import { storageDirectory } from '@/platform/files';
 
 import { QUERY_CACHE_KEY } from './cachePersister';
 
@@ -28,11 +29,16 @@ export const persistedStoreStorage: StateStorage = {
   removeItem: (name) => storage.remove(name),
 };
 
-let externalStorageDirectory = '';
+let externalStorageDirectory = storageDirectory;
 
 /** The device's external storage directory, given by the files adapter once it knows it. */
 export function setExternalStorageDirectory(path: string) {
   externalStorageDirectory = path.replace(/\/+$/, '');
+}
+
+/** The app's own folder of downloaded lessons; "Clear" deletes it whole. */
+export function downloadsFolder(): string {
+  return `${externalStorageDirectory}/courses`;
 }
 
 /** Where a downloaded lesson lives: no separator follows the lesson id. */

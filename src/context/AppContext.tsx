@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { trackWork } from '@/api/backgroundWork';
 import { fetchCartCourses, sendCartToServer, serverCartCourseIds, useCart } from '@/api/queries/cart';
 import { FALLBACK_GHS_RATE, fetchGHSRate } from '@/api/queries/currencyRate';
 import type { Course } from '@/api/types';
 import { Loader } from '@/components/Loader';
 import { getCredentials } from '@/platform/secureStore';
 
-import { trackWork } from './backgroundWork';
 import type { DisplayCurrency } from './formatCurrency';
 import { loadLocalCart, removeLocalCart, saveLocalCart } from './localCart';
 

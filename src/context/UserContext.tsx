@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { fetchUserProfile, userKeys, type UserProfileAnswer } from '@/api/queries/user';
+import { trackWork } from '@/api/backgroundWork';
 import { isRecord } from '@/api/isRecord';
+import { useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
 import { clearQueryCache } from '@/api/queryClient';
 import type { User } from '@/api/types';
 import { SplashLoader } from '@/components/Loader/SplashLoader';
@@ -12,7 +12,6 @@ import { getCredentials, resetCredentials } from '@/platform/secureStore';
 
 import { useApp } from './AppContext';
 import { useAuth } from './AuthContext';
-import { trackWork } from './backgroundWork';
 
 export type UserState = {
   /** The signed-in user's record; none at every start. */
@@ -68,15 +67,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     };
   }, [setIsAuth]);
 
-  const { data, isLoading, isFetching, dataUpdatedAt } = useQuery({
-    queryKey: userKeys.profile,
-    queryFn: fetchUserProfile,
-    enabled: isAuth,
-    // The overlay covers the app for as long as the profile fetches, so a failure must
-    // end it at once rather than after several seconds of retries. The user can sign in
-    // again, and every later invalidation of the profile tries again.
-    retry: false,
-  });
+  const { data, isLoading, isFetching, dataUpdatedAt } = useUserQuery(isAuth);
 
   // Each answer the query settles on replaces the record once, also one restored from
   // the stored cache, signed in or not. A failed fetch brings no new answer, so the

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { API } from '@/api/endpoints';
 import { USER_CART } from '@/api/storageKeys';
 import type { Course } from '@/api/types';
+
 import { db } from '@stub/db';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';

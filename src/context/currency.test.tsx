@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
+
 import { currencyQuotes } from '@stub/handlers/outside';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';

@@ -5,10 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { QUERY_CACHE_KEY } from '@/api/cachePersister';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { userKeys } from '@/api/queries/user';
 import { cachePersister, queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
 import { USER_CART, USER_SEARCH_HISTORY } from '@/api/storageKeys';
 import type { Course } from '@/api/types';
+
 import { db, issueToken } from '@stub/db';
 import { googleSignInMock } from '@test/mocks/googleSignIn';
 import { secureStoreMock } from '@test/mocks/secureStore';
@@ -168,7 +170,7 @@ describe('signOut', () => {
     expect(await AsyncStorage.getItem(USER_CART)).toBeNull();
     expect(requestsTo('/api/v1/transactions/cart').filter((r) => r.method === 'PUT')).toHaveLength(putsBefore);
     // Query cache: neither in memory nor stored.
-    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();
     expect(storage.getString(QUERY_CACHE_KEY) ?? '').not.toContain('ada@example.com');
     // The device's own data stays.
     expect(await AsyncStorage.getItem(USER_SEARCH_HISTORY)).toBe('["marketing"]');
@@ -213,7 +215,7 @@ describe('signOut', () => {
     expect(userText()).toBe('no user');
     expect(overlay()).not.toBeOnTheScreen();
     expect(screen.queryByTestId('splash-loader')).not.toBeOnTheScreen();
-    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();
   });
 
   it('the next account sees only its own profile', async () => {

@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
 
+import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
+import { settle } from '@test/steps';
+
 import { AppModals } from './AppModals';
-import { DialogHarness, type DialogOperations } from './DialogHarness';
 import type { DialogName } from './dialogTypes';
 import { dialogRegistry, modalStack } from './modalStack';
 
 jest.useFakeTimers();
 
 /** Lets the leaving animations and the backdrop fade finish. */
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 const pressBack = () =>
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');

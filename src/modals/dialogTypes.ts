@@ -1,6 +1,6 @@
 import type { ModalComponentProp, ModalComponentWithOptions } from 'react-native-modalfy';
 
-import type { Navigation } from '@/navigation/navigateTo';
+import type { Navigation } from '@/routes';
 
 /** The opener's navigation handle, for dialogs that lead to a screen (dialogs sit outside the navigation). */
 export type DialogNavigation = Navigation;

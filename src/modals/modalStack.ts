@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { createModalStack } from 'react-native-modalfy';
 
-import type { AppModalParams, DialogName } from './dialogTypes';
 import { BroadcastModal } from './dialogs/BroadcastModal';
 import { BuyACourse } from './dialogs/BuyACourse';
 import { CertificateCongratulations } from './dialogs/CertificateCongratulations';
@@ -19,6 +18,7 @@ import { ReportIssueFeedback } from './dialogs/ReportIssueFeedback';
 import { WaitWhileWeConfirm } from './dialogs/WaitWhileWeConfirm';
 import { WhatsNewModal } from './dialogs/WhatsNewModal';
 import { WithdrawalCompleted } from './dialogs/WithdrawalCompleted';
+import type { AppModalParams, DialogName } from './dialogTypes';
 
 /** Every dialog of the app under its registered name, in registration order. */
 export const dialogRegistry: Record<DialogName, ComponentType<any>> = {

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackIcon } from './BackIcon';
-import type { Navigation } from './navigateTo';
+import { BackIcon } from '@/components/icons/BackIcon';
+import type { Navigation } from '@/routes';
 
 export type HeaderLeftProps = Omit<PressableProps, 'style'> &
   Partial<NativeStackHeaderBackProps> & { style?: StyleProp<ViewStyle> };

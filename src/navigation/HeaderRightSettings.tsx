@@ -1,9 +1,8 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-import { SettingsIcon } from '@/features/settings/SettingsIcon';
-
-import { navigateTo, type Navigation } from './navigateTo';
-import { AppScreens } from './routes';
+import { SettingsIcon } from '@/components/icons/SettingsIcon';
+import { navigateTo, type Navigation } from '@/routes';
+import { AppScreens } from '@/routes';
 
 export type HeaderRightSettingsProps = {
   navigation: Navigation;

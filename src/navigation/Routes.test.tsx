@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
-import { openLogin, type } from '@/features/auth/authTestSteps';
+
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
+import { openLogin, type } from '@test/authSteps';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { tab } from '@test/steps';
 
 jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 
 const ADA = { username: 'ada@example.com' };
 const BROADCAST_PATH = '/api/v1/user/inapp-notifications';
-
-const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 
 jest.useFakeTimers();
 

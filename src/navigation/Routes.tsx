@@ -3,11 +3,11 @@ import { useColorScheme } from 'react-native';
 
 import { useAuth } from '@/context/AuthContext';
 import { useUser } from '@/context/UserContext';
-import { AuthStack } from '@/features/auth/AuthStack';
 import { useForgetDeviceTokenOnSignOut } from '@/features/push/useForgetDeviceTokenOnSignOut';
 
 import { linking } from './linking';
-import { MainStack } from './MainStack';
+import { AuthStack } from './stacks/AuthStack';
+import { MainStack } from './stacks/MainStack';
 import { useBroadcast } from './useBroadcast';
 
 /** The navigation root: the signed-in stack once there is a session and a user record, else the signed-out one. */

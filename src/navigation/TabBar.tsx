@@ -5,16 +5,14 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchIcon, SearchIconFilled } from '@/components/icons';
-import { StyledText } from '@/components/StyledText';
-import { isAndroid } from '@/platform/flags';
-import { tw } from '@/theme/tw';
-
-import { navigateTo } from './navigateTo';
-import { AppScreens } from './routes';
+import { CourseIconFilled, DiscussionIconFilled, HomeIcon, HomeIconFilled } from '@/components/icons/tab';
 import { CourseIcon } from '@/components/icons/tab/CourseIcon';
 import { DiscussionIcon } from '@/components/icons/tab/DiscussionIcon';
 import { MoreIcon } from '@/components/icons/tab/MoreIcon';
-import { CourseIconFilled, DiscussionIconFilled, HomeIcon, HomeIconFilled } from '@/components/icons/tab';
+import { StyledText } from '@/components/StyledText';
+import { isAndroid } from '@/platform/flags';
+import { navigateTo, AppScreens } from '@/routes';
+import { tw } from '@/theme/tw';
 
 const ICON_SIZE = { width: 20, height: 20 };
 
@@ -37,7 +35,7 @@ export function getIcon(routeName: string, focused: boolean): ReactNode {
 }
 
 // Tabs whose presses open a route of the signed-in stack instead of selecting the tab.
-const REDIRECTS: Record<string, string> = {
+const REDIRECTS: Record<string, typeof AppScreens.moreSettings | typeof AppScreens.searchStack> = {
   [AppScreens.more]: AppScreens.moreSettings,
   [AppScreens.emptySearchStack]: AppScreens.searchStack,
 };

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StatusBar } from 'react-native';
 
 import { setPlatformVariantForTests } from '@/platform/flags';
+
 import { addresses } from '@stub/addresses';
 import { activities } from '@stub/handlers/notifications';
 import { renderApp } from '@test/renderApp';
 import { server } from '@test/server';
+import { settle, tab, tabBar } from '@test/steps';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
 jest.mock('@/features/myCourses/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
@@ -15,15 +17,9 @@ jest.useFakeTimers();
 
 const ADA = { username: 'ada@example.com' };
 
-const tabBar = () => within(screen.getByTestId('tab-bar'));
-const tab = (name: string) => tabBar().getByRole('button', { name });
 const title = (name: string) => screen.getByRole('heading', { name });
 
 /** Lets screen transitions and dialog animations finish. */
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 
 async function startSignedIn() {
   await renderApp({ session: ADA });

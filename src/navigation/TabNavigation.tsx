@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { EmptyView } from '@/components/ScreenPlaceholder';
 import { useStatusBar } from '@/hooks/useStatusBar';
 import { isAndroid } from '@/platform/flags';
+import Screens, { type TabParamList } from '@/routes';
 
-import Screens from './routes';
-import { EmptyView } from './ScreenPlaceholder';
+import { DiscussionStackScreen, HomeStackScreen, MyCoursesStackScreen } from './stacks/tabStacks';
 import { TabsUI } from './TabBar';
-import { DiscussionStackScreen, HomeStackScreen, MyCoursesStackScreen } from './tabStacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The bottom tabs: Home, Search, My Courses, Discussions and More on Android; Home, My Courses and More on iOS. */
 export function TabNavigation() {

@@ -2,15 +2,24 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { tw } from '@/theme/tw';
 
+/** The header colours of the light and the dark scheme, from the theme. */
+export function headerColours(dark: boolean) {
+  return {
+    background: dark ? tw.color('smokyBlack') : tw.color('white'),
+    title: dark ? tw.color('gray-400') : tw.color('black'),
+    tint: dark ? tw.color('white') : tw.color('black'),
+  };
+}
+
 /** A shown header: centred title, no shadow, no system back button (each stack brings its own). */
 export function shownHeader(): NativeStackNavigationOptions {
-  const dark = tw.prefixMatch('dark');
+  const colours = headerColours(tw.prefixMatch('dark'));
   return {
     headerShown: true,
     headerTitleAlign: 'center',
     headerShadowVisible: false,
     headerBackVisible: false,
-    headerStyle: { backgroundColor: dark ? '#0F0F0F' : '#FFFFFF' },
-    headerTitleStyle: { color: dark ? '#9CA3AF' : '#000000' },
+    headerStyle: { backgroundColor: colours.background },
+    headerTitleStyle: { color: colours.title },
   };
 }

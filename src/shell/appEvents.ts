@@ -1,5 +1,5 @@
-import { isIOS } from '@/platform/flags';
 import { logAggregatedEvent, logCompletedRegistration, logEvent } from '@/platform/appEvents';
+import { isIOS } from '@/platform/flags';
 
 /** Logged once at every start. */
 export function LogFBInit() {

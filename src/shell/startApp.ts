@@ -1,5 +1,5 @@
-import { keepSplash } from '@/platform/splash';
 import { setGlobalErrorHandler } from '@/platform/errorHandler';
+import { keepSplash } from '@/platform/splash';
 
 import { LogFBInit } from './appEvents';
 import { errorHandler } from './errorHandler';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
-import { config } from '@/config';
 import { HomeIcon } from '@/components/icons/tab';
+import { config } from '@/config';
 
 import { Clickable } from './Clickable';
 import { countries, type Country } from './countries';

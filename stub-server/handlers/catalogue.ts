@@ -2,8 +2,8 @@ import { http } from 'msw';
 
 import { addresses } from '../addresses';
 import { db } from '../db';
-import { recommendedCourseIds } from '../seed/learning';
 import { ok } from '../respond';
+import { recommendedCourseIds } from '../seed/learning';
 
 const api = addresses.server;
 

@@ -6,12 +6,14 @@ import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { courseHandlers } from './courses';
 import { earningsHandlers } from './earnings';
+import { freeCatalogueHandlers } from './freeCatalogue';
 import { kycHandlers } from './kyc';
 import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
 import { profileHandlers } from './profile';
+import { quizHandlers } from './quiz';
 import { siteHandlers } from './site';
 import { userHandlers } from './user';
 
@@ -26,10 +28,12 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
+  ...freeCatalogueHandlers,
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,
   ...siteHandlers,
+  ...quizHandlers,
   // The generic course route goes last so that named course paths win.
   ...courseHandlers,
 ];

@@ -2,8 +2,8 @@ import { http } from 'msw';
 
 import { addresses } from '../addresses';
 import { db, slice } from '../db';
-import { seedLessonProgress, type LessonProgressSeed } from '../seed/learning';
 import { fail, ok, readJson, signedInUser } from '../respond';
+import { seedLessonProgress, type LessonProgressSeed } from '../seed/learning';
 
 const api = addresses.server;
 

@@ -2,8 +2,8 @@ import { http } from 'msw';
 
 import { addresses } from '../addresses';
 import { db, slice } from '../db';
-import { seedBookmarks } from '../seed/learning';
 import { fail, ok, signedInUser } from '../respond';
+import { seedBookmarks } from '../seed/learning';
 
 const api = addresses.server;
 

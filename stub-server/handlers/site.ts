@@ -31,8 +31,18 @@ const privacy = page('Privacy Policy', [
 
 const html = (body: string) => new HttpResponse(body, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 
-/** The product's web site: the legal pages that the sign-in options show. */
+// A 2x2 grey PNG: the stand-in's course placeholder picture.
+const placeholderPng = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGO4c+cOAwMDAwMDAAw0AuT2kVd1AAAAAElFTkSuQmCC'),
+  (c) => c.charCodeAt(0),
+);
+
+/** The product's web site: the legal pages that the sign-in options show, and the placeholder picture. */
 export const siteHandlers = [
   http.get(`${addresses.webHost}/terms`, () => html(terms)),
   http.get(`${addresses.webHost}/privacy`, () => html(privacy)),
+  http.get(
+    `${addresses.webHost}/images/course-placeholder.png`,
+    () => new HttpResponse(placeholderPng, { headers: { 'content-type': 'image/png' } }),
+  ),
 ];

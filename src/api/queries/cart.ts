@@ -2,10 +2,10 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { isRecord } from '@/api/isRecord';
 import type { Course, ServerCart } from '@/api/types';
 
 import type { CourseAnswer } from './courses';
-import { isRecord } from '@/api/isRecord';
 
 export const cartKeys = { cart: ['cart'] as const };
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { API } from '@/api/endpoints';
 import { queryClient } from '@/api/queryClient';
+
 import { db, issueToken } from '@stub/db';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { requestsTo, server } from '@test/server';

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import type { InAppNotification, Notification } from '@/api/types';
 import { isRecord } from '@/api/isRecord';
+import type { InAppNotification, Notification } from '@/api/types';
 
 /** The `data` of the activity-list answer. */
 export type NotificationsData = {

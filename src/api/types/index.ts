@@ -13,3 +13,5 @@ export type { AccountDetails, Kyc, User, UserProfile, UserProfileData } from './
 export type { CartUpdate, ServerCart, ServerCartEntry } from './cart';
 export type { CurrencyRateAnswer, PaymentTransaction, ProviderBank, ProviderBankList } from './payments';
 export type { InAppNotification, Notification } from './notification';
+export type { Question, Quiz } from './quiz';
+export type { ExternalFreeCourse, FreeCourseClass } from './freeCourse';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { User } from '@/api/types';
 import { failureMessage } from '@/api/httpClient';
+import type { User } from '@/api/types';
 import { showToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
 import { useOpenSession } from '@/context/useOpenSession';

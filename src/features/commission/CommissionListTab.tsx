@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { useCommissions } from '@/api/queries/commissions';
 import { isRecord } from '@/api/isRecord';
+import { useCommissions } from '@/api/queries/commissions';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { tw } from '@/theme/tw';

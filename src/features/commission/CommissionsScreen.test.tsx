@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { commissionsByUser, withdrawalsByUser } from '@stub/handlers/earnings';
-import { popupMenuMock } from '@test/mocks/popupMenu';
-import { clipboardMock } from '@test/mocks/clipboard';
-import { requestsTo } from '@test/server';
 import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
+import { clipboardMock } from '@test/mocks/clipboard';
+import { popupMenuMock } from '@test/mocks/popupMenu';
+import { requestsTo } from '@test/server';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
 jest.useFakeTimers();

@@ -7,8 +7,7 @@ import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row } from '@/ui';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
 import { withdrawalsByUser } from '@stub/handlers/earnings';
 import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
 import { requestsTo, server } from '@test/server';

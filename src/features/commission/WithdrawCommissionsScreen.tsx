@@ -13,8 +13,7 @@ import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row, TextInput } from '@/ui';
 
@@ -56,7 +55,7 @@ export function WithdrawCommissionsScreen() {
     setLoading(true);
     try {
       await requestWithdrawal(amount);
-      void queryClient.invalidateQueries({ queryKey: userKeys.profile });
+      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
       openModal(AppModals.WithdrawalCompleted, { amount });
       navigateTo(navigation, AppScreens.commissions);
     } catch (failure) {

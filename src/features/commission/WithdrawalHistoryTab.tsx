@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { useCommissionsWithdrawal } from '@/api/queries/commissions';
 import { isRecord } from '@/api/isRecord';
+import { useCommissionsWithdrawal } from '@/api/queries/commissions';
 import { formatCalendarDate } from '@/components/dates/calendarDate';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';

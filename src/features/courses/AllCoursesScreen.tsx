@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { StyledText } from '@/components/StyledText';
-import { DashboardHeader } from '@/navigation/DashboardHeader';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { DashboardHeader } from '@/headers/DashboardHeader';
 import { tw } from '@/theme/tw';
 
 /** Placeholder for the course catalogue, until it is built: its header. */

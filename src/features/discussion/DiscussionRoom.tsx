@@ -1,6 +1,58 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder for the discussion room, until that screen is built. */
+import { StyledText } from '@/components/StyledText';
+import { tw } from '@/theme/tw';
+import { Column, Row, TextInput } from '@/ui';
+
+import { AttachmentIcon, DiscussionInfoIcon, MicIcon, SmileIcon } from './discussionIcons';
+
+/** The tab bar lies over the bottom of the tab's screens, at least this high. */
+const TAB_BAR_HEIGHT = 70;
+
+/** A mock-up of a course's discussion room: fixed sample content and a comment field that sends nothing. */
 export function DiscussionRoom() {
-  return <ScreenPlaceholder title="Discussion Room" name="DiscussionRoom" />;
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
+      <Row justifyBetween alignCenter style={[tw`px-5 py-3`, { backgroundColor: '#F9F9F9' }]}>
+        <StyledText style={tw`text-sm font-bold text-black`}>Trade and Make Money</StyledText>
+        <StyledText style={[tw`text-black`, { fontSize: 10 }]}>18 members</StyledText>
+      </Row>
+      <Row alignCenter style={tw`bg-smokyBlack px-5 py-3`}>
+        <DiscussionInfoIcon />
+        <View style={tw`ml-3`}>
+          <StyledText style={tw`font-bold text-white`}>Graphics Design Mastery</StyledText>
+          <StyledText style={tw`text-xs text-white`}>Discussions related to this course only.</StyledText>
+        </View>
+      </Row>
+      <Row justifyBetween alignCenter style={[tw`px-5 py-3`, { backgroundColor: '#F9F9F9' }]}>
+        <StyledText style={tw`flex-1 text-sm text-black`}>Topic: “Why do we need to learn $SAP</StyledText>
+        <StyledText style={tw`ml-2 text-xs text-grayText`}>by Chidi</StyledText>
+      </Row>
+      <ScrollView testID="discussion-messages" style={tw`flex-1`} showsVerticalScrollIndicator={false} />
+      <Row justifyBetween alignCenter style={[tw`px-3`, { marginBottom: 32 + TAB_BAR_HEIGHT }]}>
+        <Column size="10">
+          <TextInput
+            placeholder="Add Comment"
+            style={{ borderRadius: 24, paddingLeft: 55 }}
+            iconLeft={
+              <Pressable accessibilityRole="button" accessibilityLabel="Add emoji" hitSlop={8}>
+                <SmileIcon />
+              </Pressable>
+            }
+            iconRight={
+              <Pressable accessibilityRole="button" accessibilityLabel="Attach a file" hitSlop={8}>
+                <AttachmentIcon />
+              </Pressable>
+            }
+          />
+        </Column>
+        <Column size="1" style={tw`items-end`}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Record a voice note" hitSlop={8}>
+            <MicIcon />
+          </Pressable>
+        </Column>
+      </Row>
+    </SafeAreaView>
+  );
 }

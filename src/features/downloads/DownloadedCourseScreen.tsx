@@ -1,6 +1,52 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView } from 'react-native';
 
-/** Placeholder for a downloaded course, until that screen is built. */
+import type { Lesson } from '@/api/types';
+import { moduleHeading, ModuleSection } from '@/components/courses/ModuleSection';
+import { StyledText } from '@/components/StyledText';
+import { tw } from '@/theme/tw';
+
+import { useDownloadVideo } from './useDownloadVideo';
+
+type LessonsListProps = { title?: string; index: number; episodes: (Lesson | null)[] };
+
+/** One module's downloaded lessons, open at first; a row does nothing when touched. */
+function LessonsList({ title, index, episodes }: LessonsListProps) {
+  return (
+    <ModuleSection heading={moduleHeading(index, title)} initiallyOpen style={tw`mb-3`}>
+      {episodes.map((lesson, place) =>
+        lesson ? (
+          <Pressable key={lesson.id} accessibilityRole="button" style={tw`flex-row py-3 px-3`}>
+            <StyledText style={tw`opacity-50 mr-2`}>{`Ep ${place + 1}`}</StyledText>
+            <StyledText style={tw`flex-1`}>{lesson.title}</StyledText>
+          </Pressable>
+        ) : null,
+      )}
+    </ModuleSection>
+  );
+}
+
+/** One downloaded course: each module with lessons on the device, numbered as in the course. */
 export function DownloadedCourseScreen() {
-  return <ScreenPlaceholder title="KVT1" name="DownloadedCourseScreen" />;
+  const route = useRoute();
+  const id = (route.params as { id?: string } | undefined)?.id;
+  const record = useDownloadVideo((s) => (id ? s.courseDownloads[id] : undefined));
+  return (
+    <ScrollView
+      style={tw`flex-1 bg-white dark:bg-smokyBlack`}
+      contentContainerStyle={tw`p-5`}
+      showsVerticalScrollIndicator={false}
+    >
+      {(record?.modules ?? []).map((module, place) =>
+        module ? (
+          <LessonsList
+            key={module._id ?? place}
+            title={module.name}
+            index={place + 1}
+            episodes={module.lessons ?? []}
+          />
+        ) : null,
+      )}
+    </ScrollView>
+  );
 }

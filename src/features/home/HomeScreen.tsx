@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
-import { DashboardHeader } from '@/navigation/DashboardHeader';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { DashboardHeader } from '@/headers/DashboardHeader';
 import { tw } from '@/theme/tw';
 
 /** Placeholder for the home dashboard, until it is built: its header and the user's earnings. */

@@ -3,12 +3,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { API } from '@/api/endpoints';
+
 import { kycSubmissions } from '@stub/handlers/kyc';
 import { profileUpdates } from '@stub/handlers/profile';
+import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
 import { datePickerMock } from '@test/mocks/datePicker';
 import { documentPickerMock } from '@test/mocks/documentPicker';
 import { secureStoreMock } from '@test/mocks/secureStore';
-import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
 import { requestsTo, server } from '@test/server';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);

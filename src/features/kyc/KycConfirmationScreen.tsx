@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { formatDisplayDate, parseCalendarDate } from '@/components/dates/calendarDate';
 import { Button } from '@/components/Button';
+import { formatDisplayDate, parseCalendarDate } from '@/components/dates/calendarDate';
 import { palette } from '@/components/palette';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';

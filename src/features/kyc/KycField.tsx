@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Animated, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
 import { useUser } from '@/context/UserContext';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row } from '@/ui';
 

@@ -11,9 +11,8 @@ import { showToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
 import { openModal } from '@/modals/useAppModal';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
 import { documentFormPart, type PickedDocument } from '@/platform/documentPicker';
+import { AppScreens, navigateTo } from '@/routes';
 import type { KycVerificationValues } from '@/validation/validationSchemas';
 
 /** How long the toast shows before the app moves on (to the profile, or to the dialog). */
@@ -69,7 +68,7 @@ export function useLevelTwoSubmission(document: PickedDocument | null, birthDate
       setLoading(true);
       const answer = await submitLevelTwo(form);
       showToast('success', answer.message ?? 'KYC Level 2 Successful');
-      await queryClient.invalidateQueries({ queryKey: userKeys.profile });
+      await queryClient.invalidateQueries({ queryKey: userKeys.profile() });
       setLoading(false);
       setTimeout(
         () =>

@@ -4,19 +4,18 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { failureMessage } from '@/api/httpClient';
+import { isRecord } from '@/api/isRecord';
 import { saveBankAccount } from '@/api/queries/bankAccount';
 import { useBanks } from '@/api/queries/banks';
 import { userKeys } from '@/api/queries/user';
 import type { ProviderBank } from '@/api/types';
-import { isRecord } from '@/api/isRecord';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { ListItem, TextInput } from '@/ui';
 
@@ -76,7 +75,7 @@ export function AddBankDetailsScreen() {
     setSaving(true);
     try {
       await saveBankAccount({ accountName, accountNumber, bankName: bank.name, bankCode: bank.code });
-      void queryClient.invalidateQueries({ queryKey: userKeys.profile });
+      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
       openModal(AppModals.NewBankAdded);
       backToPaymentOption();
     } catch (failure) {

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
-import { openLogin, type } from '@/features/auth/authTestSteps';
+
 import { addresses } from '@stub/addresses';
 import { db } from '@stub/db';
+import { openLogin, type } from '@test/authSteps';
 import { pushMock } from '@test/mocks/push';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { clearRequestLog, requestsTo, server } from '@test/server';

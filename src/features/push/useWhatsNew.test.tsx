@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userKeys } from '@/api/queries/user';
 import { queryClient } from '@/api/queryClient';
+
 import { db } from '@stub/db';
 import { deviceInfoMock } from '@test/mocks/deviceInfo';
 import { endRun, renderApp } from '@test/renderApp';
@@ -28,7 +29,7 @@ async function startAs(email: string) {
 /** The profile is fetched again and its answer replaces the user record. */
 async function refreshProfile() {
   await act(async () => {
-    await queryClient.invalidateQueries({ queryKey: userKeys.profile });
+    await queryClient.invalidateQueries({ queryKey: userKeys.profile() });
   });
   // The query cache tells its observers on the next tick.
   advance(0);

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
 /** Placeholder for the issue report, until that screen is built. */
 export function ReportIssue() {

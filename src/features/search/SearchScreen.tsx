@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
 /** Placeholder for the search screen, until that screen is built. */
 export function SearchScreen() {

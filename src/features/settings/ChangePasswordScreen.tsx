@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
 /** Placeholder for the change-password screen, until that screen is built. */
 export function ChangePasswordScreen() {

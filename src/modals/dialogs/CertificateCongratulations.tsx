@@ -2,8 +2,8 @@ import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 
 import type { DialogProps } from '../dialogTypes';
-import { CelebrationBurst } from './dialogPictures';
 import { DialogCard, DialogText, DialogTitle, dialogColours } from './DialogCard';
+import { CelebrationBurst } from './dialogPictures';
 
 /** Announces an unlocked certificate with the score; no buttons. */
 export function CertificateCongratulations({ modal }: DialogProps<'CertificateCongratulations'>) {

@@ -1,5 +1,4 @@
-import { navigateTo } from '@/navigation/navigateTo';
-import { AuthScreens } from '@/navigation/routes';
+import { navigateTo, AuthScreens } from '@/routes';
 
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';

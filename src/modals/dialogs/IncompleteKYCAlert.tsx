@@ -1,5 +1,7 @@
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppScreens } from '@/navigation/routes';
+import { View } from 'react-native';
+
+import { AppScreens, navigateTo } from '@/routes';
+import { tw } from '@/theme/tw';
 
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';
@@ -15,7 +17,12 @@ export function IncompleteKYCAlert({ modal }: DialogProps<'IncompleteKYCAlert'>)
   });
   return (
     <DialogCard
-      top={<DiscussionPicture />}
+      top={
+        // As in the discussion alert: the picture is centred in the height the texts leave.
+        <View style={tw`shrink items-center justify-center`}>
+          <DiscussionPicture />
+        </View>
+      }
       title="Incomplete KYC!"
       text="You must complete your KYC settings"
       primary={{ label: 'Go to KYC', onPress: goToKyc }}

@@ -1,4 +1,4 @@
-import { returnToDashboard } from '@/navigation/navigateTo';
+import { returnToDashboard } from '@/routes';
 
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';

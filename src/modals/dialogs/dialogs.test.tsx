@@ -4,20 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
 import { AppContext, type AppState } from '@/context/AppContext';
-import { AppScreens, AuthScreens } from '@/navigation/routes';
+import { AppScreens, AuthScreens } from '@/routes';
+
+import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
+import { settle } from '@test/steps';
 
 import { AppModals } from '../AppModals';
-import { DialogHarness, type DialogOperations } from '../DialogHarness';
-import { ModalStackProvider } from '../ModalStackProvider';
 import type { AppModalParams, DialogName } from '../dialogTypes';
+import { ModalStackProvider } from '../ModalStackProvider';
 import { useAppModal } from '../useAppModal';
 
 jest.useFakeTimers();
-
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 
 /** Opens one dialog over an empty screen. */
 function openDialog<N extends DialogName>(name: N, params?: AppModalParams[N]) {

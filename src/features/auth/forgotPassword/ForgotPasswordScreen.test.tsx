@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
+import { openForgotPassword, pressButton, toastText, type } from '@test/authSteps';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
-
-import { openForgotPassword, pressButton, toastText, type } from '../authTestSteps';
 
 const FORGOT = '/api/v1/auth/forgot-password';
 

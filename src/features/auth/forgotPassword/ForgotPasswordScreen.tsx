@@ -2,6 +2,8 @@ import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/api/httpClient';
+import { requestPasswordReset } from '@/api/queries/auth';
 import { Button } from '@/components/Button';
 import { showToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
@@ -9,7 +11,6 @@ import { tw } from '@/theme/tw';
 import { validationSchemas, type ForgotPasswordValues } from '@/validation/validationSchemas';
 
 import { AuthField } from '../form/AuthField';
-import { passwordResetFailureText, requestPasswordReset } from './requestPasswordReset';
 
 /** Asks the server to start a password reset for an e-mail address. */
 export function ForgotPasswordScreen() {
@@ -26,7 +27,7 @@ export function ForgotPasswordScreen() {
       const message = await requestPasswordReset(email);
       showToast('success', message);
     } catch (failure) {
-      showToast('error', passwordResetFailureText(failure));
+      showToast('error', failureMessage(failure, 'Network Error'));
     } finally {
       setIsLoading(false);
     }

@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
-import { TextInput } from '@/ui';
 import { tw } from '@/theme/tw';
+import { TextInput } from '@/ui';
 
 import { FieldError } from './FieldError';
 

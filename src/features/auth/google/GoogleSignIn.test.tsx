@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
+import { expectMainStack, openSignInOptions, pressButton } from '@test/authSteps';
 import { defaultGoogleAccount, googleSignInMock } from '@test/mocks/googleSignIn';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
-
-import { expectMainStack, openSignInOptions, pressButton } from '../authTestSteps';
 
 const GOOGLE = '/api/v1/auth/signup/google';
 

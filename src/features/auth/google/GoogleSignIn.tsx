@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
+import { signupWithGoogle, type GoogleSignedInAccount } from '@/api/queries/auth';
 import { StyledText } from '@/components/StyledText';
 import { useOpenSession } from '@/context/useOpenSession';
 import { getCurrentUser, hasPlayServices, hasSignedInUser, signIn, signInSilently } from '@/platform/googleSignIn';
@@ -9,7 +10,6 @@ import { useBooleanToggle } from '@/ui/useToggle';
 
 import { MISSING_TOKEN_MESSAGE, sessionToken } from '../sessionToken';
 import { GoogleIcon } from './GoogleIcon';
-import { signupWithGoogle, type GoogleSignedInAccount } from './googleSignup';
 import { showGoogleFailure } from './showGoogleFailure';
 
 /** The "Continue with Google" button; it also quietly signs in an account Google still holds. */

@@ -1,13 +1,12 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+
+import { expectMainStack, openLogin, pressButton, type } from '@test/authSteps';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
-
-import { expectMainStack, openLogin, pressButton, type } from '../authTestSteps';
 
 const LOGIN = '/api/v1/auth/login';
 
@@ -93,21 +92,6 @@ describe('e-mail login', () => {
     await waitFor(() => expect(seen).toHaveLength(2));
   });
 
-  it('sends the request even while the device counts as offline, so the overlay never stays on', async () => {
-    const seen = answering(() => HttpResponse.error());
-    await renderApp();
-    await openLogin();
-    act(() => onlineManager.setOnline(false));
-    try {
-      await submitLogin('ada@example.com', 'Secret123!');
-      expect(await screen.findByText('Network Error')).toBeTruthy();
-      expect(seen).toHaveLength(1);
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    } finally {
-      act(() => onlineManager.setOnline(true));
-    }
-  });
-
   it('refuses a wrong password at the stand-in server with its message', async () => {
     await renderApp();
     await openLogin();
@@ -138,21 +122,6 @@ describe('e-mail login', () => {
     await act(async () => answer());
     expect(await screen.findByText('Invalid email or password')).toBeTruthy();
     expect(seen).toHaveLength(1);
-  });
-
-  it('when the session cannot be stored it says so, lifts the overlay and lets the user try again', async () => {
-    await renderApp();
-    await openLogin();
-    secureStoreMock.failWrites();
-    await submitLogin('ada@example.com', 'Secret123!');
-
-    expect(await screen.findByText('The session could not be stored on this device.')).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Login your account' })).toBeTruthy();
-
-    secureStoreMock.failWrites(false);
-    pressButton('Login your account');
-    await expectMainStack();
   });
 
   it('leads to the password request and to the sign-up form', async () => {

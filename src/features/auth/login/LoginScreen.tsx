@@ -2,16 +2,15 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLogin } from '@/api/queries/auth';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { AuthScreens } from '@/navigation/routes';
+import { AuthScreens, useAuthNavigation } from '@/routes';
 import { tw } from '@/theme/tw';
 import { validationSchemas, type LoginValues } from '@/validation/validationSchemas';
 
-import { useAuthNavigation } from '../authNavigation';
 import { AuthField, darkFieldStyle } from '../form/AuthField';
 import { useSignInSubmit } from '../useSignInSubmit';
-import { useLogin } from './useLogin';
 
 /** Signs an existing user in with e-mail and password. */
 export function LoginScreen() {

@@ -4,11 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { useStatusBar } from '@/hooks/useStatusBar';
-import { AuthScreens } from '@/navigation/routes';
 import { isAndroid } from '@/platform/flags';
+import { AuthScreens, useAuthNavigation } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { useAuthNavigation } from '../authNavigation';
 import { Onboarder } from './Onboarder';
 
 /** The intro slides; the first screen a visitor sees. */

@@ -3,15 +3,14 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyledText } from '@/components/StyledText';
-import { AuthScreens } from '@/navigation/routes';
 import { isAndroid } from '@/platform/flags';
+import { AuthScreens, useAuthNavigation } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { useAuthNavigation } from '../authNavigation';
-import { GoogleSignIn } from '../google/GoogleSignIn';
 import { GrayLine } from './GrayLine';
 import type { LegalSheetId } from './legalPages';
 import { LegalSheet } from './LegalSheet';
+import { GoogleSignIn } from '../google/GoogleSignIn';
 
 /** Where a signed-out visitor picks Google, a new account or the e-mail login. */
 export function AuthOptionsScreen() {

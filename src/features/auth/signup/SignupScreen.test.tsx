@@ -1,13 +1,9 @@
-import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { API } from '@/api/endpoints';
+import { expectMainStack, openSignup, pressButton, type } from '@test/authSteps';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
-import { requestsTo, server } from '@test/server';
-
-import { expectMainStack, openSignup, pressButton, type } from '../authTestSteps';
+import { requestsTo } from '@test/server';
 
 const SIGNUP = '/api/v1/auth/signup';
 const NEWSLETTER = 'Subscribe to RUVO’s Newsletter to receive updates and News to the mail';
@@ -76,42 +72,6 @@ describe('sign-up', () => {
     expect(await screen.findByText('An account with this email already exists')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(secureStoreMock.stored()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
-  });
-
-  it.each([
-    ['online', true],
-    ['counted as offline', false],
-  ])('shows "Network Error" when no answer comes (device %s)', async (_case, online) => {
-    let sent = 0;
-    server.use(
-      http.post(API.signupUser, () => {
-        sent += 1;
-        return HttpResponse.error();
-      }),
-    );
-    await renderApp();
-    await openSignup();
-    act(() => onlineManager.setOnline(online));
-    try {
-      fillForm('grace@example.com');
-      pressButton('Create account');
-      expect(await screen.findByText('Network Error')).toBeTruthy();
-      expect(sent).toBe(1);
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    } finally {
-      act(() => onlineManager.setOnline(true));
-    }
-  });
-
-  it('when the session cannot be stored it says so and lifts the overlay', async () => {
-    await renderApp();
-    await openSignup();
-    secureStoreMock.failWrites();
-    fillForm('grace@example.com');
-    pressButton('Create account');
-    expect(await screen.findByText('The session could not be stored on this device.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
   });
 });

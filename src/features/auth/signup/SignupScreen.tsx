@@ -4,17 +4,16 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSignup } from '@/api/queries/auth';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { AuthScreens } from '@/navigation/routes';
 import { isAndroid } from '@/platform/flags';
+import { AuthScreens, useAuthNavigation } from '@/routes';
 import { tw } from '@/theme/tw';
 import { validationSchemas, type SignupValues } from '@/validation/validationSchemas';
 
-import { useAuthNavigation } from '../authNavigation';
 import { AuthField, darkFieldStyle } from '../form/AuthField';
 import { useSignInSubmit } from '../useSignInSubmit';
-import { useSignup } from './useSignup';
 
 const NEWSLETTER_TEXT = 'Subscribe to RUVO’s Newsletter to receive updates and News to the mail';
 

@@ -1,0 +1,69 @@
+import { useMutation } from '@tanstack/react-query';
+import axios, { isAxiosError } from 'axios';
+
+import { API } from '@/api/endpoints';
+import { httpClient } from '@/api/httpClient';
+import { isRecord } from '@/api/isRecord';
+import type { GoogleAccount } from '@/platform/googleSignIn';
+
+export type LoginBody = { email: string; password: string };
+export type SignupBody = { firstName: string; lastName: string; email: string; password: string };
+
+/** A Google account with the identity token of the sign-in that yielded it. */
+export type GoogleSignedInAccount = { user: GoogleAccount; idToken: string | null };
+
+/** Posts the credentials; resolves with the answer body, rejects as `httpClient` does. */
+export async function loginUser(body: LoginBody): Promise<unknown> {
+  const response = await httpClient.post(API.loginUser, { email: body.email, password: body.password });
+  return response.data;
+}
+
+/** Posts the new account; resolves with the answer body, rejects as `httpClient` does. */
+export async function signupUser(body: SignupBody): Promise<unknown> {
+  const { firstName, lastName, email, password } = body;
+  const response = await httpClient.post(API.signupUser, { firstName, lastName, email, password });
+  return response.data;
+}
+
+/** Sends the Google account to the server, which verifies the identity token and answers with a session token. */
+export async function signupWithGoogle({ user, idToken }: GoogleSignedInAccount): Promise<unknown> {
+  const response = await httpClient.post(API.signupWithGoogle, {
+    email: user.email,
+    firstName: user.givenName ?? '',
+    lastName: user.familyName ?? '',
+    googleId: user.id,
+    profilePicture: user.photo ?? '',
+    idToken: idToken ?? '',
+  });
+  return response.data;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Asks the server to start a password reset. A plain request, around the shared
+ * client: it never carries the session token. Resolves with the answer's `message`;
+ * rejects with the server's answer when it carries a message of its own, else with
+ * the client's error, so that `failureMessage` reads either.
+ */
+export async function requestPasswordReset(email: string): Promise<string> {
+  try {
+    const response = await axios.post(API.forgotPassword, { email });
+    const body: unknown = response.data;
+    return isRecord(body) ? textOf(body.message) : '';
+  } catch (failure) {
+    const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+    if (isRecord(body) && textOf(body.message).trim() !== '') throw body;
+    throw failure;
+  }
+}
+
+// Sent whatever the cache thinks of the connection: a paused request would leave the
+// overlay up for good, and a paused one is kept with the stored cache, password included.
+export function useLogin() {
+  return useMutation({ mutationFn: loginUser, networkMode: 'always' });
+}
+
+export function useSignup() {
+  return useMutation({ mutationFn: signupUser, networkMode: 'always' });
+}

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { catchLinkListener } from '@test/openByLink';
+import { renderApp } from '@test/renderApp';
+
+jest.useFakeTimers();
+
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+
+async function openCertificates() {
+  const open = catchLinkListener();
+  await renderApp({ session: { username: 'ada@example.com' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Continue to dashboard' }));
+  settle();
+  await open('Certificates');
+  settle();
+}
+
+describe('the certificates screen', () => {
+  it('shows the same empty state for every learner, titled "Certificates"', async () => {
+    await openCertificates();
+    expect(screen.getByRole('heading', { name: 'Certificates' })).toBeOnTheScreen();
+    expect(screen.getByText('+')).toBeOnTheScreen();
+    expect(screen.getByText('You don’t have any certifcates! Finish a course quiz to get one')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"Go to active courses" shows the My Courses tab', 'Go to active courses', 'My Courses'],
+    ['the back button returns to the tabs as they were', 'Back', 'Home'],
+  ])('%s', async (_label, button, selectedTab) => {
+    await openCertificates();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    settle();
+    expect(within(screen.getByTestId('tab-bar')).getByRole('button', { name: selectedTab })).toBeSelected();
+    expect(screen.queryByText('Go to active courses')).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { loggedRequests } from '@stub/requestLog';
+import { catchLinkListener } from '@test/openByLink';
+import { renderApp } from '@test/renderApp';
+
+jest.useFakeTimers();
+
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
+
+async function signIn() {
+  const open = catchLinkListener();
+  await renderApp({ session: { username: 'ada@example.com' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Continue to dashboard' }));
+  settle();
+  return open;
+}
+
+describe('the discussion placeholders', () => {
+  it('the Discussions tab shows the "Coming Soon" page, whose items lead nowhere', async () => {
+    await signIn();
+    fireEvent.press(tab('Discussions'));
+    settle();
+    expect(screen.getByRole('heading', { name: 'Discussion' })).toBeOnTheScreen();
+    for (const text of [
+      'Coming Soon',
+      'Discussion on RUVO',
+      'Join the discussion',
+      'Be a part of the community around the course you bought in RUVO.',
+      'Meet with other students',
+      'Communicate with other students learning the same course as you.',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    const before = loggedRequests().length;
+    fireEvent.press(screen.getByText('Join the discussion'));
+    fireEvent.press(screen.getByText('Meet with other students'));
+    settle();
+    expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
+    expect(loggedRequests()).toHaveLength(before);
+  });
+
+  it('the room shows its sample content; its controls and comment field send nothing', async () => {
+    const open = await signIn();
+    await open('Dashboard/Discussions/Discussion%20Room');
+    settle();
+    for (const text of [
+      'Trade and Make Money',
+      '18 members',
+      'Graphics Design Mastery',
+      'Discussions related to this course only.',
+      'Topic: “Why do we need to learn $SAP',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    const before = loggedRequests().length;
+    fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Hello class');
+    for (const name of ['Add emoji', 'Attach a file', 'Record a voice note']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    settle();
+    expect(screen.getByText('Graphics Design Mastery')).toBeOnTheScreen();
+    expect(loggedRequests()).toHaveLength(before);
+  });
+});

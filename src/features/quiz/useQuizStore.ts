@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { isRecord } from '@/api/isRecord';
+import { toQuestions, toQuiz, type Question, type Quiz } from '@/api/types/quiz';
+
+/** The name the quiz store is kept under in the asynchronous store. */
+export const QUIZ_STORE_NAME = 'quiz';
+
+/** A chosen option text per question position; a position never answered holds nothing. */
+export type QuizAnswers = (string | null | undefined)[];
+
+type QuizData = {
+  quiz: Quiz | null;
+  questions: Question[];
+  answers: QuizAnswers;
+};
+
+type QuizActions = {
+  setQuiz(quiz: Quiz): void;
+  /** Replaces the questions; the answers stay as they are. */
+  setQuestions(questions: Question[]): void;
+  /** Puts `answer` at `index`, leaving the positions between the end and it empty. */
+  setAnswer(answer: string, index: number): void;
+  clearAll(): void;
+};
+
+export type QuizStore = QuizData & QuizActions;
+
+const empty: QuizData = { quiz: null, questions: [], answers: [] };
+
+/** What was stored, when it is the store's own shape; anything else counts as an empty store. */
+function storedData(value: unknown): QuizData {
+  if (!isRecord(value)) return empty;
+  const { quiz, questions, answers } = value;
+  const answersOk =
+    Array.isArray(answers) && answers.every((a) => a === null || a === undefined || typeof a === 'string');
+  if (!Array.isArray(questions) || !answersOk || (quiz !== null && quiz !== undefined && !isRecord(quiz))) {
+    return empty;
+  }
+  return { quiz: quiz ? toQuiz(quiz) : null, questions: toQuestions(questions), answers: answers as QuizAnswers };
+}
+
+/** Carries the questions and the chosen answers from one question screen to the next, and across starts. */
+export const useQuizStore = create<QuizStore>()(
+  persist(
+    (set) => ({
+      ...empty,
+      setQuiz: (quiz) => set({ quiz }),
+      setQuestions: (questions) => set({ questions }),
+      setAnswer: (answer, index) =>
+        set((state) => {
+          const answers = state.answers.slice();
+          answers[index] = answer;
+          return { answers };
+        }),
+      clearAll: () => set({ ...empty }),
+    }),
+    {
+      name: QUIZ_STORE_NAME,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: ({ quiz, questions, answers }) => ({ quiz, questions, answers }),
+      merge: (persisted, current) => ({ ...current, ...storedData(persisted) }),
+    },
+  ),
+);
+
+/** The number of answered positions: those that hold a non-empty text. */
+export function countAnswered(answers: QuizAnswers): number {
+  let count = 0;
+  for (let i = 0; i < answers.length; i += 1) if (answers[i]) count += 1;
+  return count;
+}
+
+/**
+ * The score in whole percent: right answers × 100 ÷ questions, halves rounding up. A quiz
+ * without questions scores 0 rather than dividing by zero.
+ */
+export function scoreOf(questions: Question[], answers: QuizAnswers): number {
+  if (questions.length === 0) return 0;
+  const correct = questions.filter((q, i) => answers[i] === q.answers[q.answer]).length;
+  return Math.round((correct * 100) / questions.length);
+}

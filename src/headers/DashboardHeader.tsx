@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { SearchIconSmall } from '@/components/icons';
+import { BackIcon } from '@/components/icons/BackIcon';
+import { StyledText } from '@/components/StyledText';
+import { useApp } from '@/context/AppContext';
+import { HeaderRightNotification } from '@/headers/HeaderRightNotification';
+import { isAndroid } from '@/platform/flags';
+import { navigateTo, AppScreens } from '@/routes';
+import { tw } from '@/theme/tw';
+import { Option } from '@/ui';
+
+/** A small green check in a circle. */
+function CheckCircleIcon(props: SvgProps) {
+  return (
+    <Svg width={12} height={13} viewBox="0 0 12 13" fill="none" {...props}>
+      <Circle cx={6} cy={6.5} r={5.4} stroke="#0BB68F" strokeWidth={1.2} />
+      <Path
+        d="M3.6 6.6 5.3 8.3 8.4 5"
+        stroke="#0BB68F"
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Three horizontal lines. */
+function MenuIcon(props: SvgProps) {
+  return (
+    <Svg width={23} height={16} viewBox="0 0 23 16" fill="none" {...props}>
+      <Path d="M1 1h21M1 8h21M1 15h21" stroke="#D8383A" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function MenuButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={8}
+      onPress={() => navigateTo(navigation, AppScreens.moreSettings)}
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+    >
+      <MenuIcon />
+    </Pressable>
+  );
+}
+
+function CurrencyPicker() {
+  const { price, setPrice } = useApp();
+  return (
+    <Option
+      accessibilityLabel="Choose display currency"
+      options={[
+        { label: 'NGN', action: () => setPrice('NGN') },
+        { label: 'GHS', action: () => setPrice('GHC') },
+      ]}
+      icon={
+        <View style={tw`flex-row items-center rounded-full bg-[#B6E9DD] px-2 py-1`}>
+          <StyledText style={tw`mr-1 text-xs text-[#0BB68F]`}>{price}</StyledText>
+          <CheckCircleIcon />
+        </View>
+      }
+    />
+  );
+}
+
+export type DashboardHeaderProps = {
+  /** The middle of the first row; "Dashboard" when not given. */
+  headerCenter?: ReactNode;
+  /** Starts the first row with a back button. */
+  goBack?: boolean;
+  children?: ReactNode;
+};
+
+/** The in-screen header of the home dashboard and the course catalogue. */
+export function DashboardHeader({ headerCenter, goBack, children }: DashboardHeaderProps) {
+  const navigation = useNavigation();
+
+  const left = goBack ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={() => navigation.goBack()}
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+    >
+      <BackIcon />
+    </Pressable>
+  ) : isAndroid ? (
+    <CurrencyPicker />
+  ) : (
+    <MenuButton />
+  );
+
+  return (
+    <View style={tw`w-full bg-white px-4 pt-2 pb-3 dark:bg-smokyBlack`}>
+      <View style={tw`flex-row items-center justify-between`}>
+        {left}
+        {headerCenter ?? <StyledText style={tw`font-bold`}>Dashboard</StyledText>}
+        <HeaderRightNotification />
+      </View>
+      {isAndroid ? (
+        <View style={tw`mt-3 flex-row items-center`}>
+          <MenuButton />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search courses"
+            onPress={() => navigateTo(navigation, AppScreens.searchStack)}
+            style={tw`ml-3 flex-1 flex-row items-center rounded-full bg-[#EFEFEF] px-3 py-2 dark:bg-smokyBlack`}
+          >
+            <SearchIconSmall color="#000000" />
+            <StyledText style={tw`ml-2 text-xs text-[#747474]`}>Search</StyledText>
+          </Pressable>
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useColorScheme } from 'react-native';
+
+import { useApp } from '@/context/AppContext';
+import { ForgotPasswordScreen } from '@/features/auth/forgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '@/features/auth/login/LoginScreen';
+import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
+import { AuthOptionsScreen } from '@/features/auth/options/AuthOptionsScreen';
+import { ExploreScreen } from '@/features/auth/placeholders/ExploreScreen';
+import { SignupScreen } from '@/features/auth/signup/SignupScreen';
+import { CourseDetailsScreen } from '@/features/courses/CourseDetailsScreen';
+import { PaymentScreen } from '@/features/payment/PaymentScreen';
+import { AuthScreens, type AuthStackParamList } from '@/routes';
+
+import { HeaderLeftBack } from '../HeaderLeft';
+import { headerColours } from '../stackHeader';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The navigator of a visitor who is not signed in. */
+export function AuthStack() {
+  const { isFirstTime } = useApp();
+  const dark = useColorScheme() === 'dark';
+  const colours = headerColours(dark);
+
+  const shownHeader: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerLeft: (props) => <HeaderLeftBack {...props} style={{ marginLeft: 6 }} />,
+    headerBackVisible: false,
+  };
+
+  return (
+    <Stack.Navigator
+      initialRouteName={isFirstTime ? AuthScreens.onboarding : AuthScreens.authOptions}
+      screenOptions={{
+        headerShown: false,
+        headerShadowVisible: false,
+        headerTitleStyle: { fontWeight: 'bold', color: colours.tint },
+        headerStyle: { backgroundColor: colours.background },
+        headerTintColor: colours.tint,
+      }}
+    >
+      <Stack.Screen name={AuthScreens.onboarding} component={OnboardingScreen} />
+      <Stack.Screen name={AuthScreens.authOptions} component={AuthOptionsScreen} />
+      <Stack.Screen name={AuthScreens.login} component={LoginScreen} options={shownHeader} />
+      <Stack.Screen name={AuthScreens.forgotPassword} component={ForgotPasswordScreen} options={shownHeader} />
+      <Stack.Screen name={AuthScreens.signUp} component={SignupScreen} options={shownHeader} />
+      <Stack.Screen name={AuthScreens.explore} component={ExploreScreen} options={shownHeader} />
+      <Stack.Screen name={AuthScreens.courseDetails} component={CourseDetailsScreen} />
+      <Stack.Screen
+        name={AuthScreens.payment}
+        component={PaymentScreen}
+        options={{
+          ...shownHeader,
+          headerShadowVisible: false,
+          headerStyle: { backgroundColor: colours.background },
+          headerTitleStyle: { fontWeight: 'bold', color: colours.title },
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

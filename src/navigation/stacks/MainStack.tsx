@@ -1,0 +1,76 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MyCertificates } from '@/features/certificates/MyCertificates';
+import { RuvoCoins } from '@/features/coins/RuvoCoins';
+import { AllCoursesScreen } from '@/features/courses/AllCoursesScreen';
+import { CourseDetailsScreen } from '@/features/courses/CourseDetailsScreen';
+import { NotificationScreen } from '@/features/notifications/NotificationScreen';
+import { PaymentScreen } from '@/features/payment/PaymentScreen';
+import { RemotePushController } from '@/features/push/RemotePushController';
+import { useWhatsNew } from '@/features/push/useWhatsNew';
+import Screens, { MAIN_STACK_ID, type MainStackParamList } from '@/routes';
+
+import { HeaderLeftBack } from '../HeaderLeft';
+import { HeaderRightSettings } from '../HeaderRightSettings';
+import { shownHeader } from '../stackHeader';
+import { TabNavigation } from '../TabNavigation';
+import { AccountSettingsStack } from './AccountSettingsStack';
+import { MoreStack } from './MoreStack';
+import { QuizStack } from './QuizStack';
+import { SearchStack } from './SearchStack';
+
+const Stack = createNativeStackNavigator<MainStackParamList, typeof MAIN_STACK_ID>();
+
+/** The signed-in navigator. Creating it starts push registration and the what's-new check. */
+export function MainStack() {
+  useWhatsNew();
+  const header = shownHeader();
+  return (
+    <>
+      <RemotePushController />
+      <Stack.Navigator id={MAIN_STACK_ID} initialRouteName={Screens.dashboard} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Screens.dashboard} component={TabNavigation} />
+        <Stack.Screen
+          name={Screens.notification}
+          component={NotificationScreen}
+          options={({ navigation }) => ({
+            ...header,
+            headerLeft: (props) => <HeaderLeftBack {...props} />,
+            headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
+          })}
+        />
+        <Stack.Screen name={Screens.settings} component={AccountSettingsStack} />
+        <Stack.Screen name={Screens.allCourses} component={AllCoursesScreen} />
+        <Stack.Screen name={Screens.searchStack} component={SearchStack} />
+        <Stack.Screen name={Screens.moreSettings} component={MoreStack} />
+        <Stack.Screen name={Screens.courseDetails} component={CourseDetailsScreen} />
+        <Stack.Screen
+          name={Screens.payment}
+          component={PaymentScreen}
+          options={({ navigation }) => ({
+            ...header,
+            headerLeft: (props) => <HeaderLeftBack {...props} />,
+          })}
+        />
+        <Stack.Screen name={Screens.quizStackScreen} component={QuizStack} />
+        <Stack.Screen
+          name={Screens.myCertificate}
+          component={MyCertificates}
+          options={({ navigation }) => ({
+            ...header,
+            headerLeft: (props) => <HeaderLeftBack {...props} />,
+          })}
+        />
+        <Stack.Screen
+          name={Screens.ruvoCoin}
+          component={RuvoCoins}
+          options={({ navigation }) => ({
+            ...header,
+            headerLeft: (props) => <HeaderLeftBack {...props} />,
+            headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
+          })}
+        />
+      </Stack.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SearchScreen } from '@/features/search/SearchScreen';
+import Screens, { type SearchStackParamList } from '@/routes';
+
+import { HeaderLeftBack } from '../HeaderLeft';
+import { HeaderRightSettings } from '../HeaderRightSettings';
+import { shownHeader } from '../stackHeader';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+/** The search stack, opened as "Search New": the search screen alone. */
+export function SearchStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={Screens.searchScreen}
+        component={SearchScreen}
+        options={({ navigation }) => ({
+          ...shownHeader(),
+          // Back leaves the search stack.
+          headerLeft: (props) => <HeaderLeftBack {...props} />,
+          headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export { SearchStack as Search };

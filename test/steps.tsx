@@ -1,0 +1,14 @@
+/* Small steps shared by the screen tests. */
+import { act, screen, within } from '@testing-library/react-native';
+
+/** Runs out the timers of leaving animations and short delays (the tests use fake timers). */
+export const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+
+/** The bottom tab bar. */
+export const tabBar = () => within(screen.getByTestId('tab-bar'));
+
+/** A button of the bottom tab bar, by its label. */
+export const tab = (name: string) => tabBar().getByRole('button', { name });
