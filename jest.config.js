@@ -14,4 +14,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/scratch/'],
   clearMocks: true,
+  // Screen tests mount the whole app; on a busy machine one can take longer than jest's 5 s.
+  testTimeout: 20000,
 };

@@ -1,7 +1,7 @@
 /**
  * Figures of the browser build: bundle size (raw and gzip) and the time from
  * navigation start to the first drawn screen (median of several loads), then the
- * query-cache persistence figures.
+ * query-cache persistence figures and the course player page's first draw.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -60,9 +60,10 @@ async function main() {
     `first drawn screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
 
-  const cacheBench = join(root, 'bench', 'cachePersistence.ts');
-  if (existsSync(cacheBench)) {
-    const run = spawnSync(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), cacheBench], {
+  for (const name of ['cachePersistence.ts', 'player.ts']) {
+    const script = join(root, 'bench', name);
+    if (!existsSync(script)) continue;
+    const run = spawnSync(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), script], {
       stdio: 'inherit',
       cwd: root,
     });

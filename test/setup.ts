@@ -9,9 +9,14 @@ import { secureStoreMock } from './mocks/secureStore';
 import { googleSignInMock } from './mocks/googleSignIn';
 import { deviceInfoMock } from './mocks/deviceInfo';
 import { pushMock } from './mocks/push';
+import { linkingMock } from './mocks/linking';
+import { imagePickerMock } from './mocks/imagePicker';
+import { storeVersionMock } from './mocks/storeVersion';
 import { storeUpdateMock } from './mocks/storeUpdate';
 import { updatesMock } from './mocks/updates';
 import { filesMock } from './mocks/files';
+import { orientationMock } from './mocks/orientation';
+import { webViewMock } from './mocks/webView';
 import { downloaderMock } from './mocks/downloader';
 import { datePickerMock } from './mocks/datePicker';
 import { clipboardMock } from './mocks/clipboard';
@@ -41,9 +46,13 @@ jest.mock('@/platform/webView', () => require('./mocks/webView'));
 jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
+jest.mock('@/platform/linking', () => require('./mocks/linking'));
+jest.mock('@/platform/imagePicker', () => require('./mocks/imagePicker'));
+jest.mock('@/platform/storeVersion', () => require('./mocks/storeVersion'));
 jest.mock('@/platform/updates', () => require('./mocks/updates'));
 jest.mock('@/platform/storeUpdate', () => require('./mocks/storeUpdate'));
 jest.mock('@/platform/files', () => require('./mocks/files'));
+jest.mock('@/platform/orientation', () => require('./mocks/orientation'));
 jest.mock('@/platform/downloader', () => require('./mocks/downloader'));
 jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
@@ -58,9 +67,14 @@ beforeEach(() => {
   googleSignInMock.reset();
   pushMock.reset();
   deviceInfoMock.reset();
+  linkingMock.reset();
+  imagePickerMock.reset();
+  storeVersionMock.reset();
   updatesMock.reset();
   storeUpdateMock.reset();
   filesMock.reset();
+  orientationMock.reset();
+  webViewMock.reset();
   downloaderMock.reset();
   datePickerMock.reset();
   clipboardMock.reset();
@@ -71,6 +85,13 @@ beforeEach(() => {
   const { storage } = require('@/api/storage') as typeof import('@/api/storage');
   queryClient.clear();
   cachePersister.removeClient();
+  // The device's learning stores start empty, as on a fresh install.
+  const { useVideo } = require('@/api/stores/useVideo') as typeof import('@/api/stores/useVideo');
+  const { useBookmarkStore, useCurrentBookmarkStore } =
+    require('@/api/stores/useBookmarkStore') as typeof import('@/api/stores/useBookmarkStore');
+  useVideo.setState({ currentVideo: null, videoMeta: {} });
+  useBookmarkStore.setState({ bookmarked: [] });
+  useCurrentBookmarkStore.setState({ selected: null });
   storage.clearAll();
   // The stand-in async store empties itself at once; its promise need not be awaited.
   void AsyncStorage.clear();

@@ -11,7 +11,7 @@ import { server } from '@test/server';
 import { settle, tab, tabBar } from '@test/steps';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
-jest.mock('@/features/myCourses/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
+jest.mock('@/features/player/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
 
 jest.useFakeTimers();
 

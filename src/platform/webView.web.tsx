@@ -1,24 +1,147 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+export type WebViewMessage = { data: string; url: string };
+
 export type WebViewProps = {
-  uri: string;
+  uri?: string;
+  html?: { text: string; baseUrl: string };
   style?: StyleProp<ViewStyle>;
   renderLoading?: () => ReactElement;
   accessibilityLabel?: string;
+  injectedScript?: string;
+  onMessage?: (message: WebViewMessage) => void;
+  mayOpen?: (url: string) => boolean;
+  origins?: string[];
+  allowFileAccess?: boolean;
+  video?: boolean;
 };
 
-/** The browser build shows the page in a frame. */
-export function WebView({ uri, style, renderLoading, accessibilityLabel }: WebViewProps) {
-  const [loaded, setLoaded] = useState(false);
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+/** A script's text may not close its own tag early. */
+const scriptText = (text: string) => text.replace(/<\/(script)/gi, '<\\/$1');
+
+/**
+ * The page as the frame gets it: its own HTML with a base address (so its relative
+ * addresses still reach its host), a bridge that hands `ReactNativeWebView.postMessage`
+ * to this window, and the injected script run once the page has loaded.
+ */
+export function composePage(html: string, pageUrl: string, script: string | undefined, parentOrigin: string): string {
+  const head =
+    (/^https?:/i.test(pageUrl) ? `<base href="${escapeAttribute(pageUrl)}">` : '') +
+    `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),${JSON.stringify(
+      parentOrigin,
+    )})}};</script>`;
+  const withHead = /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + html;
+  if (!script) return withHead;
+  const tail = `<script>window.addEventListener('load',function(){try{${scriptText(script)}\n}catch(e){}});</script>`;
+  return /<\/body>/i.test(withHead) ? withHead.replace(/<\/body>/i, `${tail}</body>`) : withHead + tail;
+}
+
+/**
+ * The browser build shows the page in a frame. A page that talks to the app (an injected
+ * script or a message handler) is fetched and shown from its text in a sandboxed frame
+ * of its own opaque origin: it runs the script and posts its messages, but cannot reach
+ * the app's storage, open windows or move the app's tab; messages count only when they
+ * come from that frame. When the frame navigates elsewhere, the page is put back.
+ */
+export function WebView({
+  uri,
+  html,
+  style,
+  renderLoading,
+  accessibilityLabel,
+  injectedScript,
+  onMessage,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const bridged = injectedScript !== undefined || onMessage !== undefined || html !== undefined;
+  const pageUrl = html ? html.baseUrl : (uri ?? 'about:blank');
+  const htmlText = html?.text;
+  // Page text and load state belong to one source; a new source starts from nothing.
+  const sourceKey = `${generation} ${pageUrl} ${htmlText ?? ''}`;
+  const [page, setPage] = useState<{ key: string; text: string } | null>(null);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const loaded = bridged ? loadedKey === sourceKey : loadedKey === (uri ?? '');
+  const pageText = page?.key === sourceKey ? page.text : null;
+  const loads = useRef(0);
+  const script = useRef(injectedScript);
+  const handler = useRef(onMessage);
+  useEffect(() => {
+    script.current = injectedScript;
+    handler.current = onMessage;
+  });
+
+  useEffect(() => {
+    if (!bridged) return;
+    let live = true;
+    loads.current = 0;
+    const origin = window.location.origin;
+    const text =
+      htmlText !== undefined
+        ? Promise.resolve(htmlText)
+        : fetch(pageUrl).then((answer) =>
+            answer.ok ? answer.text() : Promise.reject(new Error(String(answer.status))),
+          );
+    text
+      .then((body) => live && setPage({ key: sourceKey, text: composePage(body, pageUrl, script.current, origin) }))
+      .catch(
+        () =>
+          live &&
+          setPage({ key: sourceKey, text: '<p style="font-family:sans-serif">The page could not be loaded.</p>' }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [bridged, pageUrl, htmlText, sourceKey]);
+
+  useEffect(() => {
+    if (!bridged) return;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      handler.current?.({ data: event.data, url: pageUrl });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [bridged, pageUrl]);
+
+  const onFrameLoad = () => {
+    loads.current += 1;
+    // A second load means the page went to another address: show ours again.
+    if (bridged && loads.current > 1) {
+      setGeneration((n) => n + 1);
+      return;
+    }
+    setLoadedKey(sourceKey);
+  };
+
   return (
     <View style={[styles.box, style]}>
-      <iframe
-        src={uri}
-        title={accessibilityLabel ?? uri}
-        onLoad={() => setLoaded(true)}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      {bridged ? (
+        pageText !== null ? (
+          <iframe
+            key={generation}
+            ref={frame}
+            srcDoc={pageText}
+            sandbox="allow-scripts"
+            allow="fullscreen; autoplay"
+            allowFullScreen
+            title={accessibilityLabel ?? pageUrl}
+            data-testid="web-view-frame"
+            onLoad={onFrameLoad}
+            style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          />
+        ) : null
+      ) : (
+        <iframe
+          src={uri}
+          title={accessibilityLabel ?? uri}
+          onLoad={() => setLoadedKey(uri ?? '')}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      )}
       {!loaded && renderLoading ? <View style={styles.cover}>{renderLoading()}</View> : null}
     </View>
   );

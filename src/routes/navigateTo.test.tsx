@@ -5,7 +5,7 @@ import { settle, tab } from '@test/steps';
 
 // Stand-ins with the controls of the screens still to be built.
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
-jest.mock('@/features/myCourses/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
+jest.mock('@/features/player/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
 jest.mock('@/features/notifications/NotificationScreen', () => require('@test/navigationProbes').notificationProbe);
 jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 jest.mock('@/features/kyc/KycInformationScreen', () => require('@test/navigationProbes').kycProbe);

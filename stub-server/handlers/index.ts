@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bankHandlers } from './bank';
 import { cartHandlers } from './cart';
@@ -12,6 +13,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { playerHandlers } from './player';
 import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
 import { siteHandlers } from './site';
@@ -20,6 +22,7 @@ import { userHandlers } from './user';
 /** Every handler of the stand-in: the platform's server and the outside services. */
 export const handlers: RequestHandler[] = [
   ...authHandlers,
+  ...accountHandlers,
   ...userHandlers,
   ...profileHandlers,
   ...earningsHandlers,
@@ -32,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...myCourseHandlers,
   ...lessonHandlers,
+  ...playerHandlers,
   ...siteHandlers,
   ...quizHandlers,
   // The generic course route goes last so that named course paths win.

@@ -58,8 +58,14 @@ export const lessonHandlers = [
     const courseId = String(params.courseId);
     const lessonId = String(params.lessonId);
     if (!lessonIds(courseId)?.includes(lessonId)) return fail(404, 'Lesson not found');
-    const body = await readJson<{ watchTime: unknown; durationWatched: unknown }>(request);
-    const raw = new URL(request.url).searchParams.get('watchTime') ?? body.watchTime ?? body.durationWatched;
+    const body = await readJson<{ watchTime: unknown; durationWatched: unknown; params: { watchTime?: unknown } }>(
+      request,
+    );
+    const raw =
+      new URL(request.url).searchParams.get('watchTime') ??
+      body.params?.watchTime ??
+      body.watchTime ??
+      body.durationWatched;
     const watched = Number(raw);
     if (!Number.isFinite(watched) || watched < 0) return fail(422, 'watchTime must be a number');
     return ok({ lesson: record(user.email, courseId, lessonId, Math.min(watched, 100)) }, 'Watch time saved');

@@ -17,7 +17,15 @@ export const myCourseHandlers = [
     const courses = user.paidCourses.flatMap((paid, i) => {
       const course = db.courses.find((c) => c._id === paid.courseId);
       return course
-        ? [{ _id: `paid-${i + 1}-${paid.courseId}`, courseId: course, progress: paid.progress, amount: paid.amount }]
+        ? [
+            {
+              _id: `paid-${i + 1}-${paid.courseId}`,
+              // The populated course carries the user's progress too: the rating sheet reads it there.
+              courseId: { ...course, progress: paid.progress },
+              progress: paid.progress,
+              amount: paid.amount,
+            },
+          ]
         : [];
     });
     return ok({ courses }, 'Paid courses fetched');

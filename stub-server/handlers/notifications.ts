@@ -54,6 +54,25 @@ export const activities = () =>
     ],
   }));
 
+export type StubMessage = { _id: string; subject: string; message: string; createdAt: string };
+
+const LONG_MESSAGE =
+  'Your course "Scaling a Small Business" now has two new lessons on hiring your first staff and on keeping your books in order. Open it in My Courses.';
+
+/** Each user's messages, by e-mail, oldest first as the server keeps them; a user not listed has none. */
+export const messages = () =>
+  slice<Record<string, StubMessage[]>>('messages', () => ({
+    'ada@example.com': [
+      {
+        _id: 'm1',
+        subject: 'Welcome to RUVO',
+        message: 'Thanks for joining. Please verify your email to keep your account safe.',
+        createdAt: '2025-04-01T10:00:00.000Z',
+      },
+      { _id: 'm2', subject: 'New lessons', message: LONG_MESSAGE, createdAt: '2025-05-03T12:00:00.000Z' },
+    ],
+  }));
+
 export const notificationHandlers = [
   http.get(`${api}/user/inapp-notifications`, ({ request }) => {
     if (!signedInUser(request)) return fail(401, 'Unauthorized');
@@ -64,6 +83,12 @@ export const notificationHandlers = [
     const user = signedInUser(request);
     if (!user) return fail(401, 'Unauthorized');
     return ok({ notifications: activities()[user.email] ?? [] }, 'Notifications fetched');
+  }),
+
+  http.get(`${api}/notifications/messages`, ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return fail(401, 'Unauthorized');
+    return ok({ messages: messages()[user.email] ?? [] }, 'Messages fetched');
   }),
 
   http.post(`${api}/notifications/:id`, ({ request, params }) => {

@@ -17,7 +17,7 @@ function course(
     lessons: [1, 2, 3].map((l) => ({
       id: `c${n}-m${m}-l${l}`,
       title: `${name}: part ${m}.${l}`,
-      video: `vid${n}${m}${l}`,
+      videoURL: `vid${n}${m}${l}`,
     })),
   }));
   return {

@@ -1,35 +1,102 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+type Message = { data: string; url: string };
+
 type Props = {
-  uri: string;
+  uri?: string;
+  html?: { text: string; baseUrl: string };
   style?: StyleProp<ViewStyle>;
   renderLoading?: () => ReactElement;
   accessibilityLabel?: string;
+  injectedScript?: string;
+  onMessage?: (message: Message) => void;
+  mayOpen?: (url: string) => boolean;
+  origins?: string[];
+  allowFileAccess?: boolean;
+  video?: boolean;
 };
 
-const finishers = new Set<() => void>();
+type Shown = { props: Props; finish: () => void; script: string | undefined };
 
-/** Test stand-in for the in-app web page: it shows the address and stays loading until told. */
+const shown = new Set<{ current: Shown }>();
+let loadCount = 0;
+
+const pageUrlOf = (props: Props) => props.html?.baseUrl ?? props.uri ?? 'about:blank';
+
+function only(): Shown {
+  const list = [...shown];
+  if (list.length !== 1) throw new Error(`Expected one web view on screen, found ${list.length}`);
+  return list[0].current;
+}
+
+/**
+ * Test stand-in for the in-app web page: it shows the address, stays loading until told,
+ * counts page loads and lets a test post messages as the page (or another sender) would.
+ */
 export const webViewMock = {
-  /** Lets every page on screen finish loading. */
+  /** Lets every page on screen finish loading; the injected script is taken at that moment. */
   finishLoading() {
-    finishers.forEach((finish) => finish());
+    shown.forEach((entry) => entry.current.finish());
+  },
+  /** How many times a page was loaded (a new web view, or a new address in one). */
+  loads: () => loadCount,
+  /** The settings of the one web view on screen. */
+  current: (): Props => only().props,
+  /** The script injected when the page finished loading, or undefined before that. */
+  injected: (): string | undefined => only().script,
+  /** Posts `data` as the page; `url` names the sender (the shown page's address by default). */
+  post(data: unknown, url?: string) {
+    const entry = only();
+    entry.props.onMessage?.({
+      data: typeof data === 'string' ? data : JSON.stringify(data),
+      url: url ?? pageUrlOf(entry.props),
+    });
+  },
+  /** Whether the page would be let to open `url`. */
+  mayOpen: (url: string): boolean => {
+    const { mayOpen } = only().props;
+    return mayOpen ? mayOpen(url) : true;
+  },
+  reset() {
+    loadCount = 0;
   },
 };
 
-export function WebView({ uri, style, renderLoading, accessibilityLabel }: Props) {
-  const [loaded, setLoaded] = useState(false);
+export function WebView(props: Props) {
+  const { style, renderLoading, accessibilityLabel } = props;
+  const address = pageUrlOf(props);
+  const htmlText = props.html?.text;
+  const sourceKey = `${address} ${htmlText ?? ''}`;
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const loaded = loadedKey === sourceKey;
+  const entry = useRef<Shown>({ props, finish: () => undefined, script: undefined });
+
   useEffect(() => {
-    const finish = () => setLoaded(true);
-    finishers.add(finish);
+    entry.current.props = props;
+  });
+
+  useEffect(() => {
+    loadCount += 1;
+    const holder = entry;
+    holder.current.script = undefined;
+    holder.current.finish = () => {
+      holder.current.script = holder.current.props.injectedScript;
+      setLoadedKey(sourceKey);
+    };
+  }, [sourceKey]);
+
+  useEffect(() => {
+    const holder = entry;
+    shown.add(holder);
     return () => {
-      finishers.delete(finish);
+      shown.delete(holder);
     };
   }, []);
+
   return (
     <View testID="web-view" accessibilityLabel={accessibilityLabel} style={style}>
-      <Text>{uri}</Text>
+      <Text>{props.html ? `local page ${props.html.baseUrl}` : props.uri}</Text>
       {!loaded && renderLoading ? renderLoading() : null}
     </View>
   );

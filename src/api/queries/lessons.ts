@@ -55,3 +55,29 @@ export function useCompleteLesson(courseId: string, lessonId: string) {
     },
   });
 }
+
+/** Tells the server how far (a percentage) the user watched a lesson. */
+export function useReportWatchTime() {
+  return useMutation({
+    mutationFn: async ({
+      courseId,
+      lessonId,
+      watchTime,
+    }: {
+      courseId: string;
+      lessonId: string;
+      watchTime: number;
+    }) => {
+      await httpClient.put(API.minuteWatched(courseId, lessonId), { params: { watchTime } });
+    },
+  });
+}
+
+/** Tells the server the user finished a lesson; resolves once it agreed. */
+export function useReportLessonComplete() {
+  return useMutation({
+    mutationFn: async ({ courseId, lessonId }: { courseId: string; lessonId: string }) => {
+      await httpClient.post(API.completeLesson(courseId, lessonId));
+    },
+  });
+}

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
-import type { InAppNotification, Notification } from '@/api/types';
+import type { InAppNotification, Message, Notification } from '@/api/types';
 
 /** The `data` of the activity-list answer. */
 export type NotificationsData = {
@@ -11,8 +11,15 @@ export type NotificationsData = {
   [field: string]: unknown;
 };
 
+/** The `data` of the messages answer. */
+export type MessagesData = {
+  messages?: Message[];
+  [field: string]: unknown;
+};
+
 export const notificationKeys = {
   activities: ['notifications'] as const,
+  messages: ['messages'] as const,
 };
 
 export async function fetchNotifications(): Promise<NotificationsData> {
@@ -24,6 +31,28 @@ export async function fetchNotifications(): Promise<NotificationsData> {
 /** The activity list. While it loads, or after a failed first load, its data is absent. */
 export function useNotification() {
   return useQuery({ queryKey: notificationKeys.activities, queryFn: fetchNotifications });
+}
+
+export async function fetchMessages(): Promise<MessagesData> {
+  const { data: body } = await httpClient.get(API.getMessages);
+  if (!isRecord(body) || !isRecord(body.data)) throw new Error('The messages could not be read.');
+  return body.data as MessagesData;
+}
+
+/** The messages list; loads each time a screen that shows it is built. */
+export function useMessages() {
+  return useQuery({ queryKey: notificationKeys.messages, queryFn: fetchMessages });
+}
+
+/**
+ * Marks one activity read on the server. The answer is not read: the promise tells only
+ * whether the request went through, and a failure is dropped (it is marked again next time).
+ */
+export function markNotificationRead(id: string): Promise<boolean> {
+  return httpClient.post(API.markNotification(id)).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** True when some entry of the list is explicitly unread; a missing list or flag counts as read. */

@@ -10,6 +10,10 @@ export type Facilitator = {
 export type Lesson = {
   id: string;
   title: string;
+  /** The key of the lesson's hosted player page; absent for a lesson without a video. */
+  videoURL?: string;
+  /** Only on the device's bookmarked copies of a course. */
+  isBookmarked?: boolean;
   [field: string]: unknown;
 };
 

@@ -12,6 +12,6 @@ export type {
 export type { AccountDetails, Kyc, User, UserProfile, UserProfileData } from './user';
 export type { CartUpdate, ServerCart, ServerCartEntry } from './cart';
 export type { CurrencyRateAnswer, PaymentTransaction, ProviderBank, ProviderBankList } from './payments';
-export type { InAppNotification, Notification } from './notification';
+export type { InAppNotification, Message, Notification } from './notification';
 export type { Question, Quiz } from './quiz';
 export type { ExternalFreeCourse, FreeCourseClass } from './freeCourse';

@@ -3,6 +3,18 @@ export type Notification = {
   _id: string;
   /** False for an entry not yet marked read. */
   isRead: boolean;
+  message?: string;
+  description?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+};
+
+/** One entry of the messages list. */
+export type Message = {
+  _id: string;
+  subject?: string;
+  message?: string;
+  createdAt?: string;
   [field: string]: unknown;
 };
 

@@ -29,7 +29,7 @@ describe('My Courses', () => {
     expect(await screen.findByText('40% Completed')).toBeTruthy();
     fireEvent.press(screen.getByText('40% Completed'));
     settle();
-    expect(screen.getByText('MyCourseDetails')).toBeTruthy();
+    expect(screen.getByTestId('course-name')).toHaveTextContent('Wealth Creation Basics');
   });
 
   it('says so when the learner has no bought course', async () => {

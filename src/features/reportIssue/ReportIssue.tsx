@@ -1,6 +1,121 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import type { ReactNode } from 'react';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
-/** Placeholder for the issue report, until that screen is built. */
-export function ReportIssue() {
-  return <ScreenPlaceholder title="Report an issue" name="ReportIssue" />;
+import { API } from '@/api/endpoints';
+import { usePostRequest } from '@/api/usePostRequest';
+import { Button } from '@/components/Button';
+import { StyledText } from '@/components/StyledText';
+import { hideToast, showToast } from '@/components/toast';
+import { AppModals } from '@/modals/AppModals';
+import { closeModal, useAppModal } from '@/modals/useAppModal';
+import { returnToDashboard, type Navigation } from '@/routes';
+import { tw } from '@/theme/tw';
+
+import { RNRadio } from './RNRadio';
+
+/** What the report is about: the key is sent, the label shown (and for the first two sent as the message). */
+export const reportSubjects = [
+  { key: 'video', label: 'Video is not playing' },
+  { key: 'course', label: 'I can’t see my course' },
+  { key: 'others', label: 'Others' },
+] as const;
+
+type SubjectKey = (typeof reportSubjects)[number]['key'];
+
+/** A full-width pressable row that calls `onChange` when pressed. */
+export function RadioGroup({
+  children,
+  onChange,
+  selected,
+  label,
+}: {
+  children: ReactNode;
+  onChange: () => void;
+  selected: boolean;
+  label: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onChange}
+      style={({ pressed }) => [tw`w-full flex-row items-center py-3`, pressed ? { opacity: 0.6 } : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The body of a report: the label of the chosen subject, or the typed text for "Others"; no subject, no message. */
+export function reportBody(subject: SubjectKey | '', text: string): { message?: string; subject: string } {
+  if (subject === '') return { subject };
+  if (subject === 'others') return { message: text, subject };
+  const label = reportSubjects.find((entry) => entry.key === subject)?.label ?? '';
+  return { message: label, subject };
+}
+
+/** Tells support what is wrong: a fixed subject or a free text. */
+export function ReportIssue({ navigation }: { navigation: Navigation }) {
+  const [subject, setSubject] = useState<SubjectKey | ''>('');
+  const [text, setText] = useState('');
+  const { post, loading } = usePostRequest(API.reportIssue);
+  const { openModal } = useAppModal();
+  // One press, one report: presses while a report is on its way are ignored.
+  const sending = useRef(false);
+
+  const handleSubmit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    hideToast();
+    try {
+      await post(reportBody(subject, text));
+      openModal(AppModals.ReportIssueFeedback, {
+        handleProceed: () => {
+          closeModal();
+          returnToDashboard(navigation);
+        },
+      });
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : '';
+      showToast('error', message || 'Something went wrong');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={tw`flex-1 bg-white px-5 pb-8 dark:bg-smokyBlack`}>
+      <ScrollView style={tw`flex-1`} contentContainerStyle={tw`pt-4`} keyboardShouldPersistTaps="handled">
+        {reportSubjects.map((entry) => (
+          <RadioGroup
+            key={entry.key}
+            label={entry.label}
+            selected={subject === entry.key}
+            onChange={() => setSubject(entry.key)}
+          >
+            <RNRadio selected={subject === entry.key} />
+            <StyledText style={tw`ml-3 text-base`}>{entry.label}</StyledText>
+          </RadioGroup>
+        ))}
+        {subject === 'others' ? (
+          <NativeTextInput
+            accessibilityLabel="Write your review here"
+            placeholder="Write your review here"
+            placeholderTextColor="#cecece"
+            multiline
+            numberOfLines={7}
+            textAlignVertical="top"
+            value={text}
+            onChangeText={setText}
+            style={[tw`mt-3 rounded-xl border border-[#E8E8E8] bg-white p-4 text-base text-black`, { minHeight: 104 }]}
+          />
+        ) : null}
+      </ScrollView>
+      <Button loading={loading} onPress={() => void handleSubmit()}>
+        Submit issue
+      </Button>
+    </View>
+  );
 }

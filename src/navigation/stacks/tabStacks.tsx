@@ -4,8 +4,8 @@ import { DiscussionComingSoon } from '@/features/discussion/DiscussionComingSoon
 import { DiscussionRoom } from '@/features/discussion/DiscussionRoom';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { FreeCourseDetails } from '@/features/myCourses/FreeCourseDetails';
-import { MyCourseDetails } from '@/features/myCourses/MyCourseDetails';
 import { MyCoursesScreen } from '@/features/myCourses/MyCoursesScreen';
+import { MyCourseDetails } from '@/features/player/MyCourseDetails';
 import { HeaderRightNotification } from '@/headers/HeaderRightNotification';
 import Screens, {
   type DiscussionStackParamList,

@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { failureMessage } from '@/api/httpClient';
 import { requestPasswordReset } from '@/api/queries/auth';
 import { Button } from '@/components/Button';
+import { AuthField } from '@/components/form/AuthField';
 import { showToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
 import { tw } from '@/theme/tw';
 import { validationSchemas, type ForgotPasswordValues } from '@/validation/validationSchemas';
-
-import { AuthField } from '../form/AuthField';
 
 /** Asks the server to start a password reset for an e-mail address. */
 export function ForgotPasswordScreen() {

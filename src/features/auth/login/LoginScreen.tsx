@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLogin } from '@/api/queries/auth';
 import { Button } from '@/components/Button';
+import { AuthField, darkFieldStyle } from '@/components/form/AuthField';
 import { StyledText } from '@/components/StyledText';
 import { AuthScreens, useAuthNavigation } from '@/routes';
 import { tw } from '@/theme/tw';
 import { validationSchemas, type LoginValues } from '@/validation/validationSchemas';
 
-import { AuthField, darkFieldStyle } from '../form/AuthField';
 import { useSignInSubmit } from '../useSignInSubmit';
 
 /** Signs an existing user in with e-mail and password. */

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { LegalSheetId } from '@/components/legal/legalPages';
+import { LegalSheet } from '@/components/legal/LegalSheet';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import { AuthScreens, useAuthNavigation } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { GrayLine } from './GrayLine';
-import type { LegalSheetId } from './legalPages';
-import { LegalSheet } from './LegalSheet';
 import { GoogleSignIn } from '../google/GoogleSignIn';
 
 /** Where a signed-out visitor picks Google, a new account or the e-mail login. */

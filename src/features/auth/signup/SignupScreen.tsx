@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSignup } from '@/api/queries/auth';
 import { Button } from '@/components/Button';
+import { AuthField, darkFieldStyle } from '@/components/form/AuthField';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import { AuthScreens, useAuthNavigation } from '@/routes';
 import { tw } from '@/theme/tw';
 import { validationSchemas, type SignupValues } from '@/validation/validationSchemas';
 
-import { AuthField, darkFieldStyle } from '../form/AuthField';
 import { useSignInSubmit } from '../useSignInSubmit';
 
 const NEWSLETTER_TEXT = 'Subscribe to RUVO’s Newsletter to receive updates and News to the mail';

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { openApp, startStack, stopStack } from './harness';
+
+before(startStack);
+after(stopStack);
+
+const COURSE = 'Wealth Creation Basics';
+const LESSON_PATH = '/api/v1/course/course-2/lessons/c2-m1-l1';
+
+async function signIn(page: Page) {
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('Login to my account', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Secret123!');
+  await page.getByText('Login your account', { exact: true }).click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+}
+
+/** The player page's frame, once the injected script has hooked the player's events. */
+async function playerFrame(page: Page): Promise<Frame> {
+  const end = Date.now() + 20000;
+  while (Date.now() < end) {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      const ready = await frame
+        .evaluate(() => {
+          const player = (window as unknown as { __player?: { listeners(type: string): number } }).__player;
+          return !!player && player.listeners('time') > 0;
+        })
+        .catch(() => false);
+      if (ready) return frame;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('The player page never hooked its player');
+}
+
+const emit = (frame: Frame, type: string, fields: Record<string, unknown> = {}) =>
+  frame.evaluate(
+    ([t, f]) => (window as unknown as { __player: { emit(t: string, f: unknown): void } }).__player.emit(t, f),
+    [type, fields] as const,
+  );
+
+test('a learner opens a bought course from Home, watches a lesson and moves on to the next one', async () => {
+  const { page, pageErrors, context } = await openApp();
+  const requests: { method: string; url: string; body: unknown }[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/lessons/') && r.method() !== 'OPTIONS') {
+      requests.push({ method: r.method(), url: r.url(), body: r.postData() ? r.postDataJSON() : undefined });
+    }
+  });
+  await signIn(page);
+  const dialog = page.getByText('Continue to dashboard', { exact: true });
+  if (await dialog.isVisible().catch(() => false)) await dialog.click();
+
+  await page.getByText(COURSE, { exact: true }).first().click();
+  await page.getByText('Ep. 1', { exact: true }).waitFor({ timeout: 20000 });
+  // The course has progress, so the rating sheet asks first; the backdrop closes it.
+  const backdrop = page.getByTestId('rating-sheet-backdrop');
+  await backdrop.waitFor({ timeout: 10000 });
+  await backdrop.click({ position: { x: 20, y: 20 } });
+
+  const frame = await playerFrame(page);
+  assert.match(await frame.locator('#title').innerText(), /vid211/);
+
+  // A message from any window but the player's frame is not taken.
+  await page.evaluate(() => window.postMessage(JSON.stringify({ type: 'complete' }), '*'));
+
+  const put = page.waitForRequest((r) => r.url().endsWith(`${LESSON_PATH}/lastwatched`) && r.method() === 'PUT');
+  await emit(frame, 'time', { position: 69.4, duration: 200 });
+  assert.deepEqual((await put).postDataJSON(), { params: { watchTime: 35 } });
+
+  const complete = page.waitForRequest((r) => r.url().endsWith(`${LESSON_PATH}/complete`) && r.method() === 'POST');
+  await emit(frame, 'complete');
+  await complete;
+  await page.getByText('Ep. 2', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText(`${COURSE}: part 1.2`, { exact: true }).first().waitFor();
+
+  assert.deepEqual(
+    requests.map((r) => `${r.method} ${new URL(r.url).pathname}`),
+    [`PUT ${LESSON_PATH}/lastwatched`, `POST ${LESSON_PATH}/complete`],
+  );
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -1,0 +1,91 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { fastStoreKeys, persistedStoreStorage } from '@/api/storage';
+import type { Course } from '@/api/types';
+
+/** A whole copy of a course as the player page had it; its lessons may carry `isBookmarked`. */
+export type BookmarkedCourse = Course;
+
+export type BookmarkStore = {
+  /** In the order the courses were first stored. */
+  bookmarked: BookmarkedCourse[];
+  setBookmarked(course: BookmarkedCourse): void;
+  updateBookmarkedCourse(courseId: string, moduleId: string, lessonId: string, value?: boolean): void;
+  getBookmarkedCourseMap(courseId: string): Record<string, boolean | undefined>;
+  getBookmarkedCourseState(courseId: string, moduleId: string, lessonId: string): boolean;
+  clearAll(): void;
+};
+
+/** Lesson id -> its flag, over all modules in order; a repeated id takes its last occurrence. */
+export function bookmarkMapOf(course: BookmarkedCourse | undefined): Record<string, boolean | undefined> {
+  const map: Record<string, boolean | undefined> = {};
+  for (const courseModule of course?.modules ?? []) {
+    for (const lesson of courseModule.lessons ?? []) map[lesson.id] = lesson.isBookmarked;
+  }
+  return map;
+}
+
+export function createBookmarkStore() {
+  return create<BookmarkStore>()(
+    persist(
+      (set, get) => ({
+        bookmarked: [],
+        setBookmarked: (course) =>
+          set(({ bookmarked }) => {
+            const at = bookmarked.findIndex((c) => c._id === course._id);
+            if (at < 0) return { bookmarked: [...bookmarked, course] };
+            return { bookmarked: bookmarked.map((c, i) => (i === at ? course : c)) };
+          }),
+        updateBookmarkedCourse: (courseId, moduleId, lessonId, value) => {
+          const { bookmarked } = get();
+          const course = bookmarked.find((c) => c._id === courseId);
+          const courseModule = course?.modules?.find((m) => m._id === moduleId);
+          if (!course || !courseModule || !courseModule.lessons?.some((l) => l.id === lessonId)) return;
+          const lessons = courseModule.lessons.map((lesson) =>
+            lesson.id === lessonId ? { ...lesson, isBookmarked: value ?? !lesson.isBookmarked } : lesson,
+          );
+          const modules = course.modules!.map((m) => (m === courseModule ? { ...m, lessons } : m));
+          set({ bookmarked: bookmarked.map((c) => (c === course ? { ...c, modules } : c)) });
+        },
+        getBookmarkedCourseMap: (courseId) => bookmarkMapOf(get().bookmarked.find((c) => c._id === courseId)),
+        getBookmarkedCourseState: (courseId, moduleId, lessonId) => {
+          const course = get().bookmarked.find((c) => c._id === courseId);
+          const courseModule = course?.modules?.find((m) => m._id === moduleId);
+          return courseModule?.lessons?.find((l) => l.id === lessonId)?.isBookmarked === true;
+        },
+        clearAll: () => set({ bookmarked: [] }),
+      }),
+      {
+        name: fastStoreKeys.bookmarkedCourses,
+        storage: createJSONStorage(() => persistedStoreStorage),
+        partialize: ({ bookmarked }) => ({ bookmarked }),
+        merge: (persisted, current) => {
+          const list = (persisted as { bookmarked?: unknown } | null)?.bookmarked;
+          if (!Array.isArray(list)) return current;
+          const courses = list.filter(
+            (c): c is BookmarkedCourse => typeof c === 'object' && c !== null && typeof c._id === 'string',
+          );
+          return { ...current, bookmarked: courses };
+        },
+      },
+    ),
+  );
+}
+
+/** Bookmarked lessons, kept on the device only. */
+export const useBookmarkStore = createBookmarkStore();
+
+type CurrentBookmarkStore = {
+  /** The bookmarked course last opened on the bookmarks screen. */
+  selected: BookmarkedCourse | null;
+  setSelected(course: BookmarkedCourse | null): void;
+  clearAll(): void;
+};
+
+/** In memory only: empty at every start. */
+export const useCurrentBookmarkStore = create<CurrentBookmarkStore>()((set) => ({
+  selected: null,
+  setSelected: (course) => set({ selected: course }),
+  clearAll: () => set({ selected: null }),
+}));

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import StarRating from 'react-native-star-rating-widget';
+
+import { failureMessage } from '@/api/httpClient';
+import { useRateCourse } from '@/api/queries/rating';
+import type { Course } from '@/api/types';
+import { Button } from '@/components/Button';
+import { StyledText } from '@/components/StyledText';
+import { showToast } from '@/components/toast';
+import { isAndroid } from '@/platform/flags';
+import { tw } from '@/theme/tw';
+
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { RatingChatIcon } from './RatingChatIcon';
+
+/** Asks for a star rating of a course with progress; opens by itself when the page opens. */
+export function RateCourse({ course }: { course: Pick<Course, '_id' | 'progress'> }) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [rating, setRating] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const { mutateAsync: rateCourse } = useRateCourse();
+
+  useEffect(() => {
+    if (course.progress) sheet.current?.show();
+  }, [course]);
+
+  const submit = async () => {
+    setLoading(true);
+    try {
+      const message = await rateCourse({ courseId: course._id, rating });
+      showToast('success', message);
+      sheet.current?.hide();
+    } catch (failure) {
+      showToast('error', failureMessage(failure, ''));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      testID="rating-sheet"
+      style={{
+        backgroundColor: '#fff',
+        borderTopLeftRadius: 32,
+        borderTopRightRadius: 32,
+        paddingTop: 22,
+        paddingHorizontal: 24,
+        paddingBottom: isAndroid ? 42 : 0,
+      }}
+    >
+      <View style={tw`items-center`}>
+        <View style={tw`my-6`}>
+          <RatingChatIcon />
+        </View>
+        <StyledText style={tw`text-xl font-bold text-smokyBlack`}>How would you rate this course?</StyledText>
+        <StyledText style={tw`mt-1 text-sm font-light text-grayText`}>
+          We’ll love to know about your experience
+        </StyledText>
+        <View style={tw`my-6 items-center`}>
+          <StarRating rating={rating} onChange={setRating} starSize={30} testID="rating-stars" />
+        </View>
+        <Button onPress={() => void submit()} loading={loading}>
+          Submit
+        </Button>
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,81 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { isRecord } from '@/api/isRecord';
+import { markNotificationRead, notificationKeys, useNotification } from '@/api/queries/notifications';
+import type { Notification } from '@/api/types';
+import { StyledText } from '@/components/StyledText';
+import { useStatusBar } from '@/hooks/useStatusBar';
+import { tw } from '@/theme/tw';
+
+import { ageText } from './ageText';
+import { KindBadge } from './KindBadge';
+import { plainText } from './plainText';
+
+function entriesOf(list: unknown): Notification[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as Notification[]) : [];
+}
+
+/**
+ * Marks every entry not yet read, each time a list with new content arrives. When a
+ * mark went through, the list reloads so the header bell loses its dot.
+ */
+function useMarkNotifications(shown: Notification[] | null) {
+  const queryClient = useQueryClient();
+  const handled = useRef<string | null>(null);
+  // A reload with the same content is not a new list.
+  const content = shown === null ? null : JSON.stringify(shown);
+  useEffect(() => {
+    if (content === null || handled.current === content) return;
+    handled.current = content;
+    const list = JSON.parse(content) as Notification[];
+    const unread = list.filter((entry) => entry.isRead !== true && typeof entry._id === 'string');
+    if (unread.length === 0) return;
+    let alive = true;
+    void Promise.all(unread.map((entry) => markNotificationRead(entry._id))).then((results) => {
+      if (alive && results.some(Boolean)) void queryClient.invalidateQueries({ queryKey: notificationKeys.activities });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [content, queryClient]);
+}
+
+function ActivityCard({ entry }: { entry: Notification }) {
+  const description = plainText(entry.description);
+  return (
+    <View style={tw`border-b border-[#E8E8E8] py-4 dark:border-mineShaft`}>
+      <View style={tw`flex-row items-center`}>
+        <KindBadge text={entry.message} />
+        <StyledText style={tw`ml-3 flex-1 text-sm font-bold`}>{plainText(entry.message)}</StyledText>
+      </View>
+      {description !== '' ? <StyledText style={tw`my-2 text-xs`}>{description}</StyledText> : null}
+      <StyledText style={tw`text-xs text-[#A0A0A0]`}>{ageText(entry.createdAt)}</StyledText>
+    </View>
+  );
+}
+
+/** The activity list, in the order the server sent it. */
+export function ActivitiesScreen() {
+  useStatusBar({ style: 'light-content', backgroundColor: '#000000' });
+  const { data } = useNotification();
+  const list = data ? entriesOf(data.notifications) : null;
+  useMarkNotifications(list);
+
+  if (!list || list.length === 0) {
+    return (
+      <View style={tw`flex-1 items-center justify-center`}>
+        <StyledText>No Activities</StyledText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(entry, index) => (typeof entry._id === 'string' ? entry._id : String(index))}
+      renderItem={({ item }) => <ActivityCard entry={item} />}
+      contentContainerStyle={tw`px-5 pb-10`}
+    />
+  );
+}

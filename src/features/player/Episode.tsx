@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useVideo } from '@/api/stores/useVideo';
+import type { Lesson } from '@/api/types';
+import { BookmarkEpisode } from '@/components/bookmarks/BookmarkEpisode';
+import { ProgressBar } from '@/components/ProgressBar';
+import { StyledText } from '@/components/StyledText';
+import { tw } from '@/theme/tw';
+
+import { episodeLabel } from './episodeNumbering';
+import { getDuration } from './getDuration';
+import { SwipeToBookmark } from './SwipeToBookmark';
+
+export type EpisodeProps = {
+  episode: Lesson;
+  moduleId: string;
+  /** From 0 within the module. */
+  episodeIndex: number;
+  isLast: boolean;
+};
+
+/** One lesson row: number, title, duration and watch progress; a tap makes it current. */
+export const Episode = memo(function Episode({ episode, moduleId, episodeIndex, isLast }: EpisodeProps) {
+  const playing = useVideo((s) => !!s.currentVideo?.videoURL && s.currentVideo.videoURL === episode.videoURL);
+  const meta = useVideo((s) => (episode.id ? s.videoMeta[episode.id] : undefined));
+  const setCurrentVideo = useVideo((s) => s.setCurrentVideo);
+  const percent = meta?.percent ?? 0;
+  const dark = tw.prefixMatch('dark');
+
+  return (
+    <View style={isLast ? tw`mb-4` : undefined}>
+      <SwipeToBookmark
+        slideFrom={40}
+        fade
+        action={(close) => <BookmarkEpisode moduleId={moduleId} episodeId={episode.id} onClose={close} />}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: playing }}
+          onPress={() => {
+            if (episode.videoURL) setCurrentVideo(episode);
+          }}
+          style={tw`flex-row items-center bg-white py-2 dark:bg-smokyBlack`}
+        >
+          <StyledText style={tw`mr-3 text-xs opacity-50`}>{episodeLabel(episodeIndex)}</StyledText>
+          <StyledText style={[tw`flex-1 text-sm`, playing ? tw`font-bold text-primary` : undefined]} numberOfLines={2}>
+            {episode.title}
+          </StyledText>
+          {episode.id ? <StyledText style={tw`ml-2 text-xs`}>{getDuration(meta?.duration)}</StyledText> : null}
+        </Pressable>
+      </SwipeToBookmark>
+      <ProgressBar
+        height={2}
+        progress={percent}
+        color={percent === 100 ? '#0BB68F' : '#D8383A'}
+        bgColor={dark ? 'rgba(255, 255, 255, 0.4)' : 'rgba(18, 18, 18, 0.2)'}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,54 @@
+import { memo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { Lesson } from '@/api/types';
+import { BookmarkModule } from '@/components/bookmarks/BookmarkModule';
+import { Collapse } from '@/components/Collapse';
+import { moduleHeading } from '@/components/courses/ModuleSection';
+import { StyledText } from '@/components/StyledText';
+import { tw } from '@/theme/tw';
+import { ListItem } from '@/ui';
+
+import { Chevron } from './Chevron';
+import { Episode } from './Episode';
+import { SwipeToBookmark } from './SwipeToBookmark';
+
+export type LessonsListProps = {
+  title: string;
+  /** From 1. */
+  index: number;
+  episodes: Lesson[];
+  moduleId?: string;
+};
+
+/** One module: a header that opens and closes its lesson rows. Closed, it holds no rows at all. */
+export const LessonsList = memo(function LessonsList({ title, index, episodes, moduleId = '' }: LessonsListProps) {
+  const [open, setOpen] = useState(index === 1);
+  const heading = moduleHeading(index, title);
+  return (
+    <View style={tw`mb-2`}>
+      <SwipeToBookmark slideFrom={20} action={(close) => <BookmarkModule moduleId={moduleId} onClose={close} />}>
+        <ListItem
+          onClick={() => setOpen((was) => !was)}
+          accessibilityLabel={heading}
+          style={tw`bg-white px-3 dark:bg-smokyBlack`}
+          body={<StyledText style={tw`text-sm font-bold`}>{heading}</StyledText>}
+          right={<Chevron open={open} />}
+        />
+      </SwipeToBookmark>
+      <Collapse open={open}>
+        <View style={tw`px-1 pt-2`}>
+          {episodes.map((episode, at) => (
+            <Episode
+              key={episode.id}
+              episode={episode}
+              moduleId={moduleId}
+              episodeIndex={at}
+              isLast={at === episodes.length - 1}
+            />
+          ))}
+        </View>
+      </Collapse>
+    </View>
+  );
+});

@@ -1,0 +1,164 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, View } from 'react-native';
+
+import { useReportLessonComplete, useReportWatchTime, useUserCourseLessons } from '@/api/queries/lessons';
+import { useVideo } from '@/api/stores/useVideo';
+import type { Course } from '@/api/types';
+import { StyledText } from '@/components/StyledText';
+import { statFile } from '@/platform/files';
+import { isAndroid } from '@/platform/flags';
+import { lockLandscape, lockPortrait } from '@/platform/orientation';
+import { WebView, type WebViewMessage } from '@/platform/webView';
+import { tw } from '@/theme/tw';
+
+import { handleNextPlay } from './handleNextPlay';
+import {
+  LOCAL_PAGE_BASE,
+  hostedPlayerUrl,
+  isFromPlayerPage,
+  isSafeName,
+  localLessonPath,
+  localPlayerPage,
+  mayOpenFor,
+} from './playerAddress';
+import { readPlayerMessage } from './playerMessage';
+import { runFirst } from './runFirst';
+
+const windowWidth = Dimensions.get('window').width;
+/** Worked out once, when the app loads. */
+export const playerHeight = ((windowWidth - 48) * (isAndroid ? 10 : 9)) / 16;
+
+const ORIENTATION_DELAY_MS = 2000;
+
+/** The large spinner shown while a page loads. */
+export function LoadingIndicatorView() {
+  return <ActivityIndicator size="large" color="#D8383A" accessibilityLabel="Loading lesson" />;
+}
+
+export type VideoPlayerProps = { courseId: string; course: Course };
+
+const positive = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+
+/** Plays the current lesson in a web view, keeps its playback record and reports progress. */
+export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: VideoPlayerProps) {
+  const route = useRoute();
+  const routeId = (route.params as { id?: unknown } | undefined)?.id;
+  const id = typeof routeId === 'string' ? routeId : '';
+  const currentVideo = useVideo((s) => s.currentVideo);
+  const videoMeta = useVideo((s) => s.videoMeta);
+  const setVideoMeta = useVideo((s) => s.setVideoMeta);
+  const setCurrentVideo = useVideo((s) => s.setCurrentVideo);
+  const { data: lessonProgress } = useUserCourseLessons(id);
+  const { mutate: reportWatchTime } = useReportWatchTime();
+  const { mutateAsync: reportComplete } = useReportLessonComplete();
+
+  const lessonId = currentVideo?.id;
+  const videoKey = currentVideo?.videoURL;
+  const playable = isSafeName(videoKey) && isSafeName(lessonId) && isSafeName(id) && isSafeName(courseId);
+  const localPath = playable ? localLessonPath(id, lessonId) : '';
+
+  const completed = useRef(false);
+  // The path whose file was found on the device; any other path plays the hosted page.
+  const [foundLocal, setFoundLocal] = useState<string | null>(null);
+  const local = localPath !== '' && foundLocal === localPath;
+
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+
+  useEffect(() => {
+    completed.current = false;
+  }, [videoKey]);
+
+  useEffect(() => {
+    if (!localPath) return;
+    let live = true;
+    statFile(localPath)
+      .then((file) => {
+        if (live && file.exists && file.size > 0) setFoundLocal(localPath);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [localPath]);
+
+  const entry = lessonProgress?.find((p) => p.lessonId === lessonId);
+  const startPercent = positive(entry?.durationWatched) ?? positive(lessonId ? videoMeta[lessonId]?.percent : 0) ?? 0;
+  const injectedScript = runFirst(startPercent);
+
+  const source = useMemo(() => {
+    if (!playable) return null;
+    if (local) {
+      return {
+        html: { text: localPlayerPage(localPath, playerHeight), baseUrl: LOCAL_PAGE_BASE },
+        mayOpen: mayOpenFor({ filePath: localPath }),
+      };
+    }
+    return { uri: hostedPlayerUrl(videoKey), mayOpen: mayOpenFor(null) };
+  }, [playable, local, localPath, videoKey]);
+
+  const onMessage = useCallback(
+    ({ data, url }: WebViewMessage) => {
+      if (!currentVideo || !lessonId || !playable) return;
+      if (!isFromPlayerPage(url, local)) return;
+      const message = readPlayerMessage(data);
+      if (!message) return;
+      switch (message.type) {
+        case 'fullscreen':
+          setTimeout(message.fullscreen ? lockLandscape : lockPortrait, ORIENTATION_DELAY_MS);
+          return;
+        case 'play':
+          if (completed.current) return;
+          setVideoMeta(lessonId, { percent: message.value });
+          reportWatchTime({ courseId, lessonId, watchTime: message.value }, { onError: () => undefined });
+          return;
+        case 'complete':
+          completed.current = true;
+          setVideoMeta(lessonId, { percent: 100 });
+          reportComplete({ courseId, lessonId })
+            .then(() => handleNextPlay(course.modules, lessonId, setCurrentVideo))
+            .catch(() => undefined);
+          return;
+        case 'duration':
+          setVideoMeta(lessonId, { duration: message.value });
+          return;
+      }
+    },
+    [
+      currentVideo,
+      lessonId,
+      playable,
+      local,
+      setVideoMeta,
+      reportWatchTime,
+      courseId,
+      reportComplete,
+      course.modules,
+      setCurrentVideo,
+    ],
+  );
+
+  return (
+    <View style={[tw`flex-1 items-center justify-center`, { minHeight: playerHeight }]} testID="lesson-player">
+      {source ? (
+        <WebView
+          uri={source.uri}
+          html={source.html}
+          mayOpen={source.mayOpen}
+          allowFileAccess={local}
+          injectedScript={injectedScript}
+          onMessage={onMessage}
+          renderLoading={() => <LoadingIndicatorView />}
+          accessibilityLabel="Lesson video"
+          video
+          style={{ width: '100%', minHeight: playerHeight, backgroundColor: 'transparent', opacity: 0.99 }}
+        />
+      ) : (
+        <StyledText style={tw`text-center text-grayText`}>Choose a lesson to start watching.</StyledText>
+      )}
+    </View>
+  );
+});

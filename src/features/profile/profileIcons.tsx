@@ -1,0 +1,25 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+/** The picture of a profile without one: a silhouette in a light disc. */
+export function DefaultAvatar(props: SvgProps) {
+  return (
+    <Svg width={66} height={66} viewBox="0 0 44 44" fill="none" {...props}>
+      <Circle cx={22} cy={22} r={22} fill="#E7ECED" />
+      <Circle cx={22} cy={17} r={7.5} fill="#556080" />
+      <Path
+        d="M8.5 36.5c2.6-6.2 7.8-9.5 13.5-9.5s10.9 3.3 13.5 9.5A21.9 21.9 0 0 1 22 44a21.9 21.9 0 0 1-13.5-7.5Z"
+        fill="#556080"
+      />
+    </Svg>
+  );
+}
+
+/** A green disc with a check mark. */
+export function CouponCheck(props: SvgProps) {
+  return (
+    <Svg width={15} height={15} viewBox="0 0 15 15" fill="none" {...props}>
+      <Circle cx={7.5} cy={7.5} r={7.5} fill="#0BB68F" />
+      <Path d="m4.3 7.7 2.2 2.2 4.2-4.4" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,41 @@
+/* Steps shared by the account-area tests: a signed-in start and the way into the More menu. */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { broadcasts } from '@stub/handlers/notifications';
+
+import { renderApp } from './renderApp';
+
+export const ADA = 'ada@example.com';
+export const KOFI = 'kofi@example.com';
+
+/** Lets screen transitions, dialog animations and short timers run (fake timers). */
+export function settle(ms = 1000) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Starts the app with a stored session of `email`, without the broadcast sheet of a sign-in. */
+export async function startSignedIn(email = ADA) {
+  broadcasts().length = 0;
+  return renderApp({ session: { username: email } });
+}
+
+export const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
+export const heading = (name: string) => screen.getByRole('heading', { name });
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** From the tabs to the More menu. */
+export async function openMoreMenu() {
+  fireEvent.press(tab('More'));
+  settle();
+  await screen.findByRole('button', { name: 'Sign Out' });
+}
+
+/** From the tabs through the More menu to the account-settings menu. */
+export async function openAccountSettings() {
+  await openMoreMenu();
+  press('Account Settings');
+  settle();
+  await screen.findByRole('heading', { name: 'Account Setting' });
+}

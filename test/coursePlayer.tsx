@@ -1,0 +1,58 @@
+/**
+ * Opens a bought course on the course player page through the real app: signed in as
+ * the seeded learner, the My Courses tab and the course's card.
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { db } from '@stub/db';
+
+import { webViewMock } from './mocks/webView';
+import { renderApp, waitForAppToSettle } from './renderApp';
+import { requestsTo } from './server';
+
+export const LEARNER = 'ada@example.com';
+
+/** Gives the seeded learner one more bought course (added to the stand-in's catalogue). */
+export function buyForLearner(course: Record<string, unknown> & { _id: string; name: string }, progress = 0) {
+  db.courses.push({ price: 1000, ...course } as (typeof db.courses)[number]);
+  db.users.find((u) => u.email === LEARNER)!.paidCourses.push({ courseId: course._id, progress, amount: 1000 });
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Starts the app signed in and opens the bought course named `name` on its player page. */
+export async function openCoursePlayer(name: string) {
+  const rendered = await renderApp({ session: { username: LEARNER } });
+  const dashboard = screen.queryByRole('button', { name: 'Continue to dashboard' });
+  if (dashboard) fireEvent.press(dashboard);
+  await advance(1000);
+  fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'My Courses' }));
+  await waitFor(() => expect(screen.getByText(name)).toBeOnTheScreen());
+  fireEvent.press(screen.getByText(name));
+  await advance(500);
+  await waitForAppToSettle();
+  return rendered;
+}
+
+/** The page has loaded and its script was injected with what was known then. */
+export function finishPageLoad() {
+  act(() => webViewMock.finishLoading());
+}
+
+/** Posts a message as the player page. */
+export async function postFromPage(message: unknown, url?: string) {
+  await act(async () => {
+    webViewMock.post(message, url);
+  });
+  await waitForAppToSettle();
+}
+
+export const watchTimePuts = () => requestsTo('/api/v1/course/').filter((r) => r.method === 'PUT');
+export const completionPosts = () =>
+  requestsTo('/api/v1/course/').filter((r) => r.method === 'POST' && r.path.endsWith('/complete'));
+
+export const currentEpisode = () => screen.getByText(/^Ep\. \d+$/).props.children as string;
