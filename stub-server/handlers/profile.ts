@@ -6,6 +6,8 @@ import { readParts, textPart, type ReceivedPart } from '../formParts';
 import { fail, ok, signedInUser } from '../respond';
 import { publicUser } from './user';
 
+export type { ReceivedPart };
+
 const api = addresses.server;
 
 /** One profile update the stand-in received, kept so tests and demos can see what was sent. */
