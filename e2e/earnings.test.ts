@@ -39,19 +39,13 @@ async function closeDialog(page: Page, title: string) {
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** Opens a screen of a nested stack by its address, as a link into the app would. */
-async function openByLink(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 test('a verified learner withdraws commissions, then adds a bank that shows on "Payment Option"', async () => {
   const { page, pageErrors, context } = await openApp();
   await signIn(page, 'ada@example.com');
 
-  await openByLink(page, '/More Settings/My Commissions');
+  // Home has no earnings tile yet: the More menu's row leads to the commissions.
+  await page.getByTestId('tab-bar').getByText('More', { exact: true }).click();
+  await page.getByText('My Commissions', { exact: true }).last().click();
   await page.getByText('AVAILABLE BALANCE:', { exact: true }).first().waitFor({ timeout: 10000 });
   await page.getByText('₦12,500.00', { exact: true }).first().waitFor();
   await page.getByRole('button', { name: 'Withdraw Commission' }).click();
@@ -69,7 +63,8 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
   await closeDialog(page, 'Withdrawal Successful');
   await page.getByText('₦6,500.00', { exact: true }).first().waitFor({ timeout: 10000 });
 
-  await openByLink(page, '/Account Settings/Payment Option');
+  await page.getByRole('button', { name: 'Account settings' }).last().click();
+  await page.getByText('Payment Settings', { exact: true }).last().click();
   await page.getByText('Edit Bank Destination', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Edit Bank Destination', { exact: true }).click();
   await page.getByText('Select a bank', { exact: true }).waitFor({ timeout: 10000 });
