@@ -10,6 +10,7 @@ export const settingDefaults = {
   PAYSTACK_KEY: 'pk_test_stand_in',
   PAYSTACK_API_URL: 'http://localhost:4011',
   PAYSTACK_SECRET_KEY: '',
+  PAYSTACK_CHECKOUT_URL: 'http://localhost:4011/checkout',
   CURRENCY_RATE_URL: 'http://localhost:4012/live',
   CURRENCY_RATE_ACCESS_KEY: 'stand-in-access-key',
   UPDATE_DEPLOYMENT_KEY_STAGING: '',

@@ -1,6 +1,6 @@
 /**
  * First draw of the course player page, in the phone renderer under jest: a course of
- * 2 modules × 3 lessons beside one of 20 × 30. Run through bench/player.ts.
+ * 2 modules × 3 lessons beside one of 20 × 30. Run through bench/screens.ts.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,7 +1,7 @@
 /**
  * Figures of the browser build: bundle size (raw and gzip) and the time from
  * navigation start to the first drawn screen (median of several loads), then the
- * query-cache persistence figures and the course player page's first draw.
+ * query-cache persistence figures and the first draws of screens (bench/*.bench.tsx).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -60,7 +60,7 @@ async function main() {
     `first drawn screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
 
-  for (const name of ['cachePersistence.ts', 'player.ts']) {
+  for (const name of ['cachePersistence.ts', 'screens.ts', 'catalogue.ts']) {
     const script = join(root, 'bench', name);
     if (!existsSync(script)) continue;
     const run = spawnSync(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), script], {

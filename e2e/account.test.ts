@@ -1,34 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp, startStack, stopStack } from './harness';
+import { signIn } from './steps';
 
 before(startStack);
 after(stopStack);
-
-/** Signs the seeded learner in and closes the sheets a sign-in shows (the broadcast, what's new). */
-async function signIn(page: Page, email: string) {
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('Login to my account', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('Secret123!');
-  await page.getByText('Login your account', { exact: true }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  const sheetButton = page.getByText('Continue to dashboard', { exact: true });
-  await sheetButton.first().waitFor({ timeout: 10000 });
-  for (let shown = 0; shown < 3; shown += 1) {
-    const visible = await sheetButton
-      .first()
-      .waitFor({ timeout: 2500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!visible) break;
-    await sheetButton.first().click();
-    await page.waitForTimeout(800);
-  }
-}
 
 test('a learner renames themself on the profile and the More card shows the reloaded name', async () => {
   const { page, pageErrors, context } = await openApp();

@@ -4,21 +4,13 @@ import { after, before, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
+import { signIn } from './steps';
 
 before(startStack);
 after(stopStack);
 
 const COURSE = 'Wealth Creation Basics';
 const LESSON_PATH = '/api/v1/course/course-2/lessons/c2-m1-l1';
-
-async function signIn(page: Page) {
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('Login to my account', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Secret123!');
-  await page.getByText('Login your account', { exact: true }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-}
 
 /** The player page's frame, once the injected script has hooked the player's events. */
 async function playerFrame(page: Page): Promise<Frame> {
@@ -53,7 +45,7 @@ test('a learner opens a bought course from Home, watches a lesson and moves on t
       requests.push({ method: r.method(), url: r.url(), body: r.postData() ? r.postDataJSON() : undefined });
     }
   });
-  await signIn(page);
+  await signIn(page, 'ada@example.com', { closeSheets: false });
   const dialog = page.getByText('Continue to dashboard', { exact: true });
   if (await dialog.isVisible().catch(() => false)) await dialog.click();
 

@@ -7,6 +7,7 @@ export const addresses = (() => {
   return {
     server: `${trim(s.BASE_URL)}/api/v1`,
     paystack: trim(s.PAYSTACK_API_URL),
+    paystackCheckout: s.PAYSTACK_CHECKOUT_URL,
     currencyRate: s.CURRENCY_RATE_URL,
     currencyAccessKey: s.CURRENCY_RATE_ACCESS_KEY,
     catalogue: trim(s.FREE_COURSE_CATALOGUE_URL),

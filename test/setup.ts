@@ -46,6 +46,7 @@ jest.mock('@/platform/webView', () => require('./mocks/webView'));
 jest.mock('@/platform/appEvents', () => require('./mocks/appEvents'));
 jest.mock('@/platform/splash', () => require('./mocks/splash'));
 jest.mock('@/platform/popupMenu', () => require('./mocks/popupMenu'));
+jest.mock('@/platform/paymentCheckout', () => require('./mocks/paymentCheckout'));
 jest.mock('@/platform/linking', () => require('./mocks/linking'));
 jest.mock('@/platform/imagePicker', () => require('./mocks/imagePicker'));
 jest.mock('@/platform/storeVersion', () => require('./mocks/storeVersion'));

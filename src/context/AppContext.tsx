@@ -1,7 +1,15 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackWork } from '@/api/backgroundWork';
-import { fetchCartCourses, sendCartToServer, serverCartCourseIds, useCart } from '@/api/queries/cart';
+import {
+  cartKeys,
+  fetchCartCourses,
+  fetchServerCart,
+  sendCartToServer,
+  serverCartCourseIds,
+  useCart,
+} from '@/api/queries/cart';
 import { FALLBACK_GHS_RATE, fetchGHSRate } from '@/api/queries/currencyRate';
 import type { Course } from '@/api/types';
 import { Loader } from '@/components/Loader';
@@ -25,6 +33,11 @@ export type AppState = {
   isInCart: (courseId: string) => boolean;
   /** Empties the cart in memory and on the device without telling the server (sign-out). */
   forgetCart: () => Promise<void>;
+  /**
+   * A sign-in during the run: the account's server cart replaces the cart, as at a start
+   * with a stored session; cart changes made meanwhile wait for it and apply on top.
+   */
+  loadServerCart: () => Promise<void>;
   /** The display currency. */
   price: DisplayCurrency;
   setPrice: (code: DisplayCurrency) => void;
@@ -49,6 +62,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // Device writes, server updates and device reads of the cart happen one after another,
   // so the server and the device always end with the newest cart.
   const cartQueue = useRef<Promise<unknown>>(Promise.resolve());
+  // Set while a sign-in's server cart is on its way: changes then wait their turn.
+  const serverCartPending = useRef(false);
+  // Changes applied at once; a sign-in's server cart does not overwrite one made after it started.
+  const immediateChanges = useRef(0);
+  // The server answer a sign-in has already turned into the cart.
+  const appliedServerCart = useRef<unknown>(undefined);
+  const queryClient = useQueryClient();
 
   const setCart = useCallback((next: Course[]) => {
     cartRef.current = next;
@@ -89,6 +109,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     const decide = (next: Course[]) => {
       if (cartRun.current === run) setCart(next);
     };
+    if (serverCart !== undefined && serverCart === appliedServerCart.current) return;
     if (serverCart === undefined || serverCartLoading) {
       void enqueue(loadLocalCart).then(decide);
       return;
@@ -98,25 +119,63 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, [serverCart, serverCartLoading, setCart, enqueue]);
 
   const commit = useCallback(
-    (next: Course[]) => {
+    (change: (cart: Course[]) => Course[]) => {
+      const store = async (next: Course[]) => {
+        await saveLocalCart(next);
+        await sendCartToServer(next.map((course) => course._id));
+      };
+      if (serverCartPending.current) {
+        // Applied to the account's server cart once it is in, never to the one before.
+        void enqueue(async () => {
+          const next = change(cartRef.current);
+          cartRun.current += 1;
+          setCart(next);
+          await store(next);
+        });
+        return;
+      }
       // The user's change wins over a load or rebuild still on its way.
       cartRun.current += 1;
+      immediateChanges.current += 1;
+      const next = change(cartRef.current);
       setCart(next);
-      const ids = next.map((course) => course._id);
-      void enqueue(async () => {
-        await saveLocalCart(next);
-        await sendCartToServer(ids);
-      });
+      void enqueue(() => store(next));
     },
     [setCart, enqueue],
   );
 
-  const addToCart = useCallback((course: Course) => commit([...cartRef.current, course]), [commit]);
+  const addToCart = useCallback((course: Course) => commit((cart) => [...cart, course]), [commit]);
   const removeFromCart = useCallback(
-    (courseId: string) => commit(cartRef.current.filter((course) => course._id !== courseId)),
+    (courseId: string) => commit((cart) => cart.filter((course) => course._id !== courseId)),
     [commit],
   );
-  const clearCart = useCallback(() => commit([]), [commit]);
+  const clearCart = useCallback(() => commit(() => []), [commit]);
+
+  const loadServerCart = useCallback(() => {
+    serverCartPending.current = true;
+    const changes = immediateChanges.current;
+    setServerCartEnabled(true);
+    return enqueue(async () => {
+      try {
+        const answer = await queryClient.fetchQuery({
+          queryKey: cartKeys.cart,
+          queryFn: fetchServerCart,
+          staleTime: 0,
+        });
+        const courses = await fetchCartCourses(serverCartCourseIds(answer));
+        appliedServerCart.current = answer;
+        if (immediateChanges.current === changes) {
+          // Drops any device-cart load still on its way.
+          cartRun.current += 1;
+          setCart(courses);
+        }
+      } catch {
+        // Offline or refused: the cart stays as it was.
+      } finally {
+        serverCartPending.current = false;
+      }
+    });
+  }, [enqueue, queryClient, setCart]);
   const isInCart = useCallback((courseId: string) => cart.some((course) => course._id === courseId), [cart]);
 
   const forgetCart = useCallback(async () => {
@@ -137,11 +196,24 @@ export function AppProvider({ children }: { children: ReactNode }) {
       clearCart,
       isInCart,
       forgetCart,
+      loadServerCart,
       price,
       setPrice,
       GHSRate,
     }),
-    [isFirstTime, isLoading, cart, addToCart, removeFromCart, clearCart, isInCart, forgetCart, price, GHSRate],
+    [
+      isFirstTime,
+      isLoading,
+      cart,
+      addToCart,
+      removeFromCart,
+      clearCart,
+      isInCart,
+      forgetCart,
+      loadServerCart,
+      price,
+      GHSRate,
+    ],
   );
 
   return (

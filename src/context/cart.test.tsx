@@ -6,7 +6,7 @@ import { API } from '@/api/endpoints';
 import { USER_CART } from '@/api/storageKeys';
 import type { Course } from '@/api/types';
 
-import { db } from '@stub/db';
+import { db, issueToken } from '@stub/db';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 import { handles } from '@test/stateProbe';
@@ -134,11 +134,63 @@ describe('cart at start', () => {
     expect(cartShown()).toHaveTextContent('course-5');
     expect(asked).toBe(1);
   });
+});
 
-  it('signing in during the run does not fetch the server cart', async () => {
-    await renderApp();
-    await act(() => handles().openSession('kofi@example.com', 'tok-x', { token: 'tok-x' }));
+describe('cart at a sign-in during the run', () => {
+  const signIn = async (email: string) => {
+    const token = issueToken(email);
+    await act(() => handles().openSession(email, token, { token }));
     await waitForAppToSettle();
-    expect(requestsTo(CART)).toHaveLength(0);
+  };
+
+  it('takes the account’s server cart in place of the guest cart, sending nothing', async () => {
+    await AsyncStorage.setItem(USER_CART, JSON.stringify([course('course-5')]));
+    await renderApp();
+    expect(cartShown()).toHaveTextContent('course-5');
+
+    await signIn('kofi@example.com');
+    expect(requestsTo(CART).filter((r) => r.method === 'GET')).toHaveLength(1);
+    expect(cartShown()).toHaveTextContent('course-1,course-3');
+    expect(cartPuts()).toHaveLength(0);
+    expect(db.users[1].cart).toEqual(['course-1', 'course-3']);
+  });
+
+  it('the first change of a second account adds to that account’s server cart', async () => {
+    await renderApp({ session: { username: 'ada@example.com' } });
+    act(() => handles().app.addToCart(course('course-4')));
+    await waitForAppToSettle();
+    await act(() => handles().session.signOut());
+    await waitForAppToSettle();
+
+    await signIn('kofi@example.com');
+    act(() => handles().app.addToCart(course('course-5')));
+    await waitForAppToSettle();
+
+    expect(cartPuts().at(-1)?.body).toEqual({ cart: ['course-1', 'course-3', 'course-5'] });
+    expect(db.users[1].cart).toEqual(['course-1', 'course-3', 'course-5']);
+    expect(db.users[0].cart).toEqual(['course-4']);
+  });
+
+  it('a change made while the server cart is on its way waits for it and applies on top', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(API.getCart, async () => {
+        await held;
+        return HttpResponse.json({ status: 'success', code: 200, data: { cart: [{ courseId: 'course-1' }] } });
+      }),
+    );
+    await AsyncStorage.setItem(USER_CART, JSON.stringify([course('course-6')]));
+    await renderApp();
+
+    const token = issueToken('kofi@example.com');
+    await act(() => handles().openSession('kofi@example.com', token, { token }));
+    act(() => handles().app.addToCart(course('course-5')));
+    expect(cartPuts()).toHaveLength(0);
+
+    release();
+    await waitForAppToSettle();
+    expect(cartPuts().map((r) => r.body)).toEqual([{ cart: ['course-1', 'course-5'] }]);
+    expect(cartShown()).toHaveTextContent('course-1,course-5');
   });
 });

@@ -16,15 +16,17 @@ export type OpenSession = (userName: string, token: string, partialUser: Partial
  */
 export function useOpenSession(): OpenSession {
   const { setUser } = useUser();
-  const { setIsLoading } = useApp();
+  const { setIsLoading, loadServerCart } = useApp();
   const { setIsAuth } = useAuth();
   return useCallback(
     async (userName, token, partialUser) => {
       await setCredentials(userName, token);
+      // The new account's server cart comes before any cart change is sent.
+      void loadServerCart();
       setUser(partialUser);
       setIsLoading(false);
       setIsAuth(true);
     },
-    [setUser, setIsLoading, setIsAuth],
+    [setUser, setIsLoading, setIsAuth, loadServerCart],
   );
 }

@@ -24,23 +24,26 @@ async function startSignedIn() {
 
 afterEach(() => setPlatformVariantForTests('android'));
 
+/** The balance on the home screen's earnings card. */
+const earnings = (amount: string) => within(screen.getByRole('button', { name: 'Your earnings' })).getByText(amount);
+
 describe('dashboard header on Android', () => {
   it('switches the display currency, and every amount follows', async () => {
     await startSignedIn();
     const picker = screen.getByRole('button', { name: 'Choose display currency' });
     expect(within(picker).getByText('NGN')).toBeOnTheScreen();
-    expect(screen.getByText('Earnings ₦12,500.00')).toBeOnTheScreen();
+    expect(earnings('₦12,500.00')).toBeOnTheScreen();
 
     popupMenuMock.choose('NGN');
-    expect(screen.getByText('Earnings ₦12,500.00')).toBeOnTheScreen();
+    expect(earnings('₦12,500.00')).toBeOnTheScreen();
 
     popupMenuMock.choose('GHS');
     expect(within(picker).getByText('GHC')).toBeOnTheScreen();
-    expect(screen.getByText('Earnings ₵125.00')).toBeOnTheScreen();
+    expect(earnings('₵125.00')).toBeOnTheScreen();
 
     popupMenuMock.choose('NGN');
     expect(within(picker).getByText('NGN')).toBeOnTheScreen();
-    expect(screen.getByText('Earnings ₦12,500.00')).toBeOnTheScreen();
+    expect(earnings('₦12,500.00')).toBeOnTheScreen();
   });
 
   it('lists the two currencies in order', async () => {
@@ -56,7 +59,7 @@ describe('dashboard header on Android', () => {
     press(control);
     expect(title(heading)).toBeOnTheScreen();
     press('Back');
-    expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome, Ada')).toBeOnTheScreen();
   });
 
   it('starts with a back button instead of the picker where asked, keeping the search row', async () => {
@@ -79,7 +82,7 @@ describe('dashboard header on iOS', () => {
     await startSignedIn();
     expect(screen.queryByRole('button', { name: 'Choose display currency' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Search courses' })).toBeNull();
-    expect(screen.getByText('Earnings ₦12,500.00')).toBeOnTheScreen();
+    expect(earnings('₦12,500.00')).toBeOnTheScreen();
 
     press('Menu');
     expect(title('Settings')).toBeOnTheScreen();

@@ -51,7 +51,7 @@ describe('auth gate', () => {
 
   it('opens the Home tab of the signed-in stack once the stored session has its profile', async () => {
     await renderApp({ session: ADA });
-    expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome, Ada')).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
   });
 
@@ -74,7 +74,7 @@ describe('auth gate', () => {
     expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBeNull();
 
     await logInAs('kofi@example.com');
-    expect(await screen.findByText('Hi Kofi')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome, Kofi')).toBeOnTheScreen();
     await waitForAppToSettle();
     expect(screen.getByText('New courses this month')).toBeOnTheScreen();
     expect(requestsTo(BROADCAST_PATH)).toHaveLength(2);
@@ -113,14 +113,14 @@ describe('broadcast', () => {
   ])('opens nothing for %s', async (_case, body) => {
     server.use(http.get(`${addresses.server}/user/inapp-notifications`, () => HttpResponse.json(body)));
     await renderApp({ session: ADA });
-    expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome, Ada')).toBeOnTheScreen();
     expect(screen.queryByText('Continue to dashboard')).toBeNull();
   });
 
   it('opens nothing when the request fails', async () => {
     server.use(http.get(`${addresses.server}/user/inapp-notifications`, () => HttpResponse.error()));
     await renderApp({ session: ADA });
-    expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome, Ada')).toBeOnTheScreen();
     expect(screen.queryByText('Continue to dashboard')).toBeNull();
   });
 });
@@ -146,6 +146,6 @@ describe('deep links', () => {
     const [, onUrl] = listen.mock.calls.find(([event]) => event === 'url')!;
     await act(async () => onUrl({ url: 'http://localhost:4014/Notification' }));
     expect(screen.queryByRole('heading', { name: 'Notification' })).toBeNull();
-    expect(screen.getByText('Hi Ada')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome, Ada')).toBeOnTheScreen();
   });
 });

@@ -10,8 +10,8 @@ import type { AppScreens, AuthScreens, DOWNLOADED_COURSE_ROUTE } from './names';
  */
 type OpenParams = Record<string, unknown> | undefined;
 
-/** A course page: the course's id, twice (older openers read either). */
-export type CourseDetailsParams = { courseId: string; id: string };
+/** A course page: the course's id; the catalogue grids pass it again as `id`, the recommended strip does not. */
+export type CourseDetailsParams = { courseId: string; id?: string };
 
 /** The checkout, given the course (or cart) being bought. */
 export type PaymentParams = { course?: unknown; [field: string]: unknown } | undefined;

@@ -13,6 +13,7 @@ import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
 import { outsideHandlers } from './outside';
+import { paymentHandlers } from './payments';
 import { playerHandlers } from './player';
 import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,
+  ...paymentHandlers,
   ...freeCatalogueHandlers,
   ...catalogueHandlers,
   ...myCourseHandlers,

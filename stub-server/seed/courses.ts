@@ -44,7 +44,7 @@ function course(
 }
 
 export const seedCourses = (): SeedCourse[] => [
-  course(1, 'Digital Marketing Mastery', 25000, 'Kemi Adeyemi'),
+  course(1, 'Digital Marketing Mastery', 25000, 'Kemi Adeyemi', { trailerLink: 'M7lc1UVf-VE' }),
   course(2, 'Wealth Creation Basics', 15000, 'Tunde Bakare'),
   course(3, 'Scaling Your Business', 40000, 'Ama Mensah', {
     otherFacilitators: [{ id: 'f3b', name: 'Kwame Boateng', image: picture('facilitator-3b') }],
@@ -52,4 +52,22 @@ export const seedCourses = (): SeedCourse[] => [
   course(4, 'Personal Finance for Creatives', 12000, 'Ngozi Okafor', { image: '' }),
   course(5, 'Real Estate Investing', 55000, 'Femi Ojo'),
   course(6, 'Freelancing to Freedom', 0, 'Zainab Musa'),
+  course(7, 'The Complete Guide to Building, Growing and Scaling a Profitable Online Business', 30000, 'Chidi Eze', {
+    trailerLink: '',
+    whatYouLearn: [],
+  }),
+  ...extraCourses(),
 ];
+
+/**
+ * More courses for measuring long lists: `STUB_EXTRA_COURSES=994 npm run stub` serves
+ * a thousand. Only the stand-in reads the setting.
+ */
+function extraCourses(): SeedCourse[] {
+  const count = Number(typeof process === 'undefined' ? 0 : (process.env.STUB_EXTRA_COURSES ?? 0));
+  if (!Number.isInteger(count) || count <= 0) return [];
+  const topics = ['Budgeting', 'Sales', 'Branding', 'Investing', 'Negotiation', 'Bookkeeping', 'Exporting'];
+  return Array.from({ length: count }, (_, i) =>
+    course(100 + i, `${topics[i % topics.length]} Workshop ${i + 1}`, 5000 + (i % 20) * 1000, `Tutor ${i + 1}`),
+  );
+}

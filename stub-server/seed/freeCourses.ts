@@ -19,7 +19,13 @@ export const seedFreeCourses = () => [
 export const seedFreeClasses = (): Record<string, object[]> => ({
   'fc-1': [
     { classId: 11, sn: 1, title: 'Know where it goes', duration: 754, youtubeId: 'M7lc1UVf-VE' },
-    { classId: 12, sn: 2, title: 'A budget you keep', duration: 3725, link: `${addresses.videoPlayerPages}/class-12` },
+    {
+      classId: 12,
+      sn: 2,
+      title: 'A budget you keep',
+      duration: 3725,
+      link: `${addresses.videoPlayerPages}/players/class-12.html`,
+    },
     { classId: 13, sn: 3, title: 'Saving on autopilot', duration: 75, youtubeId: 'aqz-KE-bpKQ' },
   ],
   'fc-2': [{ classId: 21, sn: 1, title: 'Pick your idea', duration: 600, youtubeId: 'ScMzIvxBSi4' }],

@@ -11,11 +11,11 @@ export const cartKeys = { cart: ['cart'] as const };
 
 /** The server's cart, the whole answer; fetches only while `enabled`. Only the app state uses it. */
 export function useCart(enabled: boolean): UseQueryResult<ServerCart> {
-  return useQuery({
-    queryKey: cartKeys.cart,
-    queryFn: async () => (await httpClient.get<ServerCart>(API.getCart)).data,
-    enabled,
-  });
+  return useQuery({ queryKey: cartKeys.cart, queryFn: fetchServerCart, enabled });
+}
+
+export async function fetchServerCart(): Promise<ServerCart> {
+  return (await httpClient.get<ServerCart>(API.getCart)).data;
 }
 
 /**

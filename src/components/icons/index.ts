@@ -3,3 +3,4 @@ export { CloseIcon, CloseIconFill, CloseIconSmall, DiscussionCloseIconFill } fro
 export { InfoIcon, InfoIconYellow } from './InfoIcons';
 export { SearchIcon, SearchIconFilled, SearchIconSmall } from './SearchIcons';
 export { ArrowRightBlackIcon } from './ArrowIcons';
+export { CouponCheck } from './CouponCheck';

@@ -1,18 +1,78 @@
-import { View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useCourses } from '@/api/queries/courses';
+import type { Course } from '@/api/types';
+import { Button } from '@/components/Button';
+import { filterCourses } from '@/components/courses';
+import { Loading } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
+import { useFormatCurrency } from '@/context/formatCurrency';
 import { DashboardHeader } from '@/headers/DashboardHeader';
+import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
-/** Placeholder for the course catalogue, until it is built: its header. */
+import { CourseGridItem, courseKey, gridColumnStyle } from './courseGridItem';
+
+/** The catalogue of a signed-in user, optionally narrowed by the search text of the route. */
 export function AllCoursesScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as { search?: unknown } | undefined;
+  const search = typeof params?.search === 'string' ? params.search : '';
+  const { data, isLoading } = useCourses();
+  const formatCurrency = useFormatCurrency();
+
+  const courses = useMemo(
+    () => (data && Array.isArray(data.courses) ? filterCourses(data.courses, search) : []),
+    [data, search],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Course>>(
+    ({ item }) => <CourseGridItem course={item} amount={formatCurrency(item.price)} />,
+    [formatCurrency],
+  );
+
   return (
-    <View style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
+    <SafeAreaView style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
       <DashboardHeader goBack headerCenter={<StyledText style={tw`font-bold`}>Shop Courses</StyledText>}>
-        <StyledText style={tw`mt-3 text-lg font-bold`}>All Courses</StyledText>
+        <StyledText accessibilityRole="header" style={tw`mt-3 text-lg font-bold`}>
+          All Courses
+        </StyledText>
       </DashboardHeader>
-      <ScreenPlaceholder title="All Courses" name="AllCoursesScreen" />
-    </View>
+      {isLoading ? (
+        <View style={tw`flex-1 items-center justify-center`}>
+          <Loading />
+        </View>
+      ) : courses.length === 0 ? (
+        <View style={tw`flex-1 items-center justify-center px-6`}>
+          <StyledText style={tw`text-center`}>{search ? 'No Course found' : 'No Course Available'}</StyledText>
+          {search ? (
+            <View style={tw`mt-4 w-full max-w-[180px]`}>
+              <Button onPress={() => navigateTo(navigation, AppScreens.allCourses, { search: undefined })}>
+                Browse Course
+              </Button>
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <FlatList
+          testID="all-courses-list"
+          data={courses}
+          keyExtractor={courseKey}
+          renderItem={renderItem}
+          numColumns={2}
+          columnWrapperStyle={gridColumnStyle}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={tw`px-4 pt-2 pb-10`}
+          initialNumToRender={6}
+          windowSize={5}
+          maxToRenderPerBatch={6}
+          removeClippedSubviews
+        />
+      )}
+    </SafeAreaView>
   );
 }

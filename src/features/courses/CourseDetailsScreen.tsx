@@ -1,6 +1,120 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder for the course page, until that screen is built. */
+import { isRecord } from '@/api/isRecord';
+import { useCourse } from '@/api/queries/courses';
+import type { Course } from '@/api/types';
+import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
+import { StyledText } from '@/components/StyledText';
+import { showToast } from '@/components/toast';
+import { useApp } from '@/context/AppContext';
+import { navigateTo, AuthScreens } from '@/routes';
+import { tw } from '@/theme/tw';
+import { Column, Row } from '@/ui';
+
+import { CartSheet } from './cart/CartSheet';
+import { AboutCourse } from './details/AboutCourse';
+import { CartIcon } from './details/courseDetailsIcons';
+import { CourseHeader } from './details/CourseHeader';
+import { Lessons } from './details/Lessons';
+
+type CourseDetailsParams = { courseId?: string; id?: string } | undefined;
+
+const TABS = ['About Course', 'Lessons'] as const;
+
+/** The course of the answer body, when it is a usable record. */
+function courseOf(answer: unknown): Course | undefined {
+  if (!isRecord(answer) || !isRecord(answer.data)) return undefined;
+  const course = answer.data.course;
+  return isRecord(course) && typeof course._id === 'string' && course._id !== '' ? (course as Course) : undefined;
+}
+
+/** A course of the catalogue before purchase: header, About and Lessons, the cart and the buy button. */
 export function CourseDetailsScreen() {
-  return <ScreenPlaceholder title="Course Details" name="CourseDetailsScreen" />;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const courseId = (route.params as CourseDetailsParams)?.courseId;
+  const { data, isLoading } = useCourse(courseId);
+  const { isInCart, addToCart } = useApp();
+  const [tab, setTab] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const course = courseOf(data);
+  const inCart = course ? isInCart(course._id) : false;
+
+  if (isLoading && data === undefined) return <Loader visible />;
+
+  // Without a loaded course neither control may act: no empty cart entry, no checkout of
+  // the whole cart, no purchase of nothing.
+  const explainMissingCourse = () =>
+    showToast(
+      'error',
+      isLoading ? 'The course is still loading.' : 'This course could not be loaded. Please go back and try again.',
+    );
+
+  const pressCart = () => {
+    if (!course) return explainMissingCourse();
+    if (!inCart) addToCart(course);
+  };
+  const pressBuy = () => {
+    if (!course) return explainMissingCourse();
+    if (inCart) setSheetOpen(true);
+    else navigateTo(navigation, AuthScreens.payment, { course });
+  };
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
+      <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never" bounces={false}>
+        <CourseHeader
+          facilitator={course?.facilitator}
+          onBack={() => navigation.goBack()}
+          name={course?.name}
+          noOfLessons={course?.noOfLessons}
+          rating={course?.rating}
+          price={course?.price}
+          otherFacilitators={Array.isArray(course?.otherFacilitators) ? course.otherFacilitators : []}
+        />
+        <View accessibilityRole="tablist" style={tw`flex-row`}>
+          {TABS.map((label, index) => (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => setTab(index)}
+              style={tw`flex-1 items-center py-3 ${tab === index ? 'border-b-2 border-primary' : ''}`}
+            >
+              <StyledText style={tw`${tab === index ? 'font-bold' : 'font-light'}`}>{label}</StyledText>
+            </Pressable>
+          ))}
+        </View>
+        <View style={tw`mx-4 mt-4`}>{tab === 0 ? <AboutCourse course={course} /> : <Lessons course={course} />}</View>
+        <View style={{ height: 110 }} />
+      </ScrollView>
+      <Row style={tw`absolute bottom-4 left-4 right-4`} alignCenter>
+        <Column size="3">
+          <Button
+            type="outlined"
+            color={inCart ? '#0BB68F' : '#D8383A'}
+            accessibilityLabel={inCart ? 'In your cart' : 'Add to cart'}
+            onPress={pressCart}
+            style={tw`bg-white dark:bg-smokyBlack`}
+          >
+            <CartIcon incart={inCart} />
+          </Button>
+        </Column>
+        <Column size="1" />
+        <Column size="8">
+          <Button onPress={pressBuy}>{inCart ? 'See my cart' : 'Click here to buy'}</Button>
+        </Column>
+      </Row>
+      <CartSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onCheckout={() => navigateTo(navigation, AuthScreens.payment)}
+      />
+    </SafeAreaView>
+  );
 }

@@ -1,25 +1,161 @@
-import { ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useActiveCourses } from '@/api/queries/courses';
+import { RecommendedCourses } from '@/components/courses';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
 import { DashboardHeader } from '@/headers/DashboardHeader';
+import { isAndroid } from '@/platform/flags';
+import { navigateTo, openTab, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
+import { Clickable } from '@/ui';
 
-/** Placeholder for the home dashboard, until it is built: its header and the user's earnings. */
+import { EmptyActiveCard } from './cards/EmptyActiveCard';
+import { HomeActiveCourses } from './cards/HomeActiveCourses';
+import { HomeCommissionCard } from './cards/HomeCommissionCard';
+import { HomeReferralCard } from './cards/HomeReferralCard';
+import { UpgradeAccountCard } from './cards/UpgradeAccountCard';
+import { HomeCertificate, HomeCoin, HomeCommission, HomeMedia } from './homeIllustrations';
+
+type TileProps = { title: string; text: string; figure: string; picture: ReactNode; onPress?: () => void };
+
+function StatTile({ title, text, figure, picture, onPress }: TileProps) {
+  const body = (
+    <View style={tw`min-h-[150px] overflow-hidden rounded-xl bg-[#F7F7F7] pl-3 pt-3 dark:bg-mineShaft`}>
+      <StyledText style={tw`font-bold`}>{title}</StyledText>
+      <StyledText style={[tw`mt-1 pr-3 text-[#5C5C5C]`, { fontSize: 9 }]}>{text}</StyledText>
+      <View style={tw`mt-auto flex-row items-end justify-between`}>
+        <StyledText style={tw`mb-3 font-bold`}>{figure}</StyledText>
+        {picture}
+      </View>
+    </View>
+  );
+  return (
+    <View style={[tw`mb-3`, { width: '49%' }]}>
+      {onPress ? (
+        <Clickable accessibilityLabel={title} onClick={onPress}>
+          {body}
+        </Clickable>
+      ) : (
+        <View testID={`tile-${title}`}>{body}</View>
+      )}
+    </View>
+  );
+}
+
+/** The signed-in user's landing screen. */
 export function HomeScreen() {
+  const navigation = useNavigation();
   const { user } = useUser();
   const formatCurrency = useFormatCurrency();
-  const firstName = user?.profile?.firstName;
+  const { data } = useActiveCourses();
+  const activeCourses = Array.isArray(data) ? data : [];
+  const verified = user?.kyc?.isVerified === true;
+  const myCourses = () => openTab(navigation, AppScreens.myCourses);
+
   return (
-    <ScrollView contentContainerStyle={tw`flex-grow bg-white dark:bg-smokyBlack`}>
+    <SafeAreaView edges={['top', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
       <DashboardHeader
-        headerCenter={<StyledText style={tw`font-bold`}>{firstName ? `Hi ${firstName}` : 'Hi'}</StyledText>}
+        headerCenter={
+          <StyledText>
+            Welcome, <StyledText style={tw`font-bold`}>{user?.profile?.firstName ?? ''}</StyledText>
+          </StyledText>
+        }
       />
-      <ScreenPlaceholder title="Dashboard" name="HomeScreen">
-        <StyledText style={tw`mt-4 text-sm`}>{`Earnings ${formatCurrency(user?.balance)}`}</StyledText>
-      </ScreenPlaceholder>
-    </ScrollView>
+      {verified ? null : <UpgradeAccountCard />}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        contentContainerStyle={tw`pb-10`}
+      >
+        <View style={tw`mt-3`}>
+          <HomeCommissionCard />
+        </View>
+        <View style={tw`px-4`}>
+          {isAndroid || activeCourses.length > 0 ? (
+            <View style={tw`mt-6`}>
+              <View style={tw`mb-3 flex-row items-center justify-between`}>
+                <StyledText style={tw`font-bold`}>Active Courses</StyledText>
+                {activeCourses.length > 0 ? (
+                  <StyledText
+                    accessibilityRole="button"
+                    accessibilityLabel="See all active courses"
+                    onClick={myCourses}
+                    style={tw`font-bold text-primary`}
+                  >
+                    See All
+                  </StyledText>
+                ) : null}
+              </View>
+              {activeCourses.length > 0 ? (
+                <HomeActiveCourses activeCourses={activeCourses} />
+              ) : (
+                <>
+                  <EmptyActiveCard
+                    title="Start financial Freedom"
+                    text={'You need an active course to\nbegin your Journey!'}
+                    btnTitle="Buy a Course"
+                    onPress={() => navigateTo(navigation, AppScreens.allCourses)}
+                  />
+                  <EmptyActiveCard
+                    title="Find great deal from the market"
+                    text={'Buying a course later? You can\nbegin with the free course.'}
+                    btnTitle="Watch a Free Course"
+                    onPress={myCourses}
+                  />
+                </>
+              )}
+            </View>
+          ) : null}
+          <View style={tw`mt-6 flex-row flex-wrap justify-between`}>
+            <StatTile
+              title="Active Courses"
+              text="No. of courses registered whether free or paid courses. Finish your courses to earn more badges."
+              figure={String(activeCourses.length)}
+              picture={<HomeMedia />}
+              onPress={myCourses}
+            />
+            <StatTile
+              title="Certificates"
+              text="No. of Certificates acquired. Participate in Course Quiz to get more. We recognize and award our best students"
+              figure="Coming Soon"
+              picture={<HomeCertificate />}
+            />
+            {isAndroid ? (
+              <>
+                <StatTile
+                  title="Commissions"
+                  text="The amount you have accumulated overtime from your referral links. You can use it to buy courses or withdraw anytime."
+                  figure={formatCurrency(user?.balance ?? 0)}
+                  picture={<HomeCommission />}
+                  onPress={() => navigateTo(navigation, AppScreens.moreSettings, { screen: AppScreens.commissions })}
+                />
+                <StatTile
+                  title="RUVO Coins"
+                  text="Get more coins by participating in challenges and referrals. Coins can buy you merch materials and course discounts"
+                  figure="Coming Soon"
+                  picture={<HomeCoin />}
+                />
+              </>
+            ) : null}
+          </View>
+          {isAndroid ? (
+            <View style={tw`mt-4`}>
+              <RecommendedCourses />
+            </View>
+          ) : null}
+        </View>
+        {isAndroid ? (
+          <View style={tw`mt-6`}>
+            <HomeReferralCard />
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
   );
 }

@@ -50,7 +50,7 @@ describe('My Courses', () => {
 
     fireEvent.press(screen.getByText('Money habits that last'));
     settle();
-    expect(screen.getByText('FreeCourseDetails')).toBeTruthy();
+    expect(await screen.findByText('3 Classes')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,241 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-/** Placeholder for the checkout, until that screen is built. */
+import { failureMessage } from '@/api/httpClient';
+import { isRecord } from '@/api/isRecord';
+import { courseKeys } from '@/api/queries/courses';
+import { initiatePayment } from '@/api/queries/payments';
+import type { Course, PaymentTransaction } from '@/api/types';
+import { Button } from '@/components/Button';
+import { CouponCheck } from '@/components/icons';
+import { StyledText } from '@/components/StyledText';
+import { showToast } from '@/components/toast';
+import { useApp } from '@/context/AppContext';
+import { useAuth } from '@/context/AuthContext';
+import { useFormatCurrency } from '@/context/formatCurrency';
+import { AppModals } from '@/modals/AppModals';
+import { useAppModal } from '@/modals/useAppModal';
+import { navigateTo, openTab, AppScreens, AuthScreens } from '@/routes';
+import { tw } from '@/theme/tw';
+import { ListItem, TextInput } from '@/ui';
+import { validateEmail } from '@/validation/validationSchemas';
+
+import { discountPercent } from './couponDiscount';
+import { BankTransfer, DebitCard } from './paymentIcons';
+import { PayStackModal } from './PayStackModal';
+import { useCouponCheck } from './useCouponCheck';
+
+type PaymentType = '' | 'card' | 'bank_transfer';
+
+const PAYMENT_TYPES = [
+  { label: 'Debit Card (Paystack)', type: 'card', icon: <DebitCard /> },
+  { label: 'Bank Transfer (Paystack)', type: 'bank_transfer', icon: <BankTransfer /> },
+] as const;
+
+/** One row of the summary. */
+function CartCourse({ title, amount }: { title?: string; amount: string }) {
+  return (
+    <View style={tw`flex-row items-center justify-between border-b border-[#E0E0E0] py-3`}>
+      <StyledText style={tw`mr-3 flex-1 text-sm`}>{title}</StyledText>
+      <StyledText style={tw`text-sm font-bold`}>{amount}</StyledText>
+    </View>
+  );
+}
+
+/** The route's course, when the checkout was opened for one course. */
+function singleCourseOf(params: unknown): Course | null {
+  const course = isRecord(params) ? params.course : undefined;
+  return isRecord(course) && typeof course._id === 'string' && course._id !== '' ? (course as Course) : null;
+}
+
+const priceOf = (course: Course) =>
+  typeof course.price === 'number' && Number.isFinite(course.price) ? course.price : 0;
+
+/** The checkout of one course or of the whole cart, for the user or as a gift. */
 export function PaymentScreen() {
-  return <ScreenPlaceholder title="Payment" name="PaymentScreen" />;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const queryClient = useQueryClient();
+  const { cart, setIsLoading } = useApp();
+  const { isAuth } = useAuth();
+  const { openModal } = useAppModal();
+  const formatCurrency = useFormatCurrency();
+  const coupon = useCouponCheck();
+
+  const [paymentType, setPaymentType] = useState<PaymentType>('');
+  const [friendMode, setFriendMode] = useState(false);
+  const [friendEmail, setFriendEmail] = useState('');
+  const [transaction, setTransaction] = useState<PaymentTransaction | null>(null);
+  const [providerOpen, setProviderOpen] = useState(false);
+  const [proceeding, setProceeding] = useState(false);
+  const proceedingRef = useRef(false);
+
+  const single = singleCourseOf(route.params);
+  const courses = single ? [single] : Array.isArray(cart) ? cart : [];
+  const total = courses.reduce((sum, course) => sum + priceOf(course), 0);
+  const discount = coupon.coupon?.discountAmount ?? 0;
+  const percent = discountPercent(discount, total);
+
+  const signUp = () => navigateTo(navigation, AuthScreens.signUp);
+
+  const handleProceed = async () => {
+    if (!isAuth) return signUp();
+    // One press, one transaction: presses while the request runs are ignored.
+    if (proceedingRef.current) return;
+    if (!paymentType) return showToast('error', 'Please Select a Payment Type');
+    if (friendMode && !validateEmail(friendEmail)) return showToast('error', 'Please enter a valid email address');
+    proceedingRef.current = true;
+    setProceeding(true);
+    setIsLoading(true);
+    const terms = { owner: friendMode ? friendEmail : undefined, coupon: coupon.validCode };
+    try {
+      const started = await initiatePayment(single ? single._id : null, terms);
+      setTransaction(started);
+      setIsLoading(false);
+      setProviderOpen(true);
+    } catch (failure) {
+      setIsLoading(false);
+      showToast('error', failureMessage(failure, 'The payment could not be started. Please try again.'));
+    } finally {
+      proceedingRef.current = false;
+      setProceeding(false);
+    }
+  };
+
+  const onSuccess = async () => {
+    try {
+      await queryClient.invalidateQueries({ queryKey: courseKeys.active });
+    } catch {
+      // The dialog still confirms the purchase; the list refreshes on its next fetch.
+    }
+    openModal(AppModals.NewCourseAdded, {
+      isFriend: friendMode,
+      onStartCourse: () => openTab(navigation, AppScreens.myCourses),
+      navigation,
+    });
+  };
+
+  const proceedButton = (
+    <Button loading={proceeding} onPress={() => void handleProceed()}>
+      Proceed to payment
+    </Button>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={tw`flex-1 bg-white dark:bg-smokyBlack`}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-4 pt-4 pb-10`}>
+        {single ? null : (
+          <StyledText style={tw`mb-2 font-bold`}>{`Cart Summary (${courses.length} Courses)`}</StyledText>
+        )}
+        {courses.map((course, index) => (
+          <CartCourse key={`${course._id}-${index}`} title={course.name} amount={formatCurrency(course.price)} />
+        ))}
+        <View style={tw`flex-row items-center justify-between py-3`}>
+          <StyledText style={tw`font-bold`}>Total</StyledText>
+          <StyledText style={tw`font-bold`}>{formatCurrency(total)}</StyledText>
+        </View>
+        {discount !== 0 ? (
+          <View testID="discount-line" style={tw`flex-row items-center justify-between pb-3`}>
+            <StyledText>Coupon</StyledText>
+            <View style={tw`flex-row items-center`}>
+              {percent !== null ? (
+                <StyledText style={tw`mr-3 font-bold text-[#A0A0A0]`}>{`${percent}% off`}</StyledText>
+              ) : null}
+              <StyledText style={tw`font-bold`}>{formatCurrency(Math.max(0, total - discount))}</StyledText>
+            </View>
+          </View>
+        ) : null}
+
+        <StyledText style={tw`mt-2 mb-2 text-sm`}>Got a coupon?</StyledText>
+        <TextInput
+          accessibilityLabel="Got a coupon?"
+          placeholder="Type code to get discount (optional)"
+          value={coupon.code}
+          onChangeText={coupon.changeCode}
+          autoCapitalize="none"
+          autoCorrect={false}
+          iconRight={
+            coupon.checking ? (
+              <ActivityIndicator testID="coupon-checking" size="small" color="#D8383A" />
+            ) : coupon.status === 'valid' ? (
+              <CouponCheck testID="coupon-valid" />
+            ) : null
+          }
+        />
+
+        <StyledText style={tw`mt-5 mb-2 text-sm`}>Payment type</StyledText>
+        {PAYMENT_TYPES.map(({ label, type, icon }) => (
+          <View key={type} style={tw`mb-3`}>
+            <ListItem
+              onClick={() => setPaymentType(type)}
+              accessibilityLabel={label}
+              left={icon}
+              body={<StyledText style={tw`text-sm`}>{label}</StyledText>}
+              right={paymentType === type ? <CouponCheck testID={`payment-type-chosen-${type}`} /> : undefined}
+              rightStyle={tw`mr-4`}
+            />
+          </View>
+        ))}
+
+        <View style={tw`mt-4`}>
+          {friendMode ? (
+            <>
+              <View style={tw`mb-2 flex-row items-center justify-between`}>
+                <StyledText style={tw`text-sm`}>Who is receiving it?</StyledText>
+                <StyledText
+                  accessibilityRole="button"
+                  onClick={() => setFriendMode(false)}
+                  style={tw`text-sm text-primary`}
+                >
+                  cancel
+                </StyledText>
+              </View>
+              <TextInput
+                accessibilityLabel="Who is receiving it?"
+                placeholder="Type beneficiary email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={friendEmail}
+                onChangeText={setFriendEmail}
+              />
+              <View style={tw`mt-4`}>{proceedButton}</View>
+            </>
+          ) : (
+            <>
+              {proceedButton}
+              <Button
+                onPress={() => (isAuth ? setFriendMode(true) : signUp())}
+                style={tw`mt-3 bg-[#e7f8f4]`}
+                textStyle={tw`text-[#0BB68F]`}
+              >
+                Buy for a friend
+              </Button>
+            </>
+          )}
+        </View>
+
+        <Button
+          type="text"
+          style={tw`mt-6`}
+          textStyle={tw`font-light text-black underline dark:text-white`}
+          onPress={() => navigateTo(navigation, isAuth ? AppScreens.allCourses : AuthScreens.explore)}
+        >
+          Continue shopping
+        </Button>
+      </ScrollView>
+      <PayStackModal
+        open={providerOpen}
+        setOpen={setProviderOpen}
+        paymentType={paymentType}
+        details={transaction}
+        onSuccess={() => void onSuccess()}
+      />
+    </KeyboardAvoidingView>
+  );
 }

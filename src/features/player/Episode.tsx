@@ -4,12 +4,12 @@ import { Pressable, View } from 'react-native';
 import { useVideo } from '@/api/stores/useVideo';
 import type { Lesson } from '@/api/types';
 import { BookmarkEpisode } from '@/components/bookmarks/BookmarkEpisode';
+import { getDuration } from '@/components/courses/getDuration';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 
 import { episodeLabel } from './episodeNumbering';
-import { getDuration } from './getDuration';
 import { SwipeToBookmark } from './SwipeToBookmark';
 
 export type EpisodeProps = {

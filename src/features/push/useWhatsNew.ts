@@ -1,10 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { storage } from '@/api/storage';
 import { useUser } from '@/context/UserContext';
-import { AppModals } from '@/modals/AppModals';
-import { useAppModal } from '@/modals/useAppModal';
-import { appVersion } from '@/platform/deviceInfo';
+import { useShowWhatsNew } from '@/hooks/useShowWhatsNew';
 
 /** Fast-store key of the app version for which the sheet was last shown. */
 export const WHATS_NEW_KEY = 'whats-new';
@@ -17,18 +14,7 @@ export const WHATS_NEW_DELAY_MS = 2000;
  */
 export function useWhatsNew() {
   const { user } = useUser();
-  const { openModal } = useAppModal();
-
-  const showWhatsNew = useCallback(() => {
-    try {
-      const version = appVersion();
-      if (!version || storage.getString(WHATS_NEW_KEY) === version) return;
-      openModal(AppModals.WhatsNewModal);
-      storage.set(WHATS_NEW_KEY, version);
-    } catch {
-      // The sheet is a courtesy: a store or dialog failure leaves the screen as it is.
-    }
-  }, [openModal]);
+  const showWhatsNew = useShowWhatsNew();
 
   useEffect(() => {
     const timer = setTimeout(() => {

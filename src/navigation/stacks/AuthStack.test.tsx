@@ -66,7 +66,7 @@ describe('onboarding', () => {
   it('"Browse Course" opens the guest course list', async () => {
     await renderApp();
     fireEvent.press(await screen.findByRole('button', { name: 'Browse Course' }));
-    expect(await screen.findByText('Explore courses')).toBeTruthy();
+    expect(await screen.findByText('Check out our courses')).toBeTruthy();
   });
 });
 

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useColorScheme } from 'react-native';
+import { Pressable, useColorScheme } from 'react-native';
 
 import { useApp } from '@/context/AppContext';
 import { ForgotPasswordScreen } from '@/features/auth/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
 import { AuthOptionsScreen } from '@/features/auth/options/AuthOptionsScreen';
-import { ExploreScreen } from '@/features/auth/placeholders/ExploreScreen';
 import { SignupScreen } from '@/features/auth/signup/SignupScreen';
 import { CourseDetailsScreen } from '@/features/courses/CourseDetailsScreen';
+import { ExploreScreen, UserIcon } from '@/features/courses/ExploreScreen';
 import { PaymentScreen } from '@/features/payment/PaymentScreen';
 import { AuthScreens, type AuthStackParamList } from '@/routes';
 
@@ -46,7 +46,24 @@ export function AuthStack() {
       <Stack.Screen name={AuthScreens.login} component={LoginScreen} options={shownHeader} />
       <Stack.Screen name={AuthScreens.forgotPassword} component={ForgotPasswordScreen} options={shownHeader} />
       <Stack.Screen name={AuthScreens.signUp} component={SignupScreen} options={shownHeader} />
-      <Stack.Screen name={AuthScreens.explore} component={ExploreScreen} options={shownHeader} />
+      <Stack.Screen
+        name={AuthScreens.explore}
+        component={ExploreScreen}
+        options={({ navigation }) => ({
+          ...shownHeader,
+          headerRight: () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sign in or sign up"
+              hitSlop={8}
+              onPress={() => navigation.navigate(AuthScreens.authOptions)}
+              style={{ marginRight: 8 }}
+            >
+              <UserIcon />
+            </Pressable>
+          ),
+        })}
+      />
       <Stack.Screen name={AuthScreens.courseDetails} component={CourseDetailsScreen} />
       <Stack.Screen
         name={AuthScreens.payment}

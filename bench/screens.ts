@@ -1,8 +1,8 @@
 /**
- * First-draw figures of the course player page (2 × 3 lessons beside 20 × 30), drawn
- * by the app's own renderer under jest with the stand-in server.
+ * First-draw figures of screens (the course player page, the My Courses lists…), drawn
+ * by the app's own renderer under jest with the stand-in server: every bench/*.bench.tsx.
  *
- *   npx tsx bench/player.ts
+ *   npx tsx bench/screens.ts
  */
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -13,7 +13,7 @@ const run = spawnSync(
   [
     join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
     '--testMatch',
-    '**/bench/playerFirstDraw.bench.tsx',
+    '**/bench/*.bench.tsx',
     '--testPathIgnorePatterns',
     '/node_modules/',
     '--silent',

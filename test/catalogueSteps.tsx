@@ -1,0 +1,39 @@
+/** Steps through the catalogue and checkout screens, shared by the flow tests. */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp, waitForAppToSettle } from './renderApp';
+
+/** Lets screen transitions, dialog animations and zero-delay timers run. */
+export const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+
+export const button = (name: string | RegExp) => screen.getByRole('button', { name });
+export const press = (name: string | RegExp) => fireEvent.press(button(name));
+
+/** Presses, then waits until the requests it started have been answered and shown. */
+export async function pressAndWait(name: string | RegExp) {
+  press(name);
+  await waitForAppToSettle();
+  settle();
+}
+
+/** Starts the app signed in as `email`, past the broadcast sheet, on the Home tab. */
+export async function startSignedIn(email = 'ada@example.com') {
+  await renderApp({ session: { username: email } });
+  fireEvent.press(screen.getByText('Continue to dashboard'));
+  settle();
+  await waitForAppToSettle();
+}
+
+/** The course page of `name`, opened from the home screen's recommended strip. */
+export async function openRecommendedCourse(name: string) {
+  const strip = screen.getByTestId('recommended-slide');
+  fireEvent.press(within(strip).getByRole('button', { name }));
+  await waitForAppToSettle();
+  settle();
+}
+
+/** Types `text` into the field labelled `label`. */
+export const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
