@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { db } from '@stub/db';
 import { commissionsByUser, withdrawalsByUser } from '@stub/handlers/earnings';
 import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
 import { clipboardMock } from '@test/mocks/clipboard';
@@ -46,14 +47,8 @@ describe('the Refer tab', () => {
     expect(clipboardMock.text()).toBe(general);
     expect(await screen.findByText('Copied successfully')).toBeOnTheScreen();
 
-    expect(popupMenuMock.menus().at(-1)).toEqual([
-      'Digital Marketing Mastery',
-      'Wealth Creation Basics',
-      'Scaling Your Business',
-      'Personal Finance for Creatives',
-      'Real Estate Investing',
-      'Freelancing to Freedom',
-    ]);
+    // One entry per light course, in the order the server lists them.
+    expect(popupMenuMock.menus().at(-1)).toEqual(db.courses.map((course) => course.name));
     popupMenuMock.choose('Wealth Creation Basics');
     expect(screen.getByText('Wealth Creation Basics')).toBeOnTheScreen();
     const courseLink = screen.getByText('http://localhost:4014/courses/course-2?r=ADA123');
