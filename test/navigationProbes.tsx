@@ -118,6 +118,25 @@ function HomeScreen() {
 }
 
 export const homeProbe = { HomeScreen };
+
+/** The home screen's earnings entries: each opens its nested stack on one screen. */
+function EarningsHomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Probe
+      name="HomeScreen"
+      controls={[
+        ['Open my commissions', () => navigation.navigate('More Settings', { screen: 'My Commissions' })],
+        ['Open upgrade account', () => navigation.navigate('More Settings', { screen: 'Upgrade Account' })],
+        ['Open KYC confirmation', () => navigation.navigate('More Settings', { screen: 'KYC Confirmation' })],
+        ['Open payment option', () => navigation.navigate('Account Settings', { screen: 'Payment Option' })],
+        ['Open coins', () => navigation.navigate('RUVO Coins')],
+      ]}
+    />
+  );
+}
+
+export const earningsHomeProbe = { HomeScreen: EarningsHomeScreen };
 export const myCoursesProbe = { MyCoursesScreen };
 export const myCourseDetailsProbe = { MyCourseDetails };
 export const notificationProbe = { NotificationScreen: MainStackScreen };

@@ -20,6 +20,8 @@ import { orientationMock } from './mocks/orientation';
 import { webViewMock } from './mocks/webView';
 import { downloaderMock } from './mocks/downloader';
 import { datePickerMock } from './mocks/datePicker';
+import { clipboardMock } from './mocks/clipboard';
+import { documentPickerMock } from './mocks/documentPicker';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -57,6 +59,8 @@ jest.mock('@/platform/orientation', () => require('./mocks/orientation'));
 jest.mock('@/platform/downloader', () => require('./mocks/downloader'));
 jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
+jest.mock('@/platform/clipboard', () => require('./mocks/clipboard'));
+jest.mock('@/platform/documentPicker', () => require('./mocks/documentPicker'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Screens and dialogs loaded on demand are loaded before the tests, so that a test sees
@@ -81,6 +85,8 @@ beforeEach(() => {
   webViewMock.reset();
   downloaderMock.reset();
   datePickerMock.reset();
+  clipboardMock.reset();
+  documentPickerMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');

@@ -2,10 +2,13 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { bankHandlers } from './bank';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { courseHandlers } from './courses';
+import { earningsHandlers } from './earnings';
 import { freeCatalogueHandlers } from './freeCatalogue';
+import { kycHandlers } from './kyc';
 import { lessonHandlers } from './lessons';
 import { myCourseHandlers } from './myCourses';
 import { notificationHandlers } from './notifications';
@@ -23,6 +26,9 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...userHandlers,
   ...profileHandlers,
+  ...earningsHandlers,
+  ...kycHandlers,
+  ...bankHandlers,
   ...cartHandlers,
   ...notificationHandlers,
   ...outsideHandlers,

@@ -2,14 +2,13 @@ import { http } from 'msw';
 
 import { addresses } from '../addresses';
 import { slice, type StubUser } from '../db';
-import { fail, ok, readJson, signedInUser } from '../respond';
+import { readParts, textPart, type ReceivedPart } from '../formParts';
+import { fail, ok, signedInUser } from '../respond';
 import { publicUser } from './user';
 
-const api = addresses.server;
+export type { ReceivedPart };
 
-/** A part as the stand-in received it: a text, or a file's name, type and size. */
-export type ReceivedPart =
-  { name: string; value: string } | { name: string; file: { name: string; type: string; size: number } };
+const api = addresses.server;
 
 /** One profile update the stand-in received, kept so tests and demos can see what was sent. */
 export type ReceivedProfileUpdate = {
@@ -24,44 +23,6 @@ export const profileUpdates = () => slice<ReceivedProfileUpdate[]>('profileUpdat
 const STORED_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const EDITABLE = ['firstName', 'lastName', 'phoneNumber', 'dob'] as const;
 
-function isFile(value: unknown): value is { name: string; type: string; size: number } {
-  return typeof value === 'object' && value !== null && 'name' in value && 'size' in value;
-}
-
-async function readParts(request: Request): Promise<{ kind: 'json' | 'multipart'; parts: ReceivedPart[] } | null> {
-  const type = request.headers.get('content-type') ?? '';
-  if (type.includes('multipart/form-data')) {
-    try {
-      const form = await request.formData();
-      const parts: ReceivedPart[] = [];
-      // The app's type library knows React Native's FormData; the stand-in gets the standard one.
-      for (const [name, value] of form as unknown as Iterable<[string, unknown]>) {
-        parts.push(
-          isFile(value)
-            ? { name, file: { name: value.name, type: value.type, size: value.size } }
-            : { name, value: String(value) },
-        );
-      }
-      return { kind: 'multipart', parts };
-    } catch {
-      return null;
-    }
-  }
-  const body = await readJson<Record<string, unknown>>(request);
-  return {
-    kind: 'json',
-    parts: Object.entries(body).map(([name, value]) => ({
-      name,
-      value: typeof value === 'string' ? value : String(value),
-    })),
-  };
-}
-
-function textOf(parts: ReceivedPart[], name: string): string | undefined {
-  const part = parts.find((p) => p.name === name);
-  return part && 'value' in part ? part.value : undefined;
-}
-
 export const profileHandlers = [
   // Takes JSON ({dob, phoneNumber}) and the multipart form of the profile settings alike.
   http.post(`${api}/auth/update/profile`, async ({ request }) => {
@@ -73,7 +34,7 @@ export const profileHandlers = [
 
     const changes: Partial<StubUser['profile']> = {};
     for (const field of EDITABLE) {
-      const value = textOf(received.parts, field);
+      const value = textPart(received.parts, field);
       if (value !== undefined) changes[field] = value;
     }
     if (changes.dob !== undefined && !STORED_DATE.test(changes.dob))

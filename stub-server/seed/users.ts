@@ -7,7 +7,16 @@ export type StubUser = {
   referCode: string;
   balance: number;
   profile: { firstName: string; lastName: string; dob: string; phoneNumber: string; profilePicture: string };
-  kyc: { isVerified: boolean; level?: number };
+  kyc: {
+    isVerified: boolean;
+    level?: number;
+    documentPath?: string;
+    homeAddress?: string;
+    streetName?: string;
+    busStop?: string;
+    state?: string;
+    country?: string;
+  };
   accountDetails?: { bankName?: string; bankCode?: string; accountNumber?: string; accountName?: string };
   cart: string[];
   paidCourses: { courseId: string; progress: number; amount: number }[];
@@ -21,7 +30,16 @@ export const seedUsers = (): StubUser[] => [
     referCode: 'ADA123',
     balance: 12500,
     profile: { firstName: 'Ada', lastName: 'Obi', dob: '1994-03-12', phoneNumber: '08012345678', profilePicture: '' },
-    kyc: { isVerified: true, level: 2 },
+    kyc: {
+      isVerified: true,
+      level: 2,
+      documentPath: 'uploads/kyc/ada-id.pdf',
+      homeAddress: '12',
+      streetName: 'Adeola Odeku Street',
+      busStop: 'Bar Beach',
+      state: 'Lagos',
+      country: 'Nigeria',
+    },
     accountDetails: { bankName: 'Stand-in Bank', bankCode: '058', accountNumber: '0123456789', accountName: 'ADA OBI' },
     cart: [],
     paidCourses: [{ courseId: 'course-2', progress: 40, amount: 15000 }],

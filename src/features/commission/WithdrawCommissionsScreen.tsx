@@ -1,6 +1,125 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
-/** Placeholder for the withdrawal screen, until that screen is built. */
+import { failureMessage } from '@/api/httpClient';
+import { requestWithdrawal } from '@/api/queries/commissions';
+import { userKeys } from '@/api/queries/user';
+import { Button } from '@/components/Button';
+import { StyledText } from '@/components/StyledText';
+import { showToast } from '@/components/toast';
+import { useFormatCurrency } from '@/context/formatCurrency';
+import { useUser } from '@/context/UserContext';
+import { AppModals } from '@/modals/AppModals';
+import { useAppModal } from '@/modals/useAppModal';
+import { AppScreens, navigateTo } from '@/routes';
+import { tw } from '@/theme/tw';
+import { Row, TextInput } from '@/ui';
+
+import { amountFieldWidth, isAmountText } from './amountText';
+
+function ReadOnlyField({ label, value }: { label: string; value?: string }) {
+  return (
+    <View style={tw`mt-4`}>
+      <StyledText style={tw`mb-2 text-sm font-bold`}>{label}</StyledText>
+      <TextInput value={value ?? ''} editable={false} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+/** Asks the server to pay out part of the commission balance to the payout account. */
 export function WithdrawCommissionsScreen() {
-  return <ScreenPlaceholder title="My Commissions" name="WithdrawCommissionsScreen" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useUser();
+  const formatCurrency = useFormatCurrency();
+  const { openModal } = useAppModal();
+  const queryClient = useQueryClient();
+  const [amount, setAmount] = useState('0');
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const account = user?.accountDetails;
+
+  const handleAmount = (text: string) => {
+    if (isAmountText(text)) setAmount(text);
+  };
+
+  const handleWithdrawal = async () => {
+    if (amount === '') {
+      showToast('error', 'Please enter an amount');
+      return;
+    }
+    // One press, one request: presses while it runs are ignored.
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      await requestWithdrawal(amount);
+      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+      openModal(AppModals.WithdrawalCompleted, { amount });
+      navigateTo(navigation, AppScreens.commissions);
+    } catch (failure) {
+      showToast('error', failureMessage(failure, 'The withdrawal could not be requested. Please try again.'));
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  const onWithdraw = () => {
+    if (user?.kyc?.isVerified !== true) {
+      openModal(AppModals.incompleteKyc, { navigation });
+      return;
+    }
+    void handleWithdrawal();
+  };
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={tw`flex-1 bg-white dark:bg-smokyBlack`}
+      contentContainerStyle={tw`px-5 pb-10 pt-4`}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={tw`rounded-lg border border-gray-200 px-4 py-4 dark:border-mineShaft`}>
+        <StyledText style={tw`text-xs text-grayText dark:text-gray-400`}>AVAILABLE BALANCE:</StyledText>
+        <StyledText style={tw`mt-1 text-2xl font-bold`}>{formatCurrency(user?.balance)}</StyledText>
+      </View>
+      <StyledText style={tw`mt-6 text-center text-sm`}>How much would you like to withdraw?</StyledText>
+      <Row alignCenter justifyCenter style={tw`mt-3`}>
+        <StyledText style={tw`text-4xl font-bold`}>₦</StyledText>
+        <NativeTextInput
+          accessibilityLabel="How much would you like to withdraw?"
+          value={amount}
+          onChangeText={handleAmount}
+          keyboardType="numeric"
+          maxLength={8}
+          style={[tw`text-center text-4xl font-bold text-black dark:text-white`, { width: amountFieldWidth(amount) }]}
+        />
+      </Row>
+      <StyledText style={tw`mt-8 text-base font-bold`}>Account Details</StyledText>
+      {account ? (
+        <>
+          <ReadOnlyField label="Bank" value={account.bankName} />
+          <ReadOnlyField label="Account Number" value={account.accountNumber} />
+          <ReadOnlyField label="Account Name" value={account.accountName} />
+          <View style={tw`mt-8`}>
+            <Button onPress={onWithdraw} loading={loading}>
+              Withdraw Commission
+            </Button>
+          </View>
+        </>
+      ) : (
+        <View style={tw`mt-6`}>
+          <Button
+            type="outlined"
+            textStyle={tw`text-primary`}
+            onPress={() => navigateTo(navigation, AppScreens.settings, { screen: AppScreens.addBank })}
+          >
+            Add account details
+          </Button>
+        </View>
+      )}
+    </ScrollView>
+  );
 }

@@ -1,6 +1,138 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-/** Placeholder for the add-bank screen, until that screen is built. */
+import { failureMessage } from '@/api/httpClient';
+import { isRecord } from '@/api/isRecord';
+import { saveBankAccount } from '@/api/queries/bankAccount';
+import { useBanks } from '@/api/queries/banks';
+import { userKeys } from '@/api/queries/user';
+import type { ProviderBank } from '@/api/types';
+import { Button } from '@/components/Button';
+import { StyledText } from '@/components/StyledText';
+import { showToast } from '@/components/toast';
+import { useApp } from '@/context/AppContext';
+import { AppModals } from '@/modals/AppModals';
+import { useAppModal } from '@/modals/useAppModal';
+import { AppScreens, navigateTo } from '@/routes';
+import { tw } from '@/theme/tw';
+import { ListItem, TextInput } from '@/ui';
+
+import { BankSheet } from './BankSheet';
+import { DownChevron } from './payoutIcons';
+import { ACCOUNT_NUMBER_LENGTH, useAccountName } from './useAccountName';
+
+function banksOf(list: unknown): ProviderBank[] {
+  const data = isRecord(list) ? list.data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (bank): bank is ProviderBank => isRecord(bank) && typeof bank.name === 'string' && typeof bank.code === 'string',
+  );
+}
+
+/** Sets the payout account: a bank of the provider's list, a ten-digit number and the name the provider gives. */
 export function AddBankDetailsScreen() {
-  return <ScreenPlaceholder title="Payment Option" name="AddBankDetailsScreen" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { openModal } = useAppModal();
+  const { setIsLoading } = useApp();
+  const banks = useBanks();
+  const [bank, setBank] = useState<{ name: string; code: string }>({ name: '', code: '' });
+  const [accountNumber, setAccountNumber] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const { accountName, checking, resolved } = useAccountName(accountNumber, bank.code);
+
+  // The overlay covers the screen while the bank list loads with nothing cached.
+  const firstLoad = banks.isLoading;
+  useEffect(() => {
+    setIsLoading(firstLoad);
+    return () => {
+      if (firstLoad) setIsLoading(false);
+    };
+  }, [firstLoad, setIsLoading]);
+
+  const handleAccountNumber = (text: string) => {
+    setAccountNumber(text.replace(/\D/g, '').slice(0, ACCOUNT_NUMBER_LENGTH));
+  };
+
+  const backToPaymentOption = () => {
+    const below = navigation.getState()?.routes.some((route) => route.name === AppScreens.paymentOption);
+    if (below) navigateTo(navigation, AppScreens.paymentOption);
+    else navigation.dispatch(StackActions.replace(AppScreens.paymentOption));
+  };
+
+  const handleSaveAccount = async () => {
+    if (!bank.name || accountNumber.length !== ACCOUNT_NUMBER_LENGTH || !resolved) {
+      showToast('error', 'Please all fields are required');
+      return;
+    }
+    // One press, one request.
+    if (sending.current) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      await saveBankAccount({ accountName, accountNumber, bankName: bank.name, bankCode: bank.code });
+      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+      openModal(AppModals.NewBankAdded);
+      backToPaymentOption();
+    } catch (failure) {
+      showToast('error', failureMessage(failure, 'The bank account could not be saved. Please try again.'));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={tw`flex-1 bg-white px-5 pb-8 pt-4 dark:bg-smokyBlack`}>
+      <StyledText style={tw`text-base font-bold`}>Bank Account Details</StyledText>
+
+      <StyledText style={tw`mb-2 mt-4 text-sm font-bold`}>Bank</StyledText>
+      <ListItem
+        accessibilityLabel="Bank"
+        onClick={() => setSheetOpen(true)}
+        style={tw`px-4`}
+        body={<StyledText style={tw`text-sm`}>{bank.name || 'Select a bank'}</StyledText>}
+        right={<DownChevron />}
+      />
+
+      <StyledText style={tw`mb-2 mt-4 text-sm font-bold`}>Account Number</StyledText>
+      <TextInput
+        value={accountNumber}
+        onChangeText={handleAccountNumber}
+        placeholder="318767985467"
+        keyboardType="number-pad"
+        maxLength={ACCOUNT_NUMBER_LENGTH}
+        accessibilityLabel="Account Number"
+      />
+
+      <StyledText style={tw`mb-2 mt-4 text-sm font-bold`}>Account Name</StyledText>
+      <TextInput
+        value={accountName}
+        editable={false}
+        placeholder="Adaeze Chukwuma Obi"
+        accessibilityLabel="Account Name"
+        iconRight={checking ? <ActivityIndicator testID="account-name-check" size={16} color="#D8383A" /> : undefined}
+      />
+
+      <View style={tw`flex-1`} />
+      <Button onPress={() => void handleSaveAccount()} loading={saving}>
+        Save
+      </Button>
+
+      <BankSheet
+        visible={sheetOpen}
+        banks={banksOf(banks.data)}
+        chosenName={bank.name}
+        onChoose={(chosen) => {
+          setBank({ name: chosen.name, code: chosen.code });
+          setSheetOpen(false);
+        }}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
 }
