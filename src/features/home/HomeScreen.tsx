@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useActiveCourses } from '@/api/queries/courses';
 import { RecommendedCourses } from '@/components/courses';
+import { ReferralCard } from '@/components/referral/ReferralCard';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
@@ -152,7 +153,9 @@ export function HomeScreen() {
         </View>
         {isAndroid ? (
           <View style={tw`mt-6`}>
-            <HomeReferralCard />
+            <HomeReferralCard>
+              <ReferralCard />
+            </HomeReferralCard>
           </View>
         ) : null}
       </ScrollView>
