@@ -9,6 +9,7 @@ import { userKeys } from '@/api/queries/user';
 import { Button } from '@/components/Button';
 import { formatCalendarDate, formatDisplayDate, parseCalendarDate } from '@/components/dates/calendarDate';
 import { FieldError } from '@/components/form/FieldError';
+import { CouponCheck } from '@/components/icons/CouponCheck';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
@@ -22,7 +23,7 @@ import { tw } from '@/theme/tw';
 import { Clickable, TextInput } from '@/ui';
 import { validationSchemas, type ChangeProfileValues } from '@/validation/validationSchemas';
 
-import { CouponCheck, DefaultAvatar } from './profileIcons';
+import { DefaultAvatar } from './profileIcons';
 import { pictureFileName, pictureProblem } from './profilePicture';
 
 /** The dialog opens this long after a successful save. */

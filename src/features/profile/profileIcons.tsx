@@ -14,12 +14,3 @@ export function DefaultAvatar(props: SvgProps) {
   );
 }
 
-/** A green disc with a check mark. */
-export function CouponCheck(props: SvgProps) {
-  return (
-    <Svg width={15} height={15} viewBox="0 0 15 15" fill="none" {...props}>
-      <Circle cx={7.5} cy={7.5} r={7.5} fill="#0BB68F" />
-      <Path d="m4.3 7.7 2.2 2.2 4.2-4.4" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}

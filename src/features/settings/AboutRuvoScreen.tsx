@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ArrowRightBlackIcon } from '@/components/icons';
 import type { LegalSheetId } from '@/components/legal/legalPages';
 import { LegalSheet } from '@/components/legal/LegalSheet';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 
-import { ArrowRightBlackIcon, FileMinusIcon, FileTextIcon, LightBulbIcon } from './settingsIcons';
+import { FileMinusIcon, FileTextIcon, LightBulbIcon } from './settingsIcons';
 
 const ABOUT =
   'RUVO is an online education platform where individuals and organisations gain the practical, high-income skills that scale businesses and build wealth. Our goal is to equip one million people with digital and high-income skills.';

@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { BellNoBadge, InfoIcon } from '@/components/icons';
+import { StarIconBlack } from '@/components/courses';
+import { BellNoBadge, InfoIcon , ArrowRightBlackIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { ArrowRightBlackIcon, HelpIcon, PasswordIcon, PaymentIcon, StarIconBlack, VersionIcon } from './settingsIcons';
+import { HelpIcon, PasswordIcon, PaymentIcon, VersionIcon } from './settingsIcons';
 import { openStorePage } from './storePage';
 import { useCheckAppVersion } from './useCheckAppVersion';
 

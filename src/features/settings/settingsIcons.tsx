@@ -54,28 +54,6 @@ export function HelpIcon(props: SvgProps) {
   );
 }
 
-/** A right-pointing chevron in the text colour. */
-export function ArrowRightBlackIcon(props: SvgProps) {
-  return (
-    <Svg width={7} height={10} viewBox="0 0 7 10" fill="none" {...props}>
-      <Path d="M1.2 0 0 1.2 3.8 5 0 8.8 1.2 10l5-5-5-5Z" fill={schemeColor('#000000', '#FFFFFF')} />
-    </Svg>
-  );
-}
-
-/** An outlined five-pointed star. */
-export function StarIconBlack(props: SvgProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
-      <Path
-        d="m8 1.3 2 4.3 4.6.5-3.4 3.2.9 4.6L8 11.6l-4.1 2.3.9-4.6L1.4 6.1 6 5.6l2-4.3Z"
-        stroke={schemeColor('#0F0F0F', GREY_DARK)}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** A lit light bulb with seven short rays. */
 export function LightBulbIcon(props: SvgProps) {
   return (
