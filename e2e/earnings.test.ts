@@ -43,11 +43,10 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
   const { page, pageErrors, context } = await openApp();
   await signIn(page, 'ada@example.com');
 
-  // Home has no earnings tile yet: the More menu's row leads to the commissions.
-  await page.getByTestId('tab-bar').getByText('More', { exact: true }).click();
-  await page.getByText('My Commissions', { exact: true }).last().click();
+  // Home's earnings card leads to the commissions.
+  await page.getByRole('button', { name: 'Your earnings' }).click();
   await page.getByText('AVAILABLE BALANCE:', { exact: true }).first().waitFor({ timeout: 10000 });
-  await page.getByText('₦12,500.00', { exact: true }).first().waitFor();
+  await page.getByText('₦12,500.00', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: 'Withdraw Commission' }).click();
 
   await page.getByText('How much would you like to withdraw?', { exact: true }).waitFor({ timeout: 10000 });
@@ -61,7 +60,7 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
   await page.getByText('Withdrawal Successful', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Your request to withdraw ₦6,000.00 has been sucessful. Thanks', { exact: true }).waitFor();
   await closeDialog(page, 'Withdrawal Successful');
-  await page.getByText('₦6,500.00', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('₦6,500.00', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
 
   await page.getByRole('button', { name: 'Account settings' }).last().click();
   await page.getByText('Payment Settings', { exact: true }).last().click();
