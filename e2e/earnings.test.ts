@@ -4,22 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
+import { signIn } from './steps';
 
 before(startStack);
 after(stopStack);
-
-async function signIn(page: Page, email: string) {
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('Login to my account', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('Secret123!');
-  await page.getByText('Login your account', { exact: true }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  // The what's-new sheet greets a verified learner once per version.
-  const whatsNew = page.getByRole('button', { name: 'Continue to dashboard' });
-  await whatsNew.waitFor({ timeout: 10000 });
-  await dismissWhatsNew(page);
-}
 
 /**
  * The what's-new sheet can come back over the screens after the user record reloads

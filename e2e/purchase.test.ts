@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, startStack, stopStack } from './harness';
+import { signIn } from './steps';
 
 before(startStack);
 after(stopStack);
@@ -9,16 +10,7 @@ after(stopStack);
 test('a learner buys a course with a coupon through the provider’s checkout and finds it on Home', async () => {
   const { page, pageErrors, context } = await openApp();
 
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('Login to my account', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Secret123!');
-  await page.getByText('Login your account', { exact: true }).click();
-  // The broadcast sheet of every sign-in, then the what's-new sheet of a verified learner.
-  await page.getByText('Continue to dashboard', { exact: true }).click({ timeout: 20000 });
-  await page.getByRole('heading', { name: 'What’s New' }).waitFor({ timeout: 10000 });
-  await page.getByText('Continue to dashboard', { exact: true }).click();
-  await page.getByRole('heading', { name: 'What’s New' }).waitFor({ state: 'detached' });
+  await signIn(page, 'ada@example.com');
 
   // From the recommended strip to the course page.
   await page.getByTestId('recommended-slide').getByRole('button', { name: 'Digital Marketing Mastery' }).click();

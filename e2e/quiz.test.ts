@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { APP_URL, openApp, startStack, stopStack } from './harness';
+import { signIn } from './steps';
 
 before(startStack);
 after(stopStack);
@@ -9,17 +10,7 @@ after(stopStack);
 test('a learner opens a bought course’s quiz by its address, answers it and sees the score on the device', async () => {
   const { page, pageErrors, context } = await openApp();
 
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('Login to my account', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Secret123!');
-  await page.getByText('Login your account', { exact: true }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await page.getByText('Continue to dashboard', { exact: true }).click();
-  // A verified learner's first start shows what is new, 2000 ms after the profile arrives.
-  await page.getByText('What’s New', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('Continue to dashboard', { exact: true }).click();
-  await page.getByText('What’s New', { exact: true }).waitFor({ state: 'detached' });
+  await signIn(page, 'ada@example.com');
 
   // Nothing in the app opens the quiz: the browser reaches it by the route's address.
   const quizRequest = page.waitForRequest((r) => r.url().endsWith('/api/v1/course/course-2/quiz'));

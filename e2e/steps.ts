@@ -1,15 +1,20 @@
 import type { Page } from 'playwright-core';
 
-/**
- * Signs a seeded learner in by e-mail from the slides and, unless told otherwise, closes
- * the sheets a sign-in shows (the broadcast, then what's new for a verified learner).
- */
-export async function signIn(page: Page, email: string, { closeSheets = true } = {}) {
+/** From the slides through the login form: sends a seeded learner's e-mail and password. */
+export async function submitLogin(page: Page, email: string) {
   await page.getByText('Get Started', { exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill('Secret123!');
   await page.getByText('Login your account', { exact: true }).click();
+}
+
+/**
+ * Signs a seeded learner in by e-mail from the slides and, unless told otherwise, closes
+ * the sheets a sign-in shows (the broadcast, then what's new for a verified learner).
+ */
+export async function signIn(page: Page, email: string, { closeSheets = true } = {}) {
+  await submitLogin(page, email);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   if (!closeSheets) return;
   const sheetButton = page.getByText('Continue to dashboard', { exact: true });

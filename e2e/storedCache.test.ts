@@ -4,17 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, startStackWithStandInApart, startStandIn, stopStack, stopStandIn } from './harness';
+import { submitLogin } from './steps';
 
 before(startStackWithStandInApart);
 after(stopStack);
-
-async function logIn(page: Page, email: string) {
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('Login to my account', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('Secret123!');
-  await page.getByText('Login your account', { exact: true }).click();
-}
 
 /** Everything the app left in the browser's long-lived storage: local storage and the cache's IndexedDB. */
 function longLivedStorage(page: Page): Promise<string> {
@@ -53,7 +46,7 @@ const ADA_PROFILE = /ADA123|ada@example\.com|"firstName":"Ada"|"balance":12500/;
 
 test('a tab closed without signing out leaves nothing of the learner for the next one on the same browser', async () => {
   const { context, page: first, pageErrors } = await openApp();
-  await logIn(first, 'ada@example.com');
+  await submitLogin(first, 'ada@example.com');
   await first.getByText('Welcome, Ada', { exact: true }).waitFor({ timeout: 20000 });
   await until(async () => (await longLivedStorage(first)).includes('ADA123'), 'the profile is stored');
   await first.close();
@@ -78,7 +71,7 @@ test('a tab closed without signing out leaves nothing of the learner for the nex
   await second.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
   await until(async () => !ADA_PROFILE.test(await longLivedStorage(second)), 'the profile is gone from storage');
 
-  await logIn(second, 'kofi@example.com');
+  await submitLogin(second, 'kofi@example.com');
   await second.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   await second.getByText('Welcome, Kofi', { exact: true }).waitFor({ timeout: 20000 });
   assert.deepEqual(await second.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts), []);
@@ -88,7 +81,7 @@ test('a tab closed without signing out leaves nothing of the learner for the nex
 
 test('two starts in a row with the server unreachable both land on Home with the stored name', async () => {
   const { context, page, pageErrors } = await openApp();
-  await logIn(page, 'ada@example.com');
+  await submitLogin(page, 'ada@example.com');
   await page.getByText('Welcome, Ada', { exact: true }).waitFor({ timeout: 20000 });
   await until(async () => (await longLivedStorage(page)).includes('ADA123'), 'the profile is stored');
 

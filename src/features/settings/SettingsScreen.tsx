@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { StarIconBlack } from '@/components/courses';
-import { BellNoBadge, InfoIcon , ArrowRightBlackIcon } from '@/components/icons';
+import { BellNoBadge, InfoIcon, ArrowRightBlackIcon } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import { AppScreens, navigateTo } from '@/routes';
