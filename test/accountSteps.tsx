@@ -1,19 +1,15 @@
 /* Steps shared by the account-area tests: a signed-in start and the way into the More menu. */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { broadcasts } from '@stub/handlers/notifications';
 
 import { renderApp } from './renderApp';
+import { settle, tab } from './steps';
+
+export { settle, tab } from './steps';
 
 export const ADA = 'ada@example.com';
 export const KOFI = 'kofi@example.com';
-
-/** Lets screen transitions, dialog animations and short timers run (fake timers). */
-export function settle(ms = 1000) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** Starts the app with a stored session of `email`, without the broadcast sheet of a sign-in. */
 export async function startSignedIn(email = ADA) {
@@ -21,7 +17,6 @@ export async function startSignedIn(email = ADA) {
   return renderApp({ session: { username: email } });
 }
 
-export const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 export const heading = (name: string) => screen.getByRole('heading', { name });
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

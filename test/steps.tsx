@@ -2,9 +2,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 /** Runs out the timers of leaving animations and short delays (the tests use fake timers). */
-export const settle = () =>
+export const settle = (ms = 1000) =>
   act(() => {
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(ms);
   });
 
 /** The bottom tab bar. */

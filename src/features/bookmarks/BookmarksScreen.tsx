@@ -5,6 +5,7 @@ import { Dimensions, FlatList, Image, Pressable, ScrollView, View } from 'react-
 import { useBookmarkStore, useCurrentBookmarkStore, type BookmarkedCourse } from '@/api/stores/useBookmarkStore';
 import { useVideo } from '@/api/stores/useVideo';
 import type { Lesson } from '@/api/types';
+import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { moduleHeading, ModuleSection } from '@/components/courses/ModuleSection';
 import { BackIcon } from '@/components/icons/BackIcon';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -73,7 +74,7 @@ function BookmarkedEpisode({
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={onPress} style={tw`flex-row py-3 px-3`}>
-        <StyledText style={tw`opacity-50 mr-2`}>{`Ep ${episodeIndex + 1}`}</StyledText>
+        <StyledText style={tw`opacity-50 mr-2`}>{episodeLabel(episodeIndex)}</StyledText>
         <StyledText style={[tw`flex-1`, playing && tw`text-primary font-bold`]}>{episode.title}</StyledText>
       </Pressable>
       <ProgressBar progress={2} color="#D8383A" height={2} />

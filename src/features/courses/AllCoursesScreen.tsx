@@ -1,20 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCourses } from '@/api/queries/courses';
-import type { Course } from '@/api/types';
 import { Button } from '@/components/Button';
-import { filterCourses } from '@/components/courses';
 import { Loading } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
-import { useFormatCurrency } from '@/context/formatCurrency';
 import { DashboardHeader } from '@/headers/DashboardHeader';
 import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { CourseGridItem, courseKey, gridColumnStyle } from './courseGridItem';
+import { courseKey, gridColumnStyle, useCourseGrid } from './courseGridItem';
 
 /** The catalogue of a signed-in user, optionally narrowed by the search text of the route. */
 export function AllCoursesScreen() {
@@ -22,18 +17,7 @@ export function AllCoursesScreen() {
   const route = useRoute();
   const params = route.params as { search?: unknown } | undefined;
   const search = typeof params?.search === 'string' ? params.search : '';
-  const { data, isLoading } = useCourses();
-  const formatCurrency = useFormatCurrency();
-
-  const courses = useMemo(
-    () => (data && Array.isArray(data.courses) ? filterCourses(data.courses, search) : []),
-    [data, search],
-  );
-
-  const renderItem = useCallback<ListRenderItem<Course>>(
-    ({ item }) => <CourseGridItem course={item} amount={formatCurrency(item.price)} />,
-    [formatCurrency],
-  );
+  const { isLoading, courses, renderItem } = useCourseGrid(search);
 
   return (
     <SafeAreaView style={tw`flex-1 bg-white dark:bg-smokyBlack`}>

@@ -1,19 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, TextInput, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useDeferredValue, useState } from 'react';
+import { FlatList, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { useCourses } from '@/api/queries/courses';
-import type { Course } from '@/api/types';
 import { Button } from '@/components/Button';
-import { filterCourses } from '@/components/courses';
 import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
-import { useFormatCurrency } from '@/context/formatCurrency';
 import { navigateTo, AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { CourseGridItem, courseKey, gridColumnStyle } from './courseGridItem';
+import { courseKey, gridColumnStyle, useCourseGrid } from './courseGridItem';
 
 /** A magnifier: a ring with a short handle to the lower right. */
 export function SearchBarIcon(props: SvgProps) {
@@ -63,16 +59,7 @@ export function ExploreScreen() {
   const [search, setSearch] = useState('');
   // The field follows every keystroke at once; the list catches up in a render of its own.
   const shownSearch = useDeferredValue(search);
-  const { data, isLoading } = useCourses();
-  const formatCurrency = useFormatCurrency();
-  const courses = useMemo(
-    () => (data && Array.isArray(data.courses) ? filterCourses(data.courses, shownSearch) : []),
-    [data, shownSearch],
-  );
-  const renderItem = useCallback<ListRenderItem<Course>>(
-    ({ item }) => <CourseGridItem course={item} amount={formatCurrency(item.price)} />,
-    [formatCurrency],
-  );
+  const { data, isLoading, courses, renderItem } = useCourseGrid(shownSearch);
 
   return (
     <View style={tw`flex-1 bg-white dark:bg-smokyBlack`}>

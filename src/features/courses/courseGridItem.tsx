@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { useCallback, useMemo, memo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 
+import { useCourses } from '@/api/queries/courses';
 import type { Course } from '@/api/types';
-import { CourseCard, courseCardInputs } from '@/components/courses';
+import { filterCourses, CourseCard, courseCardInputs } from '@/components/courses';
+import { useFormatCurrency } from '@/context/formatCurrency';
 import { navigateTo, AuthScreens } from '@/routes';
 
 const PICTURE_ROW = { height: 120 };
@@ -31,3 +34,18 @@ export const CourseGridItem = memo(function CourseGridItem({ course, amount }: {
 export const gridColumnStyle = { justifyContent: 'space-between' } as const;
 // Keyed by id alone, so narrowing the list keeps the cards that stay.
 export const courseKey = (course: Course) => course._id;
+
+/** The catalogue filtered by `search`, and the grid cell that draws one course with its price. */
+export function useCourseGrid(search: string) {
+  const { data, isLoading } = useCourses();
+  const formatCurrency = useFormatCurrency();
+  const courses = useMemo(
+    () => (data && Array.isArray(data.courses) ? filterCourses(data.courses, search) : []),
+    [data, search],
+  );
+  const renderItem = useCallback<ListRenderItem<Course>>(
+    ({ item }) => <CourseGridItem course={item} amount={formatCurrency(item.price)} />,
+    [formatCurrency],
+  );
+  return { data, isLoading, courses, renderItem };
+}

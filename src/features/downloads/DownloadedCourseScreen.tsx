@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView } from 'react-native';
 
 import type { Lesson } from '@/api/types';
+import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { moduleHeading, ModuleSection } from '@/components/courses/ModuleSection';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
@@ -17,7 +18,7 @@ function LessonsList({ title, index, episodes }: LessonsListProps) {
       {episodes.map((lesson, place) =>
         lesson ? (
           <Pressable key={lesson.id} accessibilityRole="button" style={tw`flex-row py-3 px-3`}>
-            <StyledText style={tw`opacity-50 mr-2`}>{`Ep ${place + 1}`}</StyledText>
+            <StyledText style={tw`opacity-50 mr-2`}>{episodeLabel(place)}</StyledText>
             <StyledText style={tw`flex-1`}>{lesson.title}</StyledText>
           </Pressable>
         ) : null,

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useExternalFreeCourse } from '@/api/queries/freeCourses';
 import type { ExternalFreeCourse, FreeCourseClass } from '@/api/types';
 import { getDuration } from '@/components/courses/getDuration';
+import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { moduleHeading, ModuleSection } from '@/components/courses/ModuleSection';
 import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
 import { Loader } from '@/components/Loader';
@@ -84,7 +85,7 @@ export function FreeCourseDetails() {
               }}
               style={tw`flex-row items-center py-3 px-3`}
             >
-              <StyledText style={tw`opacity-50 mr-2`}>{`Ep ${position + 1}`}</StyledText>
+              <StyledText style={tw`opacity-50 mr-2`}>{episodeLabel(position)}</StyledText>
               <StyledText style={[tw`flex-1`, isCurrent(row, current) && tw`text-primary font-bold`]}>
                 {row.title}
               </StyledText>

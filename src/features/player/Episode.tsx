@@ -5,11 +5,11 @@ import { useVideo } from '@/api/stores/useVideo';
 import type { Lesson } from '@/api/types';
 import { BookmarkEpisode } from '@/components/bookmarks/BookmarkEpisode';
 import { getDuration } from '@/components/courses/getDuration';
+import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 
-import { episodeLabel } from './episodeNumbering';
 import { SwipeToBookmark } from './SwipeToBookmark';
 
 export type EpisodeProps = {

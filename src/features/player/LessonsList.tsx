@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import type { Lesson } from '@/api/types';
 import { BookmarkModule } from '@/components/bookmarks/BookmarkModule';
 import { Collapse } from '@/components/Collapse';
+import { Chevron } from '@/components/courses/Chevron';
 import { moduleHeading } from '@/components/courses/ModuleSection';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 import { ListItem } from '@/ui';
 
-import { Chevron } from './Chevron';
 import { Episode } from './Episode';
 import { SwipeToBookmark } from './SwipeToBookmark';
 

@@ -1,8 +1,5 @@
 import type { CourseModule, Lesson } from '@/api/types';
 
-/** "Ep 1", counted from 1 within the module. */
-export const episodeLabel = (indexInModule: number) => `Ep ${indexInModule + 1}`;
-
 /**
  * The current lesson's position within its module, from 1; the last module holding it
  * wins; 0 when no module holds it.
