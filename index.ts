@@ -1,3 +1,2 @@
-// The gesture system must be ready before any screen module loads.
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 import './src/boot';

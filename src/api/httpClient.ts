@@ -1,11 +1,6 @@
-import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
-
-import { config } from '@/config';
-import { getCredentials } from '@/platform/secureStore';
+import type { AxiosInstance } from 'axios';
 
 import { isRecord } from './isRecord';
-import { installRequestTimeout } from './requestTimeout';
-import { isServerUrl } from './serverAddress';
 
 /**
  * What a failed call rejects with: the server's answer body when one came (normally
@@ -13,55 +8,43 @@ import { isServerUrl } from './serverAddress';
  */
 export type ApiFailure = { message?: unknown; [key: string]: unknown };
 
-/**
- * The one HTTP client for the platform's server. No base URL; a request that gets no
- * answer within the setting REQUEST_TIMEOUT_MS fails (`RequestTimeoutError`).
- */
-export const httpClient = create();
+type Client = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete'>;
+type Clients = typeof import('./axiosClients');
 
-async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const headers = AxiosHeaders.from(request.headers);
-  request.headers = headers;
-  if (headers.has('Authorization') || !request.url || !isServerUrl(request.url, config.BASE_URL)) {
-    return request;
-  }
-  let stored = null;
-  try {
-    stored = await getCredentials();
-  } catch {
-    stored = null;
-  }
-  if (stored) headers.set('Authorization', `Bearer ${stored.password}`);
-  return request;
+/**
+ * The HTTP library loads with the first request rather than with the first screen (in
+ * the web build it is a chunk of its own). A chunk that failed to load fails that
+ * request like any unanswered one; the next request tries again.
+ */
+function onFirstRequest(pick: (clients: Clients) => AxiosInstance): Client {
+  const call =
+    <K extends keyof Client>(method: K) =>
+    (...args: unknown[]) =>
+      import('./axiosClients').then((clients) =>
+        (pick(clients)[method] as (...callArgs: unknown[]) => Promise<unknown>)(...args),
+      );
+  return {
+    get: call('get') as Client['get'],
+    post: call('post') as Client['post'],
+    put: call('put') as Client['put'],
+    patch: call('patch') as Client['patch'],
+    delete: call('delete') as Client['delete'],
+  };
 }
 
-httpClient.interceptors.request.use(attachToken);
-// Registered after the token, so it runs first: the clock covers the token read too. Its
-// answer side runs ahead of the one below, which passes a time-out failure on as it is.
-installRequestTimeout(httpClient);
+/**
+ * The one HTTP client for the platform's server. No base URL; a request that gets no
+ * answer within the setting REQUEST_TIMEOUT_MS fails (`RequestTimeoutError`); the
+ * session token goes only to the platform's server.
+ */
+export const httpClient = onFirstRequest((clients) => clients.httpClient);
 
-httpClient.interceptors.response.use(
-  (response) => {
-    // A 2xx answer whose body is text that is not JSON (an HTML error page from a proxy,
-    // say) cannot be read by any caller. Empty bodies and JSON lists pass on.
-    if (typeof response.data === 'string' && response.data.trim() !== '') {
-      return Promise.reject({
-        message: 'The server sent an answer the app could not read.',
-        status: response.status,
-      } satisfies ApiFailure);
-    }
-    return response;
-  },
-  (error: AxiosError) => {
-    if (error.response) {
-      const body = error.response.data;
-      // Non-JSON error pages carry no message of their own: callers fall back to theirs.
-      return Promise.reject(isRecord(body) ? body : { status: error.response.status });
-    }
-    if (error.request) return Promise.reject(error.request);
-    return Promise.reject(error);
-  },
-);
+/**
+ * The client of the requests that go around `httpClient` (currency rate, bank list,
+ * forgot password, account-name resolution, the identity upload): no session token of
+ * its own, but the same time-out, so none of them can wait for good.
+ */
+export const plainHttpClient = onFirstRequest((clients) => clients.plainHttpClient);
 
 /** The text to show for a failure: its own `message` when it is a text, else the fallback. */
 export function failureMessage(failure: unknown, fallback: string): string {

@@ -5,8 +5,10 @@ import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
 import { settle } from '@test/steps';
 
 import { AppModals } from './AppModals';
+import { modalStack } from './dialogStack';
 import type { DialogName } from './dialogTypes';
-import { dialogRegistry, modalStack } from './modalStack';
+import { dialogRegistry } from './modalStack';
+import { openModal } from './useAppModal';
 
 jest.useFakeTimers();
 
@@ -111,6 +113,14 @@ describe('opening and closing', () => {
     settle();
     expect(screen.queryByText('Quiz Completed')).toBeNull();
     expect(screen.getByText('Top dialog: none')).toBeOnTheScreen();
+  });
+
+  it('shows a dialog opened while the dialog layer was not yet there once it is', () => {
+    // On a slow start a broadcast can arrive before the layer's code.
+    openModal(AppModals.NewBankAdded);
+    mountStack();
+    expect(screen.getByText('New Bank Added')).toBeOnTheScreen();
+    expect(screen.getByText('Top dialog: NewBankAdded')).toBeOnTheScreen();
   });
 
   it('keeps several dialogs open, the latest on top; back presses close them from the top down', () => {

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import { createModalStack } from 'react-native-modalfy';
 
 import { loadOnDemand } from '@/components/loadOnDemand';
 
-import type { AppModalParams, DialogName } from './dialogTypes';
+import type { DialogName } from './dialogTypes';
 
 const loadDialogs = () => import('./dialogs/allDialogs');
 
@@ -93,12 +92,6 @@ export const dialogRegistry: Record<DialogName, ComponentType<any>> = {
 };
 
 export const registeredDialogNames = Object.keys(dialogRegistry) as DialogName[];
-
-/**
- * The app's one dialog stack, created once: a black backdrop at 0.6 opacity; the
- * back button and a backdrop press close the top dialog.
- */
-export const modalStack = createModalStack<AppModalParams>(dialogRegistry, { backdropOpacity: 0.6 });
 
 /** Whether `name` is a registered dialog. */
 export function isRegisteredDialog(name: unknown): name is DialogName {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ModalState, modalfy, useModal } from 'react-native-modalfy';
 
+import { onDialogHost, useTopDialog } from './dialogHostLink';
 import type { AppModalParams, DialogName } from './dialogTypes';
 import { isRegisteredDialog, unknownDialogError } from './modalStack';
 
@@ -12,7 +12,7 @@ type OpenModal = <N extends DialogName>(name: N, params?: AppModalParams[N]) => 
  */
 export const openModal: OpenModal = (name, params) => {
   if (!isRegisteredDialog(name)) throw unknownDialogError(name);
-  modalfy<AppModalParams>().openModal(name, params);
+  onDialogHost((stack) => stack.openModal(name, params));
 };
 
 /**
@@ -21,34 +21,17 @@ export const openModal: OpenModal = (name, params) => {
  * stay as they are).
  */
 export function closeModal(name?: DialogName) {
-  if (name === undefined) {
-    modalfy<AppModalParams>().closeModal();
-    return;
-  }
-  if (!isRegisteredDialog(name)) throw unknownDialogError(name);
-  const open = Array.from(ModalState.getState<AppModalParams>().stack.openedItems);
-  const top = open[open.length - 1];
-  if (!top) return;
-  if (top.name === name) {
-    // The top dialog leaves with its animation and close event.
-    modalfy<AppModalParams>().closeModal(name);
-    return;
-  }
-  const latest = open.filter((item) => item.name === name).pop();
-  // A dialog under the top one goes at once; the top dialog stays where it is.
-  if (latest) ModalState.closeModal(latest);
+  if (name !== undefined && !isRegisteredDialog(name)) throw unknownDialogError(name);
+  onDialogHost((stack) => stack.closeModal(name));
 }
 
 /** Closes every open dialog. */
 export function closeAllModals() {
-  modalfy<AppModalParams>().closeAllModals();
+  onDialogHost((stack) => stack.closeAllModals());
 }
 
 /** The dialog stack's operations, for any screen below the stack's provider. */
 export function useAppModal() {
-  const { currentModal } = useModal<AppModalParams>();
-  return useMemo(
-    () => ({ openModal, closeModal, closeAllModals, currentModal: (currentModal ?? null) as DialogName | null }),
-    [currentModal],
-  );
+  const currentModal = useTopDialog((state) => state.currentModal);
+  return useMemo(() => ({ openModal, closeModal, closeAllModals, currentModal }), [currentModal]);
 }

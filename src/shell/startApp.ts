@@ -1,4 +1,5 @@
 import { setGlobalErrorHandler } from '@/platform/errorHandler';
+import { deferSharedChunk } from '@/platform/sharedChunk';
 import { keepSplash } from '@/platform/splash';
 
 import { LogFBInit } from './appEvents';
@@ -7,6 +8,7 @@ import { errorHandler } from './errorHandler';
 /** What runs while the script loads, before the root is registered. */
 export function startApp() {
   keepSplash();
+  deferSharedChunk();
   setGlobalErrorHandler(errorHandler);
   // Plain log output is off for the whole run; warnings and errors stay.
   console.log = () => {};

@@ -2,9 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { API } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, plainHttpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
-import { plainHttpClient } from '@/api/plainHttpClient';
 import type { GoogleAccount } from '@/platform/googleSignIn';
 
 export type LoginBody = { email: string; password: string };

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { API } from '@/api/endpoints';
-import { plainHttpClient } from '@/api/plainHttpClient';
+import { plainHttpClient } from '@/api/httpClient';
 import type { ProviderBankList } from '@/api/types';
 
 export const bankKeys = { all: ['bank'] as const };

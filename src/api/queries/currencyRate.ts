@@ -1,4 +1,4 @@
-import { plainHttpClient } from '@/api/plainHttpClient';
+import { plainHttpClient } from '@/api/httpClient';
 import type { CurrencyRateAnswer } from '@/api/types';
 import { config } from '@/config';
 

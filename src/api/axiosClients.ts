@@ -1,0 +1,59 @@
+import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+
+import { config } from '@/config';
+import { getCredentials } from '@/platform/secureStore';
+
+import type { ApiFailure } from './httpClient';
+import { isRecord } from './isRecord';
+import { installRequestTimeout } from './requestTimeout';
+import { isServerUrl } from './serverAddress';
+
+// The two clients behind `httpClient.ts`, loaded with the first request.
+export const httpClient = create();
+export const plainHttpClient = create();
+
+installRequestTimeout(plainHttpClient);
+
+async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const headers = AxiosHeaders.from(request.headers);
+  request.headers = headers;
+  if (headers.has('Authorization') || !request.url || !isServerUrl(request.url, config.BASE_URL)) {
+    return request;
+  }
+  let stored = null;
+  try {
+    stored = await getCredentials();
+  } catch {
+    stored = null;
+  }
+  if (stored) headers.set('Authorization', `Bearer ${stored.password}`);
+  return request;
+}
+
+httpClient.interceptors.request.use(attachToken);
+// Registered after the token, so it runs first: the clock covers the token read too. Its
+// answer side runs ahead of the one below, which passes a time-out failure on as it is.
+installRequestTimeout(httpClient);
+
+httpClient.interceptors.response.use(
+  (response) => {
+    // A 2xx answer whose body is text that is not JSON (an HTML error page from a proxy,
+    // say) cannot be read by any caller. Empty bodies and JSON lists pass on.
+    if (typeof response.data === 'string' && response.data.trim() !== '') {
+      return Promise.reject({
+        message: 'The server sent an answer the app could not read.',
+        status: response.status,
+      } satisfies ApiFailure);
+    }
+    return response;
+  },
+  (error: AxiosError) => {
+    if (error.response) {
+      const body = error.response.data;
+      // Non-JSON error pages carry no message of their own: callers fall back to theirs.
+      return Promise.reject(isRecord(body) ? body : { status: error.response.status });
+    }
+    if (error.request) return Promise.reject(error.request);
+    return Promise.reject(error);
+  },
+);

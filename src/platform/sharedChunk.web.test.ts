@@ -1,0 +1,88 @@
+/**
+ * The browser build fetches the shared chunk on demand: an on-demand chunk must never
+ * run before it, or its modules fail for the rest of the run.
+ */
+import { deferSharedChunk, fetchSharedChunkSoon } from './sharedChunk.web';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+const scope = globalThis as unknown as Record<string, unknown>;
+
+type Pending = { path: string; settle: (ok: boolean) => void };
+
+function fakeLoader() {
+  const started: string[] = [];
+  const pending: Pending[] = [];
+  const cache = new Map<string, Promise<void>>();
+  // Like the bundler's loader: one promise per address, a failed one forgotten.
+  const load = (path: string) => {
+    const known = cache.get(path);
+    if (known) return known;
+    started.push(path);
+    const promise = new Promise<void>((resolve, reject) =>
+      pending.push({ path, settle: (ok) => (ok ? resolve() : reject(new Error(`${path} failed`))) }),
+    ).catch((failure: unknown) => {
+      cache.delete(path);
+      throw failure;
+    });
+    cache.set(path, promise);
+    return promise;
+  };
+  const settle = async (path: string, ok: boolean) => {
+    const at = pending.findIndex((p) => p.path === path);
+    if (at >= 0) pending.splice(at, 1)[0].settle(ok);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { load, started, settle };
+}
+
+describe('the shared chunk of the browser build', () => {
+  let loader: ReturnType<typeof fakeLoader>;
+
+  beforeEach(() => {
+    loader = fakeLoader();
+    scope.__loadBundleAsync = loader.load;
+    scope.document = {
+      querySelector: (selector: string) => (selector === 'meta[name="shared-chunk"]' ? { content: SHARED } : null),
+    };
+    deferSharedChunk();
+  });
+  afterEach(() => {
+    delete scope.__loadBundleAsync;
+    delete scope.document;
+  });
+
+  it('loads an on-demand chunk only once the shared chunk is in, and the shared chunk once', async () => {
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    const first = load('/MainStack.js');
+    const second = load('/axiosClients.js');
+    await loader.settle('none', true);
+    expect(loader.started).toEqual([SHARED]);
+
+    await loader.settle(SHARED, true);
+    expect(loader.started).toEqual([SHARED, '/MainStack.js', '/axiosClients.js']);
+    await loader.settle('/MainStack.js', true);
+    await loader.settle('/axiosClients.js', true);
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('fails the chunk when the shared chunk cannot be fetched, and fetches both on the next try', async () => {
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    const offline = expect(load('/MainStack.js')).rejects.toThrow(`${SHARED} failed`);
+    await loader.settle(SHARED, false);
+    await offline;
+    expect(loader.started).toEqual([SHARED]);
+
+    const again = load('/MainStack.js');
+    await loader.settle(SHARED, true);
+    await loader.settle('/MainStack.js', true);
+    await expect(again).resolves.toBeUndefined();
+    expect(loader.started).toEqual([SHARED, SHARED, '/MainStack.js']);
+  });
+
+  it('fetches the shared chunk by itself once the first frame is drawn', async () => {
+    fetchSharedChunkSoon();
+    await loader.settle('none', true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loader.started).toEqual([SHARED]);
+  });
+});
