@@ -28,6 +28,7 @@ function fakeLoader() {
     return promise;
   };
   const settle = async (path: string, ok: boolean) => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const at = pending.findIndex((p) => p.path === path);
     if (at >= 0) pending.splice(at, 1)[0].settle(ok);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,11 +52,19 @@ describe('the shared chunk of the browser build', () => {
     delete scope.document;
   });
 
-  it('loads an on-demand chunk only once the shared chunk is in, and the shared chunk once', async () => {
+  const firstFrame = async () => {
+    fetchSharedChunkSoon();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+
+  it('fetches nothing before the first screen is drawn, then the shared chunk, then the chunks asked for', async () => {
     const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
     const first = load('/MainStack.js');
     const second = load('/axiosClients.js');
     await loader.settle('none', true);
+    expect(loader.started).toEqual([]);
+
+    await firstFrame();
     expect(loader.started).toEqual([SHARED]);
 
     await loader.settle(SHARED, true);
@@ -66,6 +75,7 @@ describe('the shared chunk of the browser build', () => {
   });
 
   it('fails the chunk when the shared chunk cannot be fetched, and fetches both on the next try', async () => {
+    await firstFrame();
     const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
     const offline = expect(load('/MainStack.js')).rejects.toThrow(`${SHARED} failed`);
     await loader.settle(SHARED, false);
@@ -77,12 +87,5 @@ describe('the shared chunk of the browser build', () => {
     await loader.settle('/MainStack.js', true);
     await expect(again).resolves.toBeUndefined();
     expect(loader.started).toEqual([SHARED, SHARED, '/MainStack.js']);
-  });
-
-  it('fetches the shared chunk by itself once the first frame is drawn', async () => {
-    fetchSharedChunkSoon();
-    await loader.settle('none', true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(loader.started).toEqual([SHARED]);
   });
 });

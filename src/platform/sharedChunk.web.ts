@@ -2,13 +2,15 @@ import { afterFirstFrame } from './afterFirstFrame';
 
 type LoadBundle = (path: string) => Promise<void>;
 
+let drawn: () => void = () => {};
 let fetchShared: (() => Promise<void>) | null = null;
 
 /**
  * The web build's page leaves out the chunk of modules shared by on-demand screens (its
- * address is in the `shared-chunk` meta tag). From here on every on-demand chunk loads
- * after it. The bundler's loader keeps one promise per address and forgets a failed one,
- * so a later attempt fetches again.
+ * address is in the `shared-chunk` meta tag). From here on no on-demand chunk is fetched
+ * before the first screen is drawn, and each one loads after the shared chunk. The
+ * bundler's loader keeps one promise per address and forgets a failed one, so a later
+ * attempt fetches again.
  */
 export function deferSharedChunk() {
   if (typeof document === 'undefined') return;
@@ -17,14 +19,19 @@ export function deferSharedChunk() {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
   if (!address || !load) return;
+  const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
   fetchShared = () => load(address);
   // In that order: the bundler may run a chunk's module as soon as its script is in, and
   // a module that ran without what it imports stays failed for the rest of the run.
-  scope[key] = (path) => load(address).then(() => load(path));
+  scope[key] = (path) => firstScreenDrawn.then(() => load(address)).then(() => load(path));
 }
 
-/** Fetches the shared chunk once the first screen is drawn, so later screens open at once. */
+/** Called once the first screen is committed: after its frame the on-demand code follows. */
 export function fetchSharedChunkSoon() {
   const fetchNow = fetchShared;
-  if (fetchNow) afterFirstFrame(fetchNow).catch(() => undefined);
+  if (!fetchNow) return;
+  afterFirstFrame(() => {
+    drawn();
+    return fetchNow();
+  }).catch(() => undefined);
 }
