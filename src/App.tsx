@@ -10,7 +10,7 @@ import { CodePushManager } from '@/features/updates/CodePushManager';
 import { useInAppUpdatePopup } from '@/features/updates/useInAppUpdatePopup';
 import { ModalStackProvider } from '@/modals/ModalStackProvider';
 import { Routes } from '@/navigation/Routes';
-import { fetchSharedChunkSoon } from '@/platform/sharedChunk';
+import { firstScreenCommitted } from '@/platform/sharedChunk';
 import { hideSplashWithFade } from '@/platform/splash';
 import { tw } from '@/theme/tw';
 
@@ -19,7 +19,7 @@ export function Providers() {
   useEffect(() => {
     // Last of the start-up work: the launch splash fades out.
     hideSplashWithFade();
-    fetchSharedChunkSoon();
+    firstScreenCommitted();
   }, []);
 
   return (

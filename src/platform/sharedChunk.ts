@@ -1,4 +1,4 @@
 /** The phone builds keep one bundle: there is no shared chunk to fetch. */
 export function deferSharedChunk() {}
 
-export function fetchSharedChunkSoon() {}
+export function firstScreenCommitted() {}

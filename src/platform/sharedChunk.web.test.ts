@@ -2,7 +2,7 @@
  * The browser build fetches the shared chunk on demand: an on-demand chunk must never
  * run before it, or its modules fail for the rest of the run.
  */
-import { deferSharedChunk, fetchSharedChunkSoon } from './sharedChunk.web';
+import { deferSharedChunk, firstScreenCommitted } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const scope = globalThis as unknown as Record<string, unknown>;
@@ -53,7 +53,7 @@ describe('the shared chunk of the browser build', () => {
   });
 
   const firstFrame = async () => {
-    fetchSharedChunkSoon();
+    firstScreenCommitted();
     await new Promise((resolve) => setTimeout(resolve, 20));
   };
 

@@ -27,7 +27,7 @@ export function deferSharedChunk() {
 }
 
 /** Called once the first screen is committed: after its frame the on-demand code follows. */
-export function fetchSharedChunkSoon() {
+export function firstScreenCommitted() {
   const fetchNow = fetchShared;
   if (!fetchNow) return;
   afterFirstFrame(() => {
