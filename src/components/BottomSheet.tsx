@@ -8,6 +8,8 @@ export type BottomSheetProps = {
   onClose: () => void;
   /** Names the sheet for screen readers and names its backdrop's close action. */
   accessibilityLabel: string;
+  /** The sheet's test id; its backdrop's is the same with `-backdrop`. */
+  testID?: string;
   children: ReactNode;
 };
 
@@ -18,7 +20,7 @@ const CLOSE_DISTANCE = 80;
  * The app's bottom sheet: white, top corners rounded 32, over a dimmed backdrop. It closes
  * on a drag down, a press on the backdrop or the back button.
  */
-export function BottomSheet({ visible, onClose, accessibilityLabel, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, accessibilityLabel, testID, children }: BottomSheetProps) {
   const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
@@ -42,9 +44,11 @@ export function BottomSheet({ visible, onClose, accessibilityLabel, children }: 
           accessibilityLabel={`Close ${accessibilityLabel}`}
           onPress={onClose}
           style={styles.backdrop}
+          testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Animated.View
           accessibilityLabel={accessibilityLabel}
+          testID={testID}
           style={[styles.sheet, { transform: [{ translateY: drag }] }]}
           {...responder.panHandlers}
         >

@@ -1,36 +1,34 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { failureMessage } from '@/api/httpClient';
 import { useRateCourse } from '@/api/queries/rating';
 import type { Course } from '@/api/types';
+import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
-import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { RatingChatIcon } from './RatingChatIcon';
 
 /** Asks for a star rating of a course with progress; opens by itself when the page opens. */
 export function RateCourse({ course }: { course: Pick<Course, '_id' | 'progress'> }) {
-  const sheet = useRef<BottomSheetHandle>(null);
+  // The sheet asks again for each course record it is handed, until it is closed for it.
+  const [closedFor, setClosedFor] = useState<typeof course | null>(null);
+  const open = !!course.progress && closedFor !== course;
+  const close = () => setClosedFor(course);
   const [rating, setRating] = useState(0);
   const [loading, setLoading] = useState(false);
   const { mutateAsync: rateCourse } = useRateCourse();
-
-  useEffect(() => {
-    if (course.progress) sheet.current?.show();
-  }, [course]);
 
   const submit = async () => {
     setLoading(true);
     try {
       const message = await rateCourse({ courseId: course._id, rating });
       showToast('success', message);
-      sheet.current?.hide();
+      close();
     } catch (failure) {
       showToast('error', failureMessage(failure, ''));
     } finally {
@@ -39,18 +37,7 @@ export function RateCourse({ course }: { course: Pick<Course, '_id' | 'progress'
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      testID="rating-sheet"
-      style={{
-        backgroundColor: '#fff',
-        borderTopLeftRadius: 32,
-        borderTopRightRadius: 32,
-        paddingTop: 22,
-        paddingHorizontal: 24,
-        paddingBottom: isAndroid ? 42 : 0,
-      }}
-    >
+    <BottomSheet visible={open} onClose={close} accessibilityLabel="course rating" testID="rating-sheet">
       <View style={tw`items-center`}>
         <View style={tw`my-6`}>
           <RatingChatIcon />

@@ -9,7 +9,7 @@ import { DashboardHeader } from '@/headers/DashboardHeader';
 import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { courseKey, gridColumnStyle, useCourseGrid } from './courseGridItem';
+import { courseGridListSettings, useCourseGrid } from './courseGridItem';
 
 /** The catalogue of a signed-in user, optionally narrowed by the search text of the route. */
 export function AllCoursesScreen() {
@@ -45,13 +45,9 @@ export function AllCoursesScreen() {
         <FlatList
           testID="all-courses-list"
           data={courses}
-          keyExtractor={courseKey}
           renderItem={renderItem}
-          numColumns={2}
-          columnWrapperStyle={gridColumnStyle}
-          showsVerticalScrollIndicator={false}
+          {...courseGridListSettings}
           contentContainerStyle={tw`px-4 pt-2 pb-10`}
-          initialNumToRender={6}
           windowSize={5}
           maxToRenderPerBatch={6}
           removeClippedSubviews

@@ -9,7 +9,7 @@ import { StyledText } from '@/components/StyledText';
 import { navigateTo, AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { courseKey, gridColumnStyle, useCourseGrid } from './courseGridItem';
+import { courseGridListSettings, useCourseGrid } from './courseGridItem';
 
 /** A magnifier: a ring with a short handle to the lower right. */
 export function SearchBarIcon(props: SvgProps) {
@@ -67,14 +67,10 @@ export function ExploreScreen() {
       <FlatList
         testID="explore-list"
         data={courses}
-        keyExtractor={courseKey}
         renderItem={renderItem}
-        numColumns={2}
-        columnWrapperStyle={gridColumnStyle}
-        showsVerticalScrollIndicator={false}
+        {...courseGridListSettings}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={tw`px-4 pb-32`}
-        initialNumToRender={6}
         ListHeaderComponent={
           <View style={tw`pt-3 pb-4`}>
             <SearchBar value={search} setValue={setSearch} />

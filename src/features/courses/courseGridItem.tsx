@@ -31,9 +31,17 @@ export const CourseGridItem = memo(function CourseGridItem({ course, amount }: {
   );
 });
 
-export const gridColumnStyle = { justifyContent: 'space-between' } as const;
-// Keyed by id alone, so narrowing the list keeps the cards that stay.
-export const courseKey = (course: Course) => course._id;
+/**
+ * The list settings the two grids share: two columns apart, six cards drawn first, keyed
+ * by id alone so that narrowing the list keeps the cards that stay.
+ */
+export const courseGridListSettings = {
+  keyExtractor: (course: Course) => course._id,
+  numColumns: 2,
+  columnWrapperStyle: { justifyContent: 'space-between' },
+  showsVerticalScrollIndicator: false,
+  initialNumToRender: 6,
+} as const;
 
 /** The catalogue filtered by `search`, and the grid cell that draws one course with its price. */
 export function useCourseGrid(search: string) {

@@ -75,8 +75,8 @@ export function LightBulbIcon(props: SvgProps) {
   );
 }
 
-/** A page with a folded corner and three text lines. */
-export function FileTextIcon(props: SvgProps) {
+/** A page with a folded corner; `marks` draws the fold and what is written on it. */
+function FilePage({ marks, ...props }: SvgProps & { marks: string }) {
   const stroke = schemeColor('#000000', '#FFFFFF');
   return (
     <Svg width={16} height={17} viewBox="0 0 16 17" fill="none" {...props}>
@@ -85,22 +85,17 @@ export function FileTextIcon(props: SvgProps) {
         stroke={stroke}
         strokeLinejoin="round"
       />
-      <Path d="M9.5 1v4.5H14M5 8.5h6M5 11h6M5 13.5h3" stroke={stroke} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={marks} stroke={stroke} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
+/** The page with three text lines. */
+export function FileTextIcon(props: SvgProps) {
+  return <FilePage marks="M9.5 1v4.5H14M5 8.5h6M5 11h6M5 13.5h3" {...props} />;
+}
+
 /** The same page with one short dash. */
 export function FileMinusIcon(props: SvgProps) {
-  const stroke = schemeColor('#000000', '#FFFFFF');
-  return (
-    <Svg width={16} height={17} viewBox="0 0 16 17" fill="none" {...props}>
-      <Path
-        d="M9.5 1H3.5A1.5 1.5 0 0 0 2 2.5v12A1.5 1.5 0 0 0 3.5 16h9a1.5 1.5 0 0 0 1.5-1.5V5.5L9.5 1Z"
-        stroke={stroke}
-        strokeLinejoin="round"
-      />
-      <Path d="M9.5 1v4.5H14M6 11h4" stroke={stroke} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <FilePage marks="M9.5 1v4.5H14M6 11h4" {...props} />;
 }
