@@ -7,6 +7,7 @@
  *   (`stringifyInSlices`), so a change of one answer never rewrites the whole cache.
  * - Every query's last good answer is kept, whatever its last fetch did: a failed
  *   refetch (offline, a server fault) never drops what was stored.
+ * - An entry whose answer no longer fits its query's schema is dropped at restore.
  * - Entries of an account are restored only for a start whose stored session is of that
  *   same account; any other start drops them from the store before the restore. Entries
  *   that belong to no account (the catalogue) stay.
@@ -16,11 +17,12 @@
 import type { DehydratedState, QueryKey, QueryState } from '@tanstack/query-core';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { accountOf } from './accountScope';
 import { isRecord } from './isRecord';
 import { stringifyInSlices } from './stringifyInSlices';
 
 /** The name of the cache's store. It was once also the fast-store key of the whole cache as one text. */
-export const QUERY_CACHE_KEY = 'ruvo-query-cache';
+export { QUERY_CACHE_KEY } from './storageKeys';
 
 /**
  * Changes of the cache come in bursts (a screen mounting several queries, a list of
@@ -43,6 +45,11 @@ export type CachePersisterOptions = {
   sessionAccount?: () => Promise<string | null>;
   /** Entries of these keys belong to no account and survive a change of account. */
   isSharedQuery?: (queryKey: QueryKey) => boolean;
+  /**
+   * Whether a stored answer still fits the schema of its query; one that does not is
+   * dropped at restore, so its query fetches it again. Every answer fits by default.
+   */
+  acceptsEntry?: (queryKey: QueryKey, data: unknown) => boolean;
   /** Told of the first store failure of the run. */
   reportStoreFailure?: (failure: unknown) => void;
   /** Lets other work run between slices of a large entry's text. */
@@ -66,10 +73,6 @@ const SHARED = 'shared:';
 const ACCOUNT = 'account:';
 
 type CacheMeta = { owner: string | null; buster: string; timestamp: number };
-
-/** Accounts are e-mail addresses: the same one however it was typed. */
-export const accountOf = (userName: string | null | undefined) =>
-  typeof userName === 'string' && userName.trim() !== '' ? userName.trim().toLowerCase() : null;
 
 function readMeta(text: string | undefined): CacheMeta | null {
   if (text === undefined) return null;
@@ -135,6 +138,7 @@ export function createCachePersister(store: CacheEntryStore, options: CachePersi
     writeWindowMs = CACHE_WRITE_WINDOW_MS,
     sessionAccount = async () => null,
     isSharedQuery = () => false,
+    acceptsEntry = () => true,
     reportStoreFailure = () => {},
     pause,
   } = options;
@@ -227,7 +231,7 @@ export function createCachePersister(store: CacheEntryStore, options: CachePersi
       if (key === META_KEY) continue;
       const known = key.startsWith(SHARED) || (key.startsWith(ACCOUNT) && sameAccount);
       const query = known ? readEntry(text) : null;
-      if (!query || keyOf(query) !== key) {
+      if (!query || keyOf(query) !== key || !acceptsEntry(query.queryKey, query.state.data)) {
         drop.push(key);
         continue;
       }

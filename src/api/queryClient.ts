@@ -5,7 +5,9 @@ import { trackWork } from '@/api/backgroundWork';
 import { afterFirstFrame } from '@/platform/afterFirstFrame';
 import { openCacheStore } from '@/platform/cacheStore';
 
-import { accountOf, createCachePersister, QUERY_CACHE_KEY } from './cachePersister';
+import { accountOf } from './accountScope';
+import { AnswerError } from './answers';
+import { createCachePersister, QUERY_CACHE_KEY } from './cachePersister';
 import { bankKeys } from './queries/banks';
 import { courseKeys, fetchCourses } from './queries/courses';
 import { storage } from './storage';
@@ -25,11 +27,14 @@ function isAnswerBody(failure: unknown): failure is Record<string, unknown> {
  * Retry policy of failed fetches. When the server answered, its answer is final unless
  * it reports a fault of its own (status 500 or above): a refused token, a missing course
  * or bad input answer the same again, so the screen shows the failure without waiting.
- * A request that got no answer (offline, time-out) or a server fault is tried twice
- * more, after 1 s and 2 s. The profile query turns retries off entirely, since the
- * loading overlay covers the app for as long as it fetches.
+ * So is an answer that did not fit its schema. A request that got no answer (offline,
+ * time-out) or a server fault is tried twice more, after 1 s and 2 s. The profile query
+ * turns retries off entirely, since the loading overlay covers the app for as long as it
+ * fetches.
  */
 export function shouldRetryFetch(failureCount: number, failure: unknown): boolean {
+  // An answer that could not be read reads the same the next time.
+  if (failure instanceof AnswerError) return false;
   if (isAnswerBody(failure)) {
     const status = typeof failure.status === 'number' ? failure.status : failure.code;
     if (typeof status !== 'number' || status < 500) return false;

@@ -3,24 +3,10 @@ import type { StateStorage } from 'zustand/middleware';
 import { openFastStore } from '@/platform/fastStore';
 import { storageDirectory } from '@/platform/files';
 
-import { QUERY_CACHE_KEY } from './cachePersister';
-
 /** The app's one fast store, opened when this module loads. */
 export const storage = openFastStore('ruvo');
 
-/** Keys of the fast store, each owned by the feature that writes it. */
-export const fastStoreKeys = {
-  /** Where the whole query cache was once kept as one text; emptied at start (the cache has a store of its own). */
-  queryCache: QUERY_CACHE_KEY,
-  /** The app version for which the what's-new sheet was last handled. */
-  whatsNew: 'whats-new',
-  /** How many times the app was opened, counted by the home screen. */
-  numOfAppOpens: 'numOfAppOpens',
-  /** The persisted playback store. */
-  videoMeta: 'video-meta',
-  /** The persisted store of bookmarked lessons. */
-  bookmarkedCourses: 'bookmarked-courses',
-} as const;
+export { fastStoreKeys } from './storageKeys';
 
 /** Lets small persisted stores (zustand `persist`) keep their state in the fast store. */
 export const persistedStoreStorage: StateStorage = {

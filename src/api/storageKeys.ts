@@ -1,4 +1,34 @@
+/**
+ * Every key the app keeps data under on the device, in one table. A key marked "per
+ * account" is stored once for each signed-in account (see `accountScope.ts`); the others
+ * belong to the device.
+ */
+
 /** Keys of the asynchronous store. */
+/** The guest's cart; a signed-in account's cart copy is kept per account under the same key. */
 export const USER_CART = '@RUVO/cart';
+/** The search history; per account. */
 export const USER_SEARCH_HISTORY = '@RUVO/search';
+/** The last push device token that was registered; the device's. */
 export const USER_DEVICE_TOKEN = '@RUVO/token';
+/** The persisted quiz store; per account. */
+export const QUIZ_STORE_NAME = 'quiz';
+/** The persisted store of downloaded lessons; per account. */
+export const DOWNLOADS_STORE_NAME = 'downloads';
+
+/** The query cache's own store (IndexedDB on the web, an MMKV instance on the phone). */
+export const QUERY_CACHE_KEY = 'ruvo-query-cache';
+
+/** Keys of the fast store. */
+export const fastStoreKeys = {
+  /** Where the whole query cache was once kept as one text; emptied at start (the cache has a store of its own). */
+  queryCache: QUERY_CACHE_KEY,
+  /** The app version for which the what's-new sheet was last handled; the device's. */
+  whatsNew: 'whats-new',
+  /** How many times the app was opened, counted by the home screen; the device's. */
+  numOfAppOpens: 'numOfAppOpens',
+  /** The persisted playback store; per account. */
+  videoMeta: 'video-meta',
+  /** The persisted store of bookmarked lessons; per account. */
+  bookmarkedCourses: 'bookmarked-courses',
+} as const;

@@ -1,5 +1,7 @@
 import { getCredentials } from '@/platform/secureStore';
 
+import { setCurrentAccount } from './accountScope';
+
 type StoredPair = Awaited<ReturnType<typeof getCredentials>>;
 
 let read: Promise<StoredPair> | null = null;
@@ -9,7 +11,17 @@ let read: Promise<StoredPair> | null = null;
  * once and shared by every reader at start (the cache's owner check, the app state).
  */
 export function storedPairAtStart(): Promise<StoredPair> {
-  read ??= getCredentials();
+  // The local stores follow the account of the stored session from here on.
+  read ??= getCredentials().then(
+    (pair) => {
+      setCurrentAccount(pair?.username ?? null);
+      return pair;
+    },
+    (failure: unknown) => {
+      setCurrentAccount(null);
+      throw failure;
+    },
+  );
   return read;
 }
 

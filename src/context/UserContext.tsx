@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { setCurrentAccount } from '@/api/accountScope';
 import { isRecord } from '@/api/isRecord';
 import { useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
 import { clearQueryCache } from '@/api/queryClient';
@@ -106,6 +107,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     // The next account must see nothing of this one: no profile, balance, bank details
     // or cart, in memory or stored. A profile fetch on its way is dropped with the cache.
     clearQueryCache();
+    setCurrentAccount(null);
     setIsAuth(false);
     setUserState(null);
     setTakenAnswer({ at: 0 });

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { setCurrentAccount } from '@/api/accountScope';
 import { claimQueryCacheFor } from '@/api/queryClient';
 import type { User } from '@/api/types';
 import { setCredentials } from '@/platform/secureStore';
@@ -26,6 +27,7 @@ export function useOpenSession(): OpenSession {
     async (userName, token, partialUser) => {
       await setCredentials(userName, token);
       if (claimQueryCacheFor(userName)) resetUser();
+      setCurrentAccount(userName);
       // The new account's server cart comes before any cart change is sent.
       void loadServerCart();
       setUser(partialUser);

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { isRecord } from '@/api/isRecord';
+import { DOWNLOADS_STORE_NAME } from '@/api/storageKeys';
 import type { Course, CourseModule, Lesson } from '@/api/types';
 
 /** A lesson's download, filled in field by field as it proceeds. */
@@ -75,7 +76,7 @@ export const useDownloadVideo = create<DownloadsState>()(
       clearAll: () => set(empty()),
     }),
     {
-      name: 'downloads',
+      name: DOWNLOADS_STORE_NAME,
       storage: createJSONStorage(() => AsyncStorage),
       partialize: ({ downloadsData, courseDownloads }) => ({ downloadsData, courseDownloads }),
       merge: (stored, current) => ({ ...current, ...readStored(stored) }),

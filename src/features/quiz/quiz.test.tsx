@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { QUIZ_STORE_NAME } from '@/api/storageKeys';
+
 import { quizzes } from '@stub/handlers/quiz';
 import { loggedRequests } from '@stub/requestLog';
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 
-import { QUIZ_STORE_NAME, scoreOf, useQuizStore } from './useQuizStore';
+
+import { scoreOf, useQuizStore } from './useQuizStore';
 
 jest.useFakeTimers();
 

@@ -3,10 +3,8 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { isRecord } from '@/api/isRecord';
+import { QUIZ_STORE_NAME } from '@/api/storageKeys';
 import { toQuestions, toQuiz, type Question, type Quiz } from '@/api/types/quiz';
-
-/** The name the quiz store is kept under in the asynchronous store. */
-export const QUIZ_STORE_NAME = 'quiz';
 
 /** A chosen option text per question position; a position never answered holds nothing. */
 export type QuizAnswers = (string | null | undefined)[];
