@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 import { measureLoad, type LoadFigures } from './pageLoad';
 import { phoneBundleSize } from './phoneBundles';
 import { serveFolder } from './staticServer';
-import { findChromium } from '../e2e/harness';
+import { findChromium, STAND_IN_PROBE } from '../e2e/harness';
 
 const root = join(__dirname, '..');
 const APP_DIST = join(root, 'dist');
@@ -117,7 +117,7 @@ async function main() {
   const pages = { app: `http://localhost:${APP_PORT}/`, bare: `http://localhost:${BARE_PORT}/` } as const;
   const loads: Record<string, LoadFigures[]> = {};
   try {
-    await waitFor('http://localhost:4010/api/v1/course/courses');
+    await waitFor(STAND_IN_PROBE);
     // One unmeasured load each warms the servers and the disk cache.
     for (const url of Object.values(pages)) await measureLoad(browser, url, 1);
     for (let i = 0; i < LOADS; i++) {

@@ -8,8 +8,12 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { addresses } from '../stub-server/addresses';
+
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
 export const APP_URL = `http://localhost:${WEB_PORT}`;
+/** A stand-in address that answers once the server is up; it follows the BASE_URL setting. */
+export const STAND_IN_PROBE = `${addresses.server}/course/courses`;
 const root = join(__dirname, '..');
 
 /** Chromium from the setting CHROMIUM_PATH, else the first one found on PATH. */
@@ -59,7 +63,7 @@ export async function startStack() {
     { stdio: ['ignore', 'ignore', 'inherit'], cwd: root },
   );
   await waitFor(APP_URL);
-  await waitFor('http://localhost:4010/api/v1/course/courses');
+  await waitFor(STAND_IN_PROBE);
   await launchBrowser();
 }
 
@@ -120,7 +124,7 @@ export async function startStandIn() {
   while (Date.now() < down) {
     standIn = runner();
     const exited = new Promise<'exited'>((resolve) => standIn?.once('exit', () => resolve('exited')));
-    const up = waitFor('http://localhost:4010/api/v1/course/courses', 5000).then(
+    const up = waitFor(STAND_IN_PROBE, 5000).then(
       () => 'up' as const,
       () => 'down' as const,
     );
