@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationProps } from './animation';
+import { withAnimationDefaults, type AnimationProps } from './animationProps';
 
-export type { AnimationData, AnimationProps } from './animation';
+export type { AnimationData, AnimationProps } from './animationProps';
 
 /**
  * The browser build plays the file with lottie-web's light player (vector drawing, no
@@ -12,16 +12,8 @@ export type { AnimationData, AnimationProps } from './animation';
  */
 const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
 
-export function Animation({
-  source,
-  speed = 1,
-  loop = false,
-  autoPlay = true,
-  width,
-  height,
-  accessibilityLabel,
-  testID,
-}: AnimationProps) {
+export function Animation(props: AnimationProps) {
+  const { source, speed, loop, autoPlay, width, height, accessibilityLabel, testID } = withAnimationDefaults(props);
   const host = useRef<View>(null);
 
   useEffect(() => {

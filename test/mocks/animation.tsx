@@ -1,21 +1,14 @@
 import { View } from 'react-native';
 
-import type { AnimationProps } from '@/platform/animation';
+import { withAnimationDefaults, type AnimationProps } from '@/platform/animationProps';
 
 /**
  * Test stand-in for the animation player: a box that names what it would play, read
  * through its `animation` prop ({ name, speed, loop, autoPlay }).
  */
-export function Animation({
-  source,
-  speed = 1,
-  loop = false,
-  autoPlay = true,
-  width,
-  height,
-  accessibilityLabel,
-  testID = 'animation',
-}: AnimationProps) {
+export function Animation(props: AnimationProps) {
+  const { source, speed, loop, autoPlay, width, height, accessibilityLabel } = withAnimationDefaults(props);
+  const testID = props.testID ?? 'animation';
   const animation = { name: source.nm, speed, loop, autoPlay };
   return (
     <View
