@@ -30,6 +30,8 @@ export const settingDefaults = {
   VIDEO_MEDIA_URL: 'http://localhost:4015',
   VIDEO_PLAYER_ID: 'standin1',
   VIDEO_RENDITION_ID: 'rend720',
+  // Empty: the video platform's address above, where the stand-in serves its embed page.
+  YOUTUBE_EMBED_URL: '',
   FREE_COURSE_CATALOGUE_URL: 'http://localhost:4013',
   FLAG_IMAGE_URL: 'http://localhost:4014/flags',
   PLACEHOLDER_IMAGE_URL: 'http://localhost:4014/images/course-placeholder.png',
@@ -41,11 +43,17 @@ export const settingDefaults = {
 
 export type SettingName = keyof typeof settingDefaults;
 
+/** Settings that, when unset, take the value of another setting. */
+const sameAs: Partial<Record<SettingName, SettingName>> = { YOUTUBE_EMBED_URL: 'VIDEO_PLAYER_PAGE_URL' };
+
 export function readSettings(env: Record<string, string | undefined> = process.env) {
   const out = {} as Record<SettingName, string>;
   for (const name of Object.keys(settingDefaults) as SettingName[]) {
     const value = env[name];
     out[name] = value !== undefined && value !== '' ? value : settingDefaults[name];
+  }
+  for (const [name, other] of Object.entries(sameAs) as [SettingName, SettingName][]) {
+    if (out[name] === '') out[name] = out[other];
   }
   return out;
 }

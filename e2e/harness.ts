@@ -147,10 +147,13 @@ export async function stopStandIn() {
 
 export type Session = { context: BrowserContext; page: Page; pageErrors: string[] };
 
+/** The phone-sized window the tests use unless one asks for another. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
 /** A fresh browser profile with one page; uncaught page errors are collected. */
-export async function openApp(path = '/'): Promise<Session> {
+export async function openApp(path = '/', { viewport = PHONE_VIEWPORT } = {}): Promise<Session> {
   if (!browser) throw new Error('startStack() first');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));

@@ -22,7 +22,9 @@ test('the signed-in navigator, its screens and the dialogs load on demand and st
   await page.getByText('Get Started', { exact: true }).click();
   // The first screens came without any of them.
   assert.deepEqual(
-    chunks.filter((name) => ['MainStack', 'allDialogs', 'signInForms', 'NotificationScreen'].includes(name)),
+    chunks.filter((name) =>
+      ['MainStack', 'allDialogs', 'signInForms', 'NotificationScreen', 'lottie_light'].includes(name),
+    ),
     [],
   );
 

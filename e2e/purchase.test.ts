@@ -49,6 +49,8 @@ test('a learner buys a course with a coupon through the provider’s checkout an
   assert.ok((await verify).url().endsWith(`/api/v1/transactions/verify/${reference}`));
 
   await page.getByText('Congratulations!', { exact: true }).waitFor({ timeout: 20000 });
+  // Its celebration plays in the app's own player, drawn as vectors.
+  await page.getByTestId('celebration').locator('svg').first().waitFor({ timeout: 10000 });
   await page.getByText('Start Course', { exact: true }).click();
   await page.getByTestId('tab-bar').getByRole('button', { name: 'Home' }).click();
   await page

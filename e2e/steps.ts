@@ -1,3 +1,6 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 /** From the slides through the login form: sends a seeded learner's e-mail and password. */
@@ -16,7 +19,11 @@ export async function submitLogin(page: Page, email: string) {
 export async function signIn(page: Page, email: string, { closeSheets = true } = {}) {
   await submitLogin(page, email);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  if (!closeSheets) return;
+  if (closeSheets) await closeSignInSheets(page);
+}
+
+/** Closes the sheets a sign-in shows: the broadcast, then what's new for a verified learner. */
+export async function closeSignInSheets(page: Page) {
   const sheetButton = page.getByText('Continue to dashboard', { exact: true });
   await sheetButton.first().waitFor({ timeout: 10000 });
   for (let shown = 0; shown < 3; shown += 1) {
@@ -29,4 +36,22 @@ export async function signIn(page: Page, email: string, { closeSheets = true } =
     await sheetButton.first().click();
     await page.waitForTimeout(800);
   }
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Runs axe-core (WCAG 2 A and AA) over what the page shows and fails on any serious or
+ * critical finding, except colour contrast: the app's colours are given to it.
+ */
+export async function expectNoSeriousAxeViolations(page: Page, screen: string) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const findings = await page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: typeof import('axe-core') };
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
+    return result.violations
+      .filter((rule) => (rule.impact === 'serious' || rule.impact === 'critical') && rule.id !== 'color-contrast')
+      .map((rule) => ({ rule: rule.id, impact: rule.impact, where: rule.nodes.map((node) => node.target.join(' ')) }));
+  });
+  assert.deepEqual(findings, [], `${screen}: ${JSON.stringify(findings, null, 2)}`);
 }

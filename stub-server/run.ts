@@ -101,6 +101,7 @@ const origins = new Set(
     addresses.webHost,
     addresses.videoPlayerPages,
     addresses.videoMedia,
+    addresses.youtubeEmbed,
   ]
     .map((url) => new URL(url))
     .filter((url) => url.hostname === 'localhost' || url.hostname === '127.0.0.1')

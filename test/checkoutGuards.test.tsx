@@ -159,6 +159,20 @@ describe('checkout guards', () => {
     );
   });
 
+  it('takes the refused coupon’s toast away when the next code checks out valid', async () => {
+    await openCheckoutOf('Scaling Your Business');
+    type('Got a coupon?', 'NOPE');
+    act(() => jest.advanceTimersByTime(2000));
+    await waitForAppToSettle();
+    expect(await screen.findByText('Invalid coupon code')).toBeOnTheScreen();
+
+    type('Got a coupon?', 'SAVE5000');
+    act(() => jest.advanceTimersByTime(2000));
+    await waitForAppToSettle();
+    expect(screen.getByTestId('coupon-valid')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid coupon code')).toBeNull();
+  });
+
   it('shows no percentage for a discount on a total of 0', async () => {
     await startSignedIn('kofi@example.com');
     press('Buy a Course');

@@ -43,7 +43,11 @@ describe('buying from the home screen', () => {
     expect(screen.getByText('Module 1: Getting started')).toBeOnTheScreen();
     expect(screen.getByText('Module 2: Going further')).toBeOnTheScreen();
     expect(screen.queryByText('Ep 1')).toBeNull();
+    // The header row has no border, and a gap under it only while its module is closed.
+    const moduleHeader = () => button('Module 2: Going further');
+    expect(moduleHeader()).toHaveStyle({ borderWidth: 0, marginBottom: 12 });
     press('Module 2: Going further');
+    expect(moduleHeader()).toHaveStyle({ borderWidth: 0, marginBottom: 0 });
     expect(screen.getAllByText(/^Ep \d$/).map((node) => node.props.children)).toEqual(['Ep 1', 'Ep 2', 'Ep 3']);
     expect(screen.getByText('Digital Marketing Mastery: part 2.3')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'About Course' }));

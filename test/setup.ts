@@ -38,6 +38,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The native image loader answers a picture's size with a promise, as on the device
+// (jest-expo's stand-in answers a callback that Image.getSize no longer passes): 320 × 240.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => Promise.resolve({ width: 320, height: 240 }),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    abortRequest: () => undefined,
+    queryCache: () => Promise.resolve({}),
+  },
+}));
+
 // Platform adapters: one mock each; tests steer them through the exported helpers.
 jest.mock('@/platform/secureStore', () => require('./mocks/secureStore'));
 jest.mock('@/platform/googleSignIn', () => require('./mocks/googleSignIn'));
@@ -61,6 +75,7 @@ jest.mock('@/platform/youtubePlayer', () => require('./mocks/youtubePlayer'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 jest.mock('@/platform/clipboard', () => require('./mocks/clipboard'));
 jest.mock('@/platform/documentPicker', () => require('./mocks/documentPicker'));
+jest.mock('@/platform/animation', () => require('./mocks/animation'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Screens and dialogs loaded on demand are loaded before the tests, so that a test sees

@@ -1,5 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { isAndroid } from '@/platform/flags';
 
@@ -10,6 +19,8 @@ export type BottomSheetProps = {
   accessibilityLabel: string;
   /** The sheet's test id; its backdrop's is the same with `-backdrop`. */
   testID?: string;
+  /** Laid over the sheet's frame (a sheet whose page runs from edge to edge, say). */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
@@ -20,12 +31,15 @@ const CLOSE_DISTANCE = 80;
  * The app's bottom sheet: white, top corners rounded 32, over a dimmed backdrop. It closes
  * on a drag down, a press on the backdrop or the back button.
  */
-export function BottomSheet({ visible, onClose, accessibilityLabel, testID, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, accessibilityLabel, testID, style, children }: BottomSheetProps) {
   const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        // Once the sheet follows the finger it keeps the gesture (in the browser a drag over
+        // text would otherwise end it as a text selection).
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > CLOSE_DISTANCE) onClose();
@@ -47,9 +61,10 @@ export function BottomSheet({ visible, onClose, accessibilityLabel, testID, chil
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Animated.View
+          role="dialog"
           accessibilityLabel={accessibilityLabel}
           testID={testID}
-          style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+          style={[styles.sheet, style, { transform: [{ translateY: drag }] }]}
           {...responder.panHandlers}
         >
           <View style={styles.handle} />

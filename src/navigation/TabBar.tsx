@@ -10,6 +10,7 @@ import { CourseIcon } from '@/components/icons/tab/CourseIcon';
 import { DiscussionIcon } from '@/components/icons/tab/DiscussionIcon';
 import { MoreIcon } from '@/components/icons/tab/MoreIcon';
 import { StyledText } from '@/components/StyledText';
+import { TAB_BAR_HEIGHT } from '@/components/tabBarSize';
 import { isAndroid } from '@/platform/flags';
 import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
@@ -120,7 +121,7 @@ export function TabsUI({ tabs, state, descriptors, navigation }: BottomTabBarPro
     <View
       style={[
         tw`absolute bottom-0 left-0 right-0 w-full bg-white dark:bg-smokyBlack`,
-        { minHeight: 70, paddingBottom: insets.bottom },
+        { minHeight: TAB_BAR_HEIGHT, paddingBottom: insets.bottom },
       ]}
     >
       <TabsHandler tabs={tabs} state={state} descriptors={descriptors} navigation={navigation} />

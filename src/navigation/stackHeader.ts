@@ -11,6 +11,24 @@ export function headerColours(dark: boolean) {
   };
 }
 
+/**
+ * A shown header whose shadow line is white: unseen on the light header, a faint light line
+ * under the dark one. (On the phones the header's own shadow keeps the platform's colour.)
+ */
+export function whiteShadowHeader(): NativeStackNavigationOptions {
+  const shown = shownHeader();
+  return {
+    ...shown,
+    headerShadowVisible: true,
+    // The browser build's header takes these; the type names only the background.
+    headerStyle: {
+      ...(shown.headerStyle as object),
+      shadowColor: '#FFFFFF',
+      borderBottomColor: '#FFFFFF',
+    } as NativeStackNavigationOptions['headerStyle'],
+  };
+}
+
 /** A shown header: centred title, no shadow, no system back button (each stack brings its own). */
 export function shownHeader(): NativeStackNavigationOptions {
   const colours = headerColours(tw.prefixMatch('dark'));

@@ -1,10 +1,20 @@
 import { useEffect, useRef } from 'react';
 
+import { config } from '@/config';
+
 import type { YoutubePlayerProps } from './youtubePlayer';
 
 export type { YoutubePlayerProps } from './youtubePlayer';
 
-const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+/** The embed host the setting names (YouTube's in production, the stand-in's here). */
+const EMBED_HOST = config.YOUTUBE_EMBED_URL;
+const EMBED_ORIGIN = (() => {
+  try {
+    return new URL(EMBED_HOST).origin;
+  } catch {
+    return '';
+  }
+})();
 const STATE_NAMES: Record<number, string> = {
   [-1]: 'unstarted',
   0: 'ended',
@@ -15,8 +25,9 @@ const STATE_NAMES: Record<number, string> = {
 };
 
 /**
- * The browser build embeds YouTube's own player page in a frame and listens to the
- * state changes it posts (only those that come from that frame and YouTube's origin).
+ * The browser build embeds the YouTube player page of the embed host in a frame and
+ * listens to the state changes it posts (only those that come from that frame and the
+ * host's origin).
  */
 export function YoutubePlayer({ videoId, width, height, play, onChangeState }: YoutubePlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -47,7 +58,7 @@ export function YoutubePlayer({ videoId, width, height, play, onChangeState }: Y
   }, []);
 
   const src =
-    `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?enablejsapi=1&playsinline=1` +
+    `${EMBED_HOST}/embed/${encodeURIComponent(videoId)}?enablejsapi=1&playsinline=1` +
     `&autoplay=${play ? 1 : 0}&origin=${encodeURIComponent(window.location.origin)}`;
   return (
     <iframe
@@ -58,9 +69,11 @@ export function YoutubePlayer({ videoId, width, height, play, onChangeState }: Y
       height={height}
       allow="autoplay; encrypted-media; fullscreen"
       style={{ border: 0 }}
-      onLoad={() =>
-        frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening', id: videoId }), EMBED_ORIGIN)
-      }
+      onLoad={() => {
+        if (EMBED_ORIGIN) {
+          frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening', id: videoId }), EMBED_ORIGIN);
+        }
+      }}
     />
   );
 }

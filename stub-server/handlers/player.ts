@@ -4,6 +4,7 @@ import { addresses } from '../addresses';
 import { db, slice } from '../db';
 import { fail, ok, readJson, signedInUser } from '../respond';
 import { playerPage } from '../seed/playerPage';
+import { youtubeEmbedPage } from '../seed/youtubeEmbedPage';
 
 const api = addresses.server;
 
@@ -18,6 +19,16 @@ export const playerHandlers = [
     const match = /^([A-Za-z0-9_-]+)\.html$/.exec(String(params.page));
     if (!match) return new HttpResponse('Not found', { status: 404 });
     return new HttpResponse(playerPage(match[1]), { headers: { 'content-type': 'text/html; charset=utf-8' } });
+  }),
+
+  // YouTube's embed page, for the browser build's trailers and free classes.
+  http.get(`${addresses.youtubeEmbed}/embed/:videoId`, ({ params, request }) => {
+    const videoId = String(params.videoId);
+    if (!/^[A-Za-z0-9_-]{1,64}$/.test(videoId)) return new HttpResponse('Not found', { status: 404 });
+    const autoplay = new URL(request.url).searchParams.get('autoplay') === '1';
+    return new HttpResponse(youtubeEmbedPage(videoId, autoplay), {
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    });
   }),
 
   http.post(`${api}/course/:courseId/rate`, async ({ request, params }) => {

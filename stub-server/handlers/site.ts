@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { addresses } from '../addresses';
+import { standInPicture } from '../pictures';
 
 const page = (title: string, paragraphs: string[]) =>
   `<!doctype html>
@@ -31,18 +32,15 @@ const privacy = page('Privacy Policy', [
 
 const html = (body: string) => new HttpResponse(body, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 
-// A 2x2 grey PNG: the stand-in's course placeholder picture.
-const placeholderPng = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGO4c+cOAwMDAwMDAAw0AuT2kVd1AAAAAElFTkSuQmCC'),
-  (c) => c.charCodeAt(0),
-);
-
-/** The product's web site: the legal pages that the sign-in options show, and the placeholder picture. */
+/** The product's web site: the legal pages that the sign-in options show, and the pictures of the seed data. */
 export const siteHandlers = [
   http.get(`${addresses.webHost}/terms`, () => html(terms)),
   http.get(`${addresses.webHost}/privacy`, () => html(privacy)),
-  http.get(
-    `${addresses.webHost}/images/course-placeholder.png`,
-    () => new HttpResponse(placeholderPng, { headers: { 'content-type': 'image/png' } }),
-  ),
+  http.get(`${addresses.webHost}/images/:file`, ({ params }) => {
+    const name = /^([a-z0-9-]+)\.png$/.exec(String(params.file))?.[1];
+    if (!name) return new HttpResponse('Not found', { status: 404 });
+    return new HttpResponse(standInPicture(name), {
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    });
+  }),
 ];

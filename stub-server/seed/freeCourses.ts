@@ -5,13 +5,13 @@ export const seedFreeCourses = () => [
   {
     courseId: 'fc-1',
     title: 'Money habits that last',
-    imageNew: `${addresses.webHost}/images/course-placeholder.png`,
-    facImg: `${addresses.webHost}/images/course-placeholder.png`,
+    imageNew: `${addresses.webHost}/images/free-course-1.png`,
+    facImg: `${addresses.webHost}/images/facilitator-free-1.png`,
   },
   {
     courseId: 'fc-2',
     title: 'Starting a side business on a small budget, step by step',
-    imageNew: `${addresses.webHost}/images/course-placeholder.png`,
+    imageNew: `${addresses.webHost}/images/free-course-2.png`,
     facImg: '',
   },
 ];

@@ -23,15 +23,12 @@ export function BookmarkEpisode({ moduleId, episodeId, onClose = noop }: Bookmar
   const getBookmarkedCourseMap = useBookmarkStore((s) => s.getBookmarkedCourseMap);
   const flag = getBookmarkedCourseMap(courseId)[episodeId] === true;
   const animation = useRef<BookmarkAnimationHandle>(null);
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  });
 
+  // Showing the flag asks nothing of the row: it stays open until the learner touches the
+  // bookmark or swipes it closed.
   useEffect(() => {
     if (flag) animation.current?.play();
     else animation.current?.reset();
-    closeRef.current();
   }, [flag, episodeId]);
 
   const bookmarkCourse = () => {

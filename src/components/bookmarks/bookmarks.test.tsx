@@ -16,6 +16,16 @@ const reveal = (rowText: string) =>
   fireEvent(screen.getAllByText(rowText).at(-1)!, 'accessibilityAction', {
     nativeEvent: { actionName: 'showBookmark' },
   });
+/** What the row offers a screen reader now: "Show bookmark" while it is closed, "Hide bookmark" while open. */
+function rowActions(rowText: string): string[] {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getAllByText(rowText).at(-1)!;
+  while (node && !node.props.accessibilityActions) node = node.parent;
+  return (node?.props.accessibilityActions ?? []).map((action: { label: string }) => action.label);
+}
+const wait = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
 const L = (n: string) => `${COURSE}: part ${n}`;
 const M1 = 'Module 1: Getting started';
 
@@ -34,6 +44,33 @@ describe('bookmarks on the course player page', () => {
     expect(flags()['c2-m1-l2']).toBe(false);
     expect(useBookmarkStore.getState().bookmarked).toHaveLength(1);
     expect(requestsTo().length).toBe(before);
+  });
+
+  it.each([
+    ['a lesson row', L('1.2'), 'Bookmark lesson'],
+    ['a module header', M1, 'Bookmark module'],
+  ])('keeps %s open until its bookmark is touched, then closes it 1000 ms later', async (_row, row, bookmark) => {
+    await openCoursePlayer(COURSE);
+    reveal(row);
+    expect(rowActions(row)).toEqual(['Hide bookmark']);
+    wait(5000);
+    expect(rowActions(row)).toEqual(['Hide bookmark']);
+
+    press(bookmark);
+    wait(999);
+    expect(rowActions(row)).toEqual(['Hide bookmark']);
+    wait(1);
+    expect(rowActions(row)).toEqual(['Show bookmark']);
+  });
+
+  it('closes a row again with "Hide bookmark", without touching the bookmark', async () => {
+    await openCoursePlayer(COURSE);
+    reveal(L('1.3'));
+    fireEvent(screen.getAllByText(L('1.3')).at(-1)!, 'accessibilityAction', {
+      nativeEvent: { actionName: 'hideBookmark' },
+    });
+    expect(rowActions(L('1.3'))).toEqual(['Show bookmark']);
+    expect(useBookmarkStore.getState().bookmarked).toEqual([]);
   });
 
   it('bookmarks a whole module, then clears it when every lesson was set', async () => {

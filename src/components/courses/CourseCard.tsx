@@ -74,7 +74,8 @@ export const CourseCard = memo(function CourseCard({
           testID="course-card-picture-right"
           source={right ? { uri: right } : undefined}
           resizeMode="cover"
-          style={{ width: '50%', height: height * 1.5, backgroundColor: '#D9D9D9' }}
+          // One and a half times the row's height, whichever style set it; the row crops the rest.
+          style={{ width: '50%', height: '150%', backgroundColor: '#D9D9D9' }}
         />
       </View>
       <View style={tw`flex-1 px-2 pt-2 pb-2.5`}>

@@ -14,10 +14,12 @@ type ModuleSectionProps = {
   initiallyOpen: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the header row, open or closed (the kit's bordered row without it). */
+  headerStyle?: (open: boolean) => StyleProp<ViewStyle>;
 };
 
 /** A module's rows under a header that opens and closes them; the chevron turns with it. */
-export function ModuleSection({ heading, initiallyOpen, children, style }: ModuleSectionProps) {
+export function ModuleSection({ heading, initiallyOpen, children, style, headerStyle }: ModuleSectionProps) {
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <View style={style}>
@@ -26,7 +28,7 @@ export function ModuleSection({ heading, initiallyOpen, children, style }: Modul
         accessibilityLabel={heading}
         body={<StyledText style={tw`text-xs font-bold`}>{heading}</StyledText>}
         right={<Chevron open={open} style={{ marginRight: 12, padding: 0 }} />}
-        style={tw`px-3`}
+        style={[tw`px-3`, headerStyle?.(open)]}
       />
       <Collapse open={open}>{children}</Collapse>
     </View>

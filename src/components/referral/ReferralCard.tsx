@@ -45,7 +45,7 @@ function LinkBox({ link, oneLine, label }: { link: string; oneLine: boolean; lab
           onPress={() => handleCopy(link)}
           style={tw`flex-row items-center justify-end`}
         >
-          <CopyIcon width={16} height={16} />
+          <CopyIcon />
           <StyledText style={tw`ml-1 text-xs font-bold`}>Copy link</StyledText>
         </Pressable>
       </Column>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { failureMessage } from '@/api/httpClient';
 import type { User } from '@/api/types';
-import { showToast } from '@/components/toast';
+import { useFormToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
 
 import { MISSING_TOKEN_MESSAGE, sessionToken } from './sessionToken';
@@ -16,6 +16,7 @@ import { useStartSession } from './useStartSession';
 export function useSignInSubmit() {
   const setIsLoading = useApp((state) => state.setIsLoading);
   const startSession = useStartSession();
+  const toast = useFormToast();
   return useCallback(
     async (request: () => Promise<unknown>, userName: string, partialUser: (token: string) => Partial<User>) => {
       setIsLoading(true);
@@ -23,18 +24,19 @@ export function useSignInSubmit() {
       try {
         body = await request();
       } catch (failure) {
-        showToast('error', failureMessage(failure, 'Network Error'));
+        toast.show('error', failureMessage(failure, 'Network Error'));
         setIsLoading(false);
         return;
       }
       const token = sessionToken(body);
       if (!token) {
-        showToast('error', MISSING_TOKEN_MESSAGE);
+        toast.show('error', MISSING_TOKEN_MESSAGE);
         setIsLoading(false);
         return;
       }
+      toast.settle();
       await startSession(userName, token, partialUser(token));
     },
-    [setIsLoading, startSession],
+    [setIsLoading, startSession, toast],
   );
 }

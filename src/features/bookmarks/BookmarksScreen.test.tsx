@@ -80,6 +80,20 @@ describe('bookmarks screen', () => {
     expect(screen.getByText('Nothing kept')).toBeTruthy();
   });
 
+  it('draws the pictures of a grid card as a fixed band, and of the card opened in place in the picture’s own proportions', async () => {
+    useBookmarkStore.getState().setBookmarked(stored);
+    await openBookmarks();
+    const band = screen.getByTestId('bookmark-card-pictures');
+    expect(band).toHaveStyle({ height: expect.any(Number) });
+    expect(band).not.toHaveStyle({ aspectRatio: expect.any(Number) });
+
+    fireEvent.press(screen.getByText('Wealth Creation Basics'));
+    settle();
+    // The stand-in image loader reports 320 × 240: each half keeps 4:3, so the pair is 8:3.
+    await waitFor(() => expect(screen.getByTestId('bookmark-card-pictures')).toHaveStyle({ aspectRatio: 8 / 3 }));
+    expect(screen.getByTestId('bookmark-card-pictures')).not.toHaveStyle({ height: expect.any(Number) });
+  });
+
   it('plays a bookmarked lesson on the player page with that lesson current', async () => {
     useBookmarkStore.getState().setBookmarked(stored);
     await openBookmarks();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useBookmarkStore, useCurrentBookmarkStore, type BookmarkedCourse } from '@/api/stores/useBookmarkStore';
@@ -31,17 +31,40 @@ type CardProps = {
   isSingle?: boolean;
 };
 
+/** Width over height of the picture at `uri`, once known. */
+function usePictureRatio(uri: string, wanted: boolean): number | null {
+  const [ratio, setRatio] = useState<{ uri: string; value: number } | null>(null);
+  useEffect(() => {
+    if (!wanted) return;
+    let alive = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (alive && width > 0 && height > 0) setRatio({ uri, value: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [uri, wanted]);
+  return ratio?.uri === uri ? ratio.value : null;
+}
+
 function CourseCard({ course, getNumberOfBookmarks, onPress, isSingle = false }: CardProps) {
   const picture = course.image || course.thumbnail || config.PLACEHOLDER_IMAGE_URL;
   const facilitatorPicture = course.facilitator?.image;
-  const pictureHeight = isSingle ? 150 : screenWidth / 4.6;
+  // In the grid the pair is a fixed band; alone, the course picture keeps its own
+  // proportions at half the card's width (square until they are known).
+  const ratio = usePictureRatio(picture, isSingle);
+  const pictureBox = isSingle ? { aspectRatio: 2 * (ratio ?? 1) } : { height: screenWidth / 4.6 };
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={tw`border border-gray-200 rounded-xl overflow-hidden`}
     >
-      <View style={[tw`flex-row`, { height: pictureHeight }]}>
+      <View testID="bookmark-card-pictures" style={[tw`flex-row`, pictureBox]}>
         <Image source={{ uri: picture }} style={tw`w-1/2 h-full`} resizeMode="cover" />
         {facilitatorPicture ? (
           <Image source={{ uri: facilitatorPicture }} style={tw`w-1/2 h-full`} resizeMode="cover" />

@@ -8,7 +8,7 @@ import { requestWithdrawal } from '@/api/queries/commissions';
 import { userKeys } from '@/api/queries/user';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { showToast } from '@/components/toast';
+import { useFormToast } from '@/components/toast';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
@@ -38,6 +38,7 @@ export function WithdrawCommissionsScreen() {
   const [amount, setAmount] = useState('0');
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
+  const toast = useFormToast();
   const account = user?.accountDetails;
 
   const handleAmount = (text: string) => {
@@ -46,7 +47,7 @@ export function WithdrawCommissionsScreen() {
 
   const handleWithdrawal = async () => {
     if (amount === '') {
-      showToast('error', 'Please enter an amount');
+      toast.show('error', 'Please enter an amount');
       return;
     }
     // One press, one request: presses while it runs are ignored.
@@ -56,10 +57,11 @@ export function WithdrawCommissionsScreen() {
     try {
       await requestWithdrawal(amount);
       void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+      toast.settle();
       openModal(AppModals.WithdrawalCompleted, { amount });
       navigateTo(navigation, AppScreens.commissions);
     } catch (failure) {
-      showToast('error', failureMessage(failure, 'The withdrawal could not be requested. Please try again.'));
+      toast.show('error', failureMessage(failure, 'The withdrawal could not be requested. Please try again.'));
     } finally {
       sending.current = false;
       setLoading(false);

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRecord } from '@/api/isRecord';
 import { useCourse } from '@/api/queries/courses';
@@ -36,6 +36,7 @@ function courseOf(answer: unknown): Course | undefined {
 export function CourseDetailsScreen() {
   const navigation = useNavigation();
   const route = useRoute();
+  const insets = useSafeAreaInsets();
   const courseId = (route.params as CourseDetailsParams)?.courseId;
   const { data, isLoading } = useCourse(courseId);
   const { isInCart, addToCart } = useApp();
@@ -93,23 +94,32 @@ export function CourseDetailsScreen() {
         <View style={tw`mx-4 mt-4`}>{tab === 0 ? <AboutCourse course={course} /> : <Lessons course={course} />}</View>
         <View style={{ height: 110 }} />
       </ScrollView>
-      <Row style={tw`absolute bottom-4 left-4 right-4`} alignCenter>
-        <Column size="3">
-          <Button
-            type="outlined"
-            color={inCart ? '#0BB68F' : '#D8383A'}
-            accessibilityLabel={inCart ? 'In your cart' : 'Add to cart'}
-            onPress={pressCart}
-            style={tw`bg-white dark:bg-smokyBlack`}
-          >
-            <CartIcon incart={inCart} />
-          </Button>
-        </Column>
-        <Column size="1" />
-        <Column size="8">
-          <Button onPress={pressBuy}>{inCart ? 'See my cart' : 'Click here to buy'}</Button>
-        </Column>
-      </Row>
+      {/* Laid over the page's foot, opaque, so that the page never shows through it. */}
+      <View
+        testID="course-bottom-bar"
+        style={[
+          tw`absolute bottom-0 left-0 right-0 bg-white px-4 pt-3 dark:bg-smokyBlack`,
+          { paddingBottom: 16 + insets.bottom },
+        ]}
+      >
+        <Row alignCenter>
+          <Column size="3">
+            <Button
+              type="outlined"
+              color={inCart ? '#0BB68F' : '#D8383A'}
+              accessibilityLabel={inCart ? 'In your cart' : 'Add to cart'}
+              onPress={pressCart}
+              style={tw`bg-white dark:bg-smokyBlack`}
+            >
+              <CartIcon incart={inCart} />
+            </Button>
+          </Column>
+          <Column size="1" />
+          <Column size="8">
+            <Button onPress={pressBuy}>{inCart ? 'See my cart' : 'Click here to buy'}</Button>
+          </Column>
+        </Row>
+      </View>
       <CartSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}

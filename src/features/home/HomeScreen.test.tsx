@@ -37,6 +37,17 @@ describe('home dashboard', () => {
     expect(!!screen.queryByText('see how it works below')).toBe(android);
   });
 
+  it.each([
+    ['Buy a Course', '#7FD6C2', '#24AE5F', 'picture-courier'],
+    ['Watch a Free Course', '#0E56C0', '#0E56C0', 'picture-analytics'],
+  ])('the empty card "%s" is %s with its label in %s and %s', async (title, ground, label, picture) => {
+    await startSignedIn('kofi@example.com');
+    const card = button(title);
+    expect(card).toHaveStyle({ backgroundColor: ground });
+    expect(within(card).getByText(title)).toHaveStyle({ color: label });
+    expect(within(card).getByTestId(picture)).toBeOnTheScreen();
+  });
+
   it('with bought courses shows their strip with progress, and a card opens the course player', async () => {
     await startSignedIn('ada@example.com');
     expect(screen.queryByRole('button', { name: 'Upgrade your account now!' })).toBeNull();

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActiveCourses } from '@/api/queries/courses';
 import { RecommendedCourses } from '@/components/courses';
 import { ReferralCard } from '@/components/referral/ReferralCard';
 import { StyledText } from '@/components/StyledText';
+import { TAB_BAR_HEIGHT } from '@/components/tabBarSize';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
 import { DashboardHeader } from '@/headers/DashboardHeader';
@@ -51,6 +52,7 @@ function StatTile({ title, text, figure, picture, onPress }: TileProps) {
 /** The signed-in user's landing screen. */
 export function HomeScreen() {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const { user } = useUser();
   const formatCurrency = useFormatCurrency();
   const { data } = useActiveCourses();
@@ -72,7 +74,8 @@ export function HomeScreen() {
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         bounces={false}
-        contentContainerStyle={tw`pb-10`}
+        // The last block ends above the tab bar that lies over the screen's foot.
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 }}
       >
         <View style={tw`mt-3`}>
           <HomeCommissionCard />
@@ -154,7 +157,9 @@ export function HomeScreen() {
         {isAndroid ? (
           <View style={tw`mt-6`}>
             <HomeReferralCard>
-              <ReferralCard />
+              <View style={tw`px-4`}>
+                <ReferralCard />
+              </View>
             </HomeReferralCard>
           </View>
         ) : null}

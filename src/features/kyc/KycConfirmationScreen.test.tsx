@@ -125,22 +125,39 @@ describe('the level-two form', () => {
     expect(requestsTo(UPLOAD)).toHaveLength(1);
   });
 
-  it('asks for a phone number before a changed date of birth, then opens the profile after 1000 ms', async () => {
-    await openForm();
-    documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
-    pressButton('Upload a file');
-    await screen.findByText('id.jpg');
-    pressButton('Choose date of birth');
-    datePickerMock.setNextDate(new Date(2000, 0, 1));
-    pressButton('Confirm date');
-    fillAddress();
-    await submit();
-    expect(screen.getByText('Please insert Phone Number in KYC Level 1')).toBeOnTheScreen();
-    advance(1000);
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
-    expect(requestsTo(PROFILE)).toHaveLength(0);
-    expect(requestsTo(UPLOAD)).toHaveLength(0);
-  });
+  it.each([
+    ['an empty form and no date of birth', '', false],
+    ['a filled form and the stored date of birth unchanged', '1995-03-05', true],
+    ['a filled form and a changed date of birth', '1995-03-05', 'change'],
+  ] as const)(
+    'without a phone number asks for one first, with %s, and opens the profile after 1000 ms',
+    async (_case, dob, filled) => {
+      const kofi = stubUser(UNVERIFIED);
+      kofi.profile.phoneNumber = '';
+      kofi.profile.dob = dob;
+      await openForm();
+      if (filled) {
+        documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
+        pressButton('Upload a file');
+        await screen.findByText('id.jpg');
+        fillAddress();
+      }
+      if (filled === 'change') {
+        pressButton('Choose date of birth');
+        datePickerMock.setNextDate(new Date(2000, 0, 1));
+        pressButton('Confirm date');
+      }
+      await submit();
+      expect(screen.getByText('Please insert Phone Number in KYC Level 1')).toBeOnTheScreen();
+      // Checked before the form's own rules and the document.
+      expect(screen.queryByText('Please Enter Your Home Address')).toBeNull();
+      expect(screen.queryByText('Please select a file')).toBeNull();
+      advance(1000);
+      expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
+      expect(requestsTo(PROFILE)).toHaveLength(0);
+      expect(requestsTo(UPLOAD)).toHaveLength(0);
+    },
+  );
 
   it('wants a file when the server holds none', async () => {
     kofiWithPhone();

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -10,13 +11,14 @@ import { showToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
 import { DatePicker } from '@/platform/datePicker';
 import { pickSingleDocument, type PickedDocument } from '@/platform/documentPicker';
+import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row, TextInput } from '@/ui';
 import { kycVerification, type KycVerificationValues } from '@/validation/validationSchemas';
 
 import { KycField } from './KycField';
 import { KycUploadIcon } from './kycIcons';
-import { useLevelTwoSubmission } from './useLevelTwoSubmission';
+import { KYC_FOLLOW_UP_MS, useLevelTwoSubmission } from './useLevelTwoSubmission';
 
 /** The largest document the server takes, in bytes. */
 export const MAX_DOCUMENT_BYTES = 5000000;
@@ -25,6 +27,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Level two of the verification: an ID document, the date of birth and the home address. */
 export function KycConfirmationScreen() {
+  const navigation = useNavigation();
   const { user } = useUser();
   // Everything starts from the record once, when the screen opens.
   const [startingKyc] = useState(() => user?.kyc ?? null);
@@ -44,6 +47,18 @@ export function KycConfirmationScreen() {
       state: text(startingKyc?.state),
     },
   });
+
+  // Level two builds on level one: without a phone number nothing else is worth filling in,
+  // so that check comes before the form's own rules.
+  const submit = () => {
+    const phoneNumber = user?.profile?.phoneNumber;
+    if (typeof phoneNumber !== 'string' || phoneNumber === '') {
+      showToast('error', 'Please insert Phone Number in KYC Level 1');
+      setTimeout(() => navigateTo(navigation, AppScreens.profileSettings), KYC_FOLLOW_UP_MS);
+      return;
+    }
+    void handleSubmit((values) => handleAPISubmit(values))();
+  };
 
   const pickDocument = async () => {
     try {
@@ -122,7 +137,7 @@ export function KycConfirmationScreen() {
       <KycField control={control} name="country" label="Country" placeholder="Enter your country" />
       <KycField control={control} name="state" label="State" placeholder="Enter your state" />
 
-      <Button loading={loading} onPress={handleSubmit((values) => handleAPISubmit(values))}>
+      <Button loading={loading} onPress={submit}>
         Submit
       </Button>
     </ScrollView>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '@/api/httpClient';
 import { verifyCoupon, type Coupon } from '@/api/queries/payments';
-import { showToast } from '@/components/toast';
+import { useFormToast } from '@/components/toast';
 
 /** How long a code must stand unchanged before it is checked. */
 export const COUPON_CHECK_DELAY_MS = 2000;
@@ -23,6 +23,7 @@ export function useCouponCheck() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestCode = useRef('');
   const askedCode = useRef<string | null>(null);
+  const toast = useFormToast();
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -30,20 +31,25 @@ export function useCouponCheck() {
   };
   useEffect(() => cancelTimer, []);
 
-  const validateCoupon = useCallback(async (asked: string) => {
-    askedCode.current = asked;
-    setChecking(true);
-    let result: Checked;
-    try {
-      result = { code: asked, status: 'valid', coupon: await verifyCoupon(asked) };
-    } catch (failure) {
-      result = { code: asked, status: 'invalid', coupon: NO_DISCOUNT };
-      if (latestCode.current === asked) showToast('error', failureMessage(failure, 'The coupon could not be checked.'));
-    }
-    if (askedCode.current === asked) setChecking(false);
-    // An answer for a code the field no longer holds is dropped.
-    if (latestCode.current === asked) setChecked(result);
-  }, []);
+  const validateCoupon = useCallback(
+    async (asked: string) => {
+      askedCode.current = asked;
+      setChecking(true);
+      let result: Checked;
+      try {
+        result = { code: asked, status: 'valid', coupon: await verifyCoupon(asked) };
+        if (latestCode.current === asked) toast.settle();
+      } catch (failure) {
+        result = { code: asked, status: 'invalid', coupon: NO_DISCOUNT };
+        if (latestCode.current === asked)
+          toast.show('error', failureMessage(failure, 'The coupon could not be checked.'));
+      }
+      if (askedCode.current === asked) setChecking(false);
+      // An answer for a code the field no longer holds is dropped.
+      if (latestCode.current === asked) setChecked(result);
+    },
+    [toast],
+  );
 
   const changeCode = useCallback(
     (text: string) => {

@@ -11,7 +11,7 @@ import { userKeys } from '@/api/queries/user';
 import type { ProviderBank } from '@/api/types';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { showToast } from '@/components/toast';
+import { useFormToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
@@ -43,6 +43,7 @@ export function AddBankDetailsScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
+  const toast = useFormToast();
   const { accountName, checking, resolved } = useAccountName(accountNumber, bank.code);
 
   // The overlay covers the screen while the bank list loads with nothing cached.
@@ -66,7 +67,7 @@ export function AddBankDetailsScreen() {
 
   const handleSaveAccount = async () => {
     if (!bank.name || accountNumber.length !== ACCOUNT_NUMBER_LENGTH || !resolved) {
-      showToast('error', 'Please all fields are required');
+      toast.show('error', 'Please all fields are required');
       return;
     }
     // One press, one request.
@@ -76,10 +77,11 @@ export function AddBankDetailsScreen() {
     try {
       await saveBankAccount({ accountName, accountNumber, bankName: bank.name, bankCode: bank.code });
       void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+      toast.settle();
       openModal(AppModals.NewBankAdded);
       backToPaymentOption();
     } catch (failure) {
-      showToast('error', failureMessage(failure, 'The bank account could not be saved. Please try again.'));
+      toast.show('error', failureMessage(failure, 'The bank account could not be saved. Please try again.'));
     } finally {
       sending.current = false;
       setSaving(false);
@@ -91,13 +93,16 @@ export function AddBankDetailsScreen() {
       <StyledText style={tw`text-base font-bold`}>Bank Account Details</StyledText>
 
       <StyledText style={tw`mb-2 mt-4 text-sm font-bold`}>Bank</StyledText>
-      <ListItem
-        accessibilityLabel="Bank"
-        onClick={() => setSheetOpen(true)}
-        style={tw`px-4`}
-        body={<StyledText style={tw`text-sm`}>{bank.name || 'Select a bank'}</StyledText>}
-        right={<DownChevron />}
-      />
+      {/* The row fills its container: here one row high, not a share of the page. */}
+      <View testID="bank-row">
+        <ListItem
+          accessibilityLabel="Bank"
+          onClick={() => setSheetOpen(true)}
+          style={tw`px-4`}
+          body={<StyledText style={tw`text-sm`}>{bank.name || 'Select a bank'}</StyledText>}
+          right={<DownChevron />}
+        />
+      </View>
 
       <StyledText style={tw`mb-2 mt-4 text-sm font-bold`}>Account Number</StyledText>
       <TextInput

@@ -3,15 +3,18 @@ import { Animated, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 const CLOSE_DELAY_MS = 1000;
+const SHOW = { name: 'showBookmark', label: 'Show bookmark' };
+const HIDE = { name: 'hideBookmark', label: 'Hide bookmark' };
 
 type RevealedAction = (close: () => void) => ReactNode;
 
 /**
  * A row that a leftward swipe moves aside to show its bookmark action at the right.
- * The action slides in from `slideFrom` points (and fades in when `fade`); the action's
- * close request closes the row 1000 ms later. The action is only mounted once the row
- * is first swiped (or opened by the "Show bookmark" accessibility action), so that a
- * long list draws quickly.
+ * The action slides in from `slideFrom` points (and fades in when `fade`); the row stays
+ * open until it is swiped back or the action's close request closes it, 1000 ms later.
+ * The action is only mounted once the row is first swiped (or opened by the "Show
+ * bookmark" accessibility action, which "Hide bookmark" undoes), so that a long list
+ * draws quickly.
  */
 export function SwipeToBookmark({
   children,
@@ -26,6 +29,7 @@ export function SwipeToBookmark({
 }) {
   const row = useRef<Swipeable>(null);
   const [armed, setArmed] = useState(false);
+  const [open, setOpen] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(
     () => () => {
@@ -42,6 +46,8 @@ export function SwipeToBookmark({
       ref={row}
       friction={2}
       onSwipeableOpenStartDrag={() => setArmed(true)}
+      onSwipeableWillOpen={() => setOpen(true)}
+      onSwipeableWillClose={() => setOpen(false)}
       enableTrackpadTwoFingerGesture
       renderRightActions={(progress) => (
         <Animated.View
@@ -65,11 +71,16 @@ export function SwipeToBookmark({
       )}
     >
       <View
-        accessibilityActions={[{ name: 'showBookmark', label: 'Show bookmark' }]}
+        accessibilityActions={open ? [HIDE] : [SHOW]}
         onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName !== 'showBookmark') return;
-          setArmed(true);
-          row.current?.openRight();
+          if (event.nativeEvent.actionName === SHOW.name) {
+            setArmed(true);
+            row.current?.openRight();
+            setOpen(true);
+          } else if (event.nativeEvent.actionName === HIDE.name) {
+            row.current?.close();
+            setOpen(false);
+          }
         }}
       >
         {children}

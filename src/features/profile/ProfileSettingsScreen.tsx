@@ -12,7 +12,7 @@ import { FieldError } from '@/components/form/FieldError';
 import { CouponCheck } from '@/components/icons/CouponCheck';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
-import { showToast } from '@/components/toast';
+import { showToast, useFormToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
 import { openModal } from '@/modals/useAppModal';
@@ -84,6 +84,7 @@ export function ProfileSettingsScreen() {
   const [dob, setDob] = useState<Date | null>(initial.dob);
   // One press, one save.
   const saving = useRef(false);
+  const toast = useFormToast();
 
   const { control, handleSubmit } = useForm<ChangeProfileValues>({
     resolver: validationSchemas.changeProfileSchema,
@@ -124,13 +125,14 @@ export function ProfileSettingsScreen() {
       const answer = await updateProfile(form, setPercent);
       if (answer.status === 'success') {
         void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+        toast.settle();
         // Not cancelled when the screen closes: the dialog opens over whatever is in front.
         setTimeout(() => openModal(AppModals.ProfileUpdated), DIALOG_DELAY_MS);
       } else {
-        showToast('error', failureMessage(answer, 'Your profile could not be updated'));
+        toast.show('error', failureMessage(answer, 'Your profile could not be updated'));
       }
     } catch (failure) {
-      showToast('error', failureMessage(failure, 'Network Error'));
+      toast.show('error', failureMessage(failure, 'Network Error'));
     } finally {
       saving.current = false;
       setBusy(false);

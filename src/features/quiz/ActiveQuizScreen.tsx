@@ -37,7 +37,7 @@ export function ActiveQuizScreen({ navigation, route }: Props) {
   if (leave) return null;
 
   const total = quiz?.questions.length;
-  const isLast = n >= questions.length;
+  const isLast = n === questions.length;
 
   const handleProceed = () => {
     const { questions: asked, answers } = useQuizStore.getState();

@@ -3,9 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useColorScheme, useWindowDimensions, View } from 'react-native';
 
+import celebration from '@/assets/animations/celebration.json';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { useUser } from '@/context/UserContext';
+import { Animation } from '@/platform/animation';
 import {
   AppScreens,
   MAIN_STACK_ID,
@@ -16,7 +18,6 @@ import {
 } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { CelebrationAnimation } from './CelebrationAnimation';
 import { useQuizStore } from './useQuizStore';
 
 type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.quizSuccess>;
@@ -45,7 +46,7 @@ export function QuizSuccess({ navigation, route }: Props) {
       <View
         style={[tw`items-center rounded-3xl bg-white px-5 pb-6`, { width: width * 0.9, maxWidth: 334, maxHeight: 488 }]}
       >
-        <CelebrationAnimation />
+        <Animation source={celebration} speed={3} width="100%" height={150} testID="quiz-celebration" />
         <StyledText style={tw`text-2xl font-bold text-black`}>Congratulations!</StyledText>
         <StyledText style={[tw`mt-2 text-2xl font-bold`, { color: '#0BB68F' }]}>{`${score}% Score`}</StyledText>
         <StyledText style={tw`mt-3 text-center text-sm text-grayText`}>

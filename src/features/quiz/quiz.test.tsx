@@ -9,7 +9,6 @@ import { loggedRequests } from '@stub/requestLog';
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 
-
 import { scoreOf, useQuizStore } from './useQuizStore';
 
 jest.useFakeTimers();
@@ -107,6 +106,7 @@ describe('taking a quiz', () => {
     expect(screen.queryByText('Quiz Completed')).toBeNull();
     expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
     expect(screen.getByText('67% Score')).toBeOnTheScreen();
+    expect(screen.getByTestId('quiz-celebration').props.animation).toMatchObject({ name: 'celebration', speed: 3 });
     expect(screen.getByText('ada@example.com')).toBeOnTheScreen();
     await waitFor(async () => expect(await storedQuiz()).toEqual({ quiz: null, questions: [], answers: [] }));
 
@@ -206,7 +206,7 @@ describe('taking a quiz', () => {
 });
 
 describe('after the result', () => {
-  it('going back from the result and submitting again neither scores an emptied store nor crashes', async () => {
+  it('going back from the result finds the emptied store: the old last question no longer reads "Submit" and opens nothing', async () => {
     await openQuiz();
     press('Start Quiz');
     answerAll(['B. Pay yourself first', 'C. Shares in a company', 'B. Three to six months']);
@@ -219,7 +219,9 @@ describe('after the result', () => {
     settle();
     expect(screen.queryByText('100% Score')).toBeNull();
     expect(screen.getByText('This course has no quiz')).toBeOnTheScreen();
-    press('Submit');
+    // "Submit" only on the question whose number is the count of stored questions (now 0).
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    press('Next Question');
     expect(screen.queryByText('Quiz Completed')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });

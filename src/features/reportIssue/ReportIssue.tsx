@@ -6,7 +6,7 @@ import { API } from '@/api/endpoints';
 import { usePostRequest } from '@/api/usePostRequest';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { hideToast, showToast } from '@/components/toast';
+import { useFormToast } from '@/components/toast';
 import { AppModals } from '@/modals/AppModals';
 import { closeModal, useAppModal } from '@/modals/useAppModal';
 import { returnToDashboard, type Navigation } from '@/routes';
@@ -64,13 +64,14 @@ export function ReportIssue({ navigation }: { navigation: Navigation }) {
   const { openModal } = useAppModal();
   // One press, one report: presses while a report is on its way are ignored.
   const sending = useRef(false);
+  const toast = useFormToast();
 
   const handleSubmit = async () => {
     if (sending.current) return;
     sending.current = true;
-    hideToast();
     try {
       await post(reportBody(subject, text));
+      toast.settle();
       openModal(AppModals.ReportIssueFeedback, {
         handleProceed: () => {
           closeModal();
@@ -79,7 +80,7 @@ export function ReportIssue({ navigation }: { navigation: Navigation }) {
       });
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : '';
-      showToast('error', message || 'Something went wrong');
+      toast.show('error', message || 'Something went wrong');
     } finally {
       sending.current = false;
     }

@@ -70,7 +70,7 @@ export function SearchScreen() {
       style={tw`bg-white dark:bg-smokyBlack`}
     >
       <View style={tw`flex-row items-center rounded border border-[#D8DBDF] px-3`}>
-        <SearchIconSmall color="#000000" />
+        <SearchIconSmall />
         <TextInput
           autoFocus
           accessibilityLabel="Search courses"

@@ -101,6 +101,18 @@ describe('change password', () => {
     expect(heading('Change Password')).toBeOnTheScreen();
   });
 
+  it('takes the refusal’s toast away when the next try succeeds and the dialog opens', async () => {
+    await openChangePassword();
+    fill(['Wrong-one', 'Newpass99', 'Newpass99']);
+    await submit();
+    expect(await screen.findByText('Old password is incorrect')).toBeOnTheScreen();
+
+    fireEvent.changeText(field('Old Password'), 'Secret123!');
+    await submit();
+    expect(screen.getByText('Your password has been updated successfully')).toBeOnTheScreen();
+    expect(screen.queryByText('Old password is incorrect')).toBeNull();
+  });
+
   it('sends one request however often "Change password" is pressed while it runs', async () => {
     let release!: () => void;
     server.use(

@@ -7,7 +7,7 @@ import { failureMessage } from '@/api/httpClient';
 import { changePassword } from '@/api/queries/password';
 import { Button } from '@/components/Button';
 import { AuthField } from '@/components/form/AuthField';
-import { showToast } from '@/components/toast';
+import { useFormToast } from '@/components/toast';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
 import { isIOS } from '@/platform/flags';
@@ -33,6 +33,8 @@ export function ChangePasswordScreen() {
     reValidateMode: 'onBlur',
   });
 
+  const toast = useFormToast();
+
   const onSubmit = async (values: ChangePasswordValues) => {
     if (sending.current) return;
     sending.current = true;
@@ -44,11 +46,12 @@ export function ChangePasswordScreen() {
         confirmNewPassword: values.confirmNewPassword,
       });
       reset({ oldPassword: '', newPassword: '', confirmNewPassword: '' });
+      toast.settle();
       openModal(AppModals.PasswordUpdated);
       navigation.goBack();
     } catch (failure) {
       // The server's message when it answered; without an answer a plain network failure.
-      showToast('error', failureMessage(failure, 'Network Error'));
+      toast.show('error', failureMessage(failure, 'Network Error'));
     } finally {
       sending.current = false;
       setBusy(false);

@@ -2,14 +2,14 @@ import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 
 import type { DialogProps } from '../dialogTypes';
+import { CelebrationAnimation } from './dialogAnimations';
 import { DialogCard, DialogText, DialogTitle, dialogColours } from './DialogCard';
-import { CelebrationBurst } from './dialogPictures';
 
 /** Announces an unlocked certificate with the score; no buttons. */
 export function CertificateCongratulations({ modal }: DialogProps<'CertificateCongratulations'>) {
   const { score, profession, email } = modal.params ?? {};
   return (
-    <DialogCard maxWidth={334} maxHeight={488} top={<CelebrationBurst width="100%" />}>
+    <DialogCard maxWidth={334} maxHeight={488} topFills top={<CelebrationAnimation />}>
       <DialogTitle style={tw`mb-0`}>Congratulations!</DialogTitle>
       <StyledText style={[tw`my-3 text-center text-xl font-bold`, { color: dialogColours.success }]}>
         {`${score ?? ''}% Score`}

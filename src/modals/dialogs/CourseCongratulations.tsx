@@ -2,8 +2,8 @@ import { navigateTo, AuthScreens } from '@/routes';
 
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';
+import { CelebrationAnimation } from './dialogAnimations';
 import { DialogCard } from './DialogCard';
-import { CelebrationBurst } from './dialogPictures';
 
 /** Confirms a course added to the dashboard and leads on to sign-up. */
 export function CourseCongratulations({ modal }: DialogProps<'CourseCongratulations'>) {
@@ -16,7 +16,8 @@ export function CourseCongratulations({ modal }: DialogProps<'CourseCongratulati
     <DialogCard
       maxWidth={334}
       maxHeight={488}
-      top={<CelebrationBurst width="100%" />}
+      topFills
+      top={<CelebrationAnimation />}
       title="Congratulations!"
       text="Your new course has been added to your active courses dashboard."
       primary={{ label: 'Proceed to payment', onPress: proceed }}

@@ -28,6 +28,11 @@ type DialogCardProps = {
   maxHeight?: number;
   /** The picture, drawing or animation at the top of the card. */
   top?: ReactNode;
+  /**
+   * The card takes its largest height and `top` the height that the rest leaves (an
+   * animation that fills the card's top).
+   */
+  topFills?: boolean;
   title?: ReactNode;
   text?: ReactNode;
   primary?: DialogAction;
@@ -43,6 +48,7 @@ export function DialogCard({
   maxWidth = 339,
   maxHeight = 478,
   top,
+  topFills = false,
   title,
   text,
   primary,
@@ -50,15 +56,16 @@ export function DialogCard({
   children,
   footer,
 }: DialogCardProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
     <View
       style={[
         tw`items-center justify-center rounded-3xl bg-white dark:bg-smokyBlack px-6 py-6`,
         { width: width * 0.9, maxWidth, maxHeight },
+        topFills ? { height: Math.min(maxHeight, height * 0.9) } : null,
       ]}
     >
-      {top}
+      {topFills ? <View style={tw`w-full flex-1`}>{top}</View> : top}
       {title ? <DialogTitle>{title}</DialogTitle> : null}
       {typeof text === 'string' ? <DialogText>{text}</DialogText> : text}
       {children}

@@ -2,8 +2,8 @@ import { returnToDashboard } from '@/routes';
 
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';
+import { CourseAddedAnimation } from './dialogAnimations';
 import { DialogCard } from './DialogCard';
-import { CelebrationBurst } from './dialogPictures';
 
 /** Confirms a verified purchase: of a course for the user, or of a gift for a friend. */
 export function NewCourseAdded({ modal }: DialogProps<'NewCourseAdded'>) {
@@ -18,7 +18,7 @@ export function NewCourseAdded({ modal }: DialogProps<'NewCourseAdded'>) {
     });
     return (
       <DialogCard
-        top={<CelebrationBurst />}
+        top={<CourseAddedAnimation />}
         title="A Friend indeed!"
         text="We’ve sent a link to your friend’s email to access this course."
         primary={{ label: 'Continue', onPress: close }}
@@ -33,7 +33,7 @@ export function NewCourseAdded({ modal }: DialogProps<'NewCourseAdded'>) {
   });
   return (
     <DialogCard
-      top={<CelebrationBurst />}
+      top={<CourseAddedAnimation />}
       title="Congratulations!"
       text="Your new course has been added to your active courses dashboard."
       primary={{ label: 'Start Course', onPress: startCourse }}

@@ -1,22 +1,14 @@
-import { View } from 'react-native';
-
-import { tw } from '@/theme/tw';
-
 import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';
+import { WaitingAnimation } from './dialogAnimations';
 import { DialogCard } from './DialogCard';
-import { ClockIcon } from './dialogIcons';
 
 /** Tells the user that a payment is being confirmed. */
 export function WaitWhileWeConfirm({ modal }: DialogProps<'WaitWhileWeConfirm'>) {
   const { close } = useDialogActions(modal);
   return (
     <DialogCard
-      top={
-        <View style={tw`items-center justify-center`}>
-          <ClockIcon />
-        </View>
-      }
+      top={<WaitingAnimation />}
       title="Wait while we confirm!"
       text="Your new course will be added to your active courses dashboard by the time we confirm your payment within 24hrs."
       // The dialog holds no navigation handle, so "Go home" has no action of its own.

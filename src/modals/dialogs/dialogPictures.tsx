@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /*
  * The pictures at the top of the centred dialogs, drawn as vectors so that they
@@ -71,40 +71,6 @@ export function DiscussionPicture(props: SvgProps) {
       {[100, 120, 140].map((x) => (
         <Circle key={x} cx={x} cy={96} r={5} fill="#fff" />
       ))}
-    </Svg>
-  );
-}
-
-/** The celebration at the top of the congratulation dialogs: a burst of confetti. */
-export function CelebrationBurst({ width = 160, height = 120, ...props }: SvgProps) {
-  const pieces: [number, number, number, string][] = [
-    [30, 30, -30, '#D8383A'],
-    [60, 14, 20, '#F79E1B'],
-    [100, 10, -10, '#0BB68F'],
-    [132, 26, 35, '#1f65ff'],
-    [20, 70, 15, '#0BB68F'],
-    [140, 66, -25, '#D8383A'],
-    [44, 100, 40, '#1f65ff'],
-    [118, 100, -35, '#F79E1B'],
-  ];
-  return (
-    <Svg width={width} height={height} viewBox="0 0 160 120" fill="none" {...props}>
-      <Circle cx={80} cy={62} r={26} fill="#FFEB3B" />
-      <Path d="M80 44 l5 12 h13 l-10 8 4 13 -12 -8 -12 8 4 -13 -10 -8 h13 z" fill="#F79E1B" />
-      <G>
-        {pieces.map(([x, y, angle, fill]) => (
-          <Rect
-            key={`${x}-${y}`}
-            x={x}
-            y={y}
-            width={10}
-            height={5}
-            rx={1}
-            fill={fill}
-            transform={`rotate(${angle} ${x + 5} ${y + 2.5})`}
-          />
-        ))}
-      </G>
     </Svg>
   );
 }

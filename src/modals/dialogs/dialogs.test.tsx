@@ -182,6 +182,47 @@ describe('what each dialog shows', () => {
     expect(buttonNames()).toEqual(buttons);
   });
 
+  it.each<[string, DialogName, object | undefined, string, object]>([
+    [
+      'CertificateCongratulations: the celebration at 3×',
+      'CertificateCongratulations',
+      { score: 80 },
+      'celebration',
+      { name: 'celebration', speed: 3, loop: false },
+    ],
+    [
+      'CourseCongratulations: the celebration at 3×',
+      'CourseCongratulations',
+      { navigation: { dispatch: noop } },
+      'celebration',
+      { name: 'celebration', speed: 3 },
+    ],
+    [
+      'NewCourseAdded: its own celebration at normal speed',
+      'NewCourseAdded',
+      { onStartCourse: noop },
+      'celebration',
+      { name: 'course added', speed: 1, loop: false },
+    ],
+    [
+      'NewCourseAdded for a friend: the same',
+      'NewCourseAdded',
+      { isFriend: true, navigation: { dispatch: noop } },
+      'celebration',
+      { name: 'course added', speed: 1 },
+    ],
+    [
+      'WaitWhileWeConfirm: the waiting ring, turning without end',
+      'WaitWhileWeConfirm',
+      undefined,
+      'waiting',
+      { name: 'waiting', speed: 1, loop: true },
+    ],
+  ])('%s, starting by itself', (_label, name, params, testID, animation) => {
+    openDialog(name, params as never);
+    expect(screen.getByTestId(testID).props.animation).toMatchObject({ autoPlay: true, ...animation });
+  });
+
   it('WithdrawalCompleted shows the amount in the display currency', () => {
     const { store } = createAppStore({ price: 'NGN', GHSRate: 54 });
     let operations!: DialogOperations;

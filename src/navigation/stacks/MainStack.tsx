@@ -6,7 +6,7 @@ import Screens, { MAIN_STACK_ID, type MainStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
-import { shownHeader } from '../stackHeader';
+import { shownHeader, whiteShadowHeader } from '../stackHeader';
 import { TabNavigation } from '../TabNavigation';
 import { AccountSettingsStack } from './AccountSettingsStack';
 import { MoreStack } from './MoreStack';
@@ -59,7 +59,7 @@ export function MainStack() {
           name={Screens.myCertificate}
           component={MyCertificates}
           options={({ navigation }) => ({
-            ...header,
+            ...whiteShadowHeader(),
             headerLeft: (props) => <HeaderLeftBack {...props} />,
           })}
         />

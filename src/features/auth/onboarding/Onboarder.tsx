@@ -35,6 +35,8 @@ export function Onboarder() {
     <View style={tw`flex-1`} onLayout={onLayout}>
       <ScrollView
         testID="onboarding-slides"
+        // Reachable by keyboard, so that the slides can also be scrolled without a pointer.
+        focusable
         horizontal
         pagingEnabled
         bounces={false}
@@ -59,6 +61,7 @@ export function Onboarder() {
       </ScrollView>
       <View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`Slide ${current + 1} of ${slides.length}`}
         style={tw`flex-row items-center justify-center py-4`}
       >

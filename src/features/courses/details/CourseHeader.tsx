@@ -1,4 +1,5 @@
-import { ImageBackground, Pressable, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { ImageBackground, Pressable, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Facilitator } from '@/api/types';
@@ -23,6 +24,37 @@ function FacilitatorRow({ name }: { name?: string }) {
     <View style={tw`mt-1.5 flex-row items-center`}>
       <UserWhiteIcon />
       <StyledText style={tw`ml-2 text-sm font-bold text-white`}>{name}</StyledText>
+    </View>
+  );
+}
+
+const TITLE_SIZE = 40;
+const SMALLEST_TITLE_SIZE = 16;
+const LINE_HEIGHT = 1.2;
+
+/**
+ * The course name: 40 points, at most two lines, shrinking until the whole name fits in
+ * them. Measured from its own layout, so it fits the same way in every build.
+ */
+function CourseTitle({ name }: { name?: string }) {
+  const [fit, setFit] = useState({ name, size: TITLE_SIZE });
+  const size = fit.name === name ? fit.size : TITLE_SIZE;
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => {
+    const lines = nativeEvent.layout.height / (size * LINE_HEIGHT);
+    if (lines <= 2.1 || size <= SMALLEST_TITLE_SIZE) return;
+    // Text of size s fills about (s / size)² of the lines it fills at `size`.
+    const next = Math.max(SMALLEST_TITLE_SIZE, Math.floor(Math.min(size * Math.sqrt(2 / lines), size - 2)));
+    setFit({ name, size: next });
+  };
+  return (
+    <View onLayout={measure}>
+      <StyledText
+        accessibilityRole="header"
+        numberOfLines={size <= SMALLEST_TITLE_SIZE ? 2 : undefined}
+        style={[tw`font-bold text-white`, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
+      >
+        {name}
+      </StyledText>
     </View>
   );
 }
@@ -61,14 +93,7 @@ export function CourseHeader({
         >
           <BackWhiteIcon />
         </Pressable>
-        <StyledText
-          accessibilityRole="header"
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          style={[tw`font-bold text-white`, { fontSize: 40 }]}
-        >
-          {name}
-        </StyledText>
+        <CourseTitle name={name} />
         <FacilitatorRow name={facilitator?.name} />
         {otherFacilitators.map((other, index) => (
           <FacilitatorRow key={other.id ?? index} name={other.name} />

@@ -22,14 +22,25 @@ export type LessonsListProps = {
   /** The module's position in the course, from 1. */
   index: number;
   episodes?: (Lesson | null | undefined)[];
+  /** Further style for the header row. */
   style?: StyleProp<ViewStyle>;
 };
+
+/** The outline's header: a row without border that keeps a gap under it only while closed. */
+const headerLook = (open: boolean) => [
+  tw`rounded bg-[#F7F7F7] dark:bg-mineShaft`,
+  { borderWidth: 0, marginBottom: open ? 0 : 12 },
+];
 
 /** One module of the outline: a closed section that opens to the list of its lessons. */
 export function LessonsList({ title, index, episodes, style }: LessonsListProps) {
   const list = Array.isArray(episodes) ? episodes : [];
   return (
-    <ModuleSection heading={moduleHeading(index, title)} initiallyOpen={false} style={[tw`mb-3`, style]}>
+    <ModuleSection
+      heading={moduleHeading(index, title)}
+      initiallyOpen={false}
+      headerStyle={(open) => [headerLook(open), style]}
+    >
       <View style={tw`px-3`}>
         {list.map((episode, episodeIndex) =>
           episode ? (

@@ -11,12 +11,13 @@ export type EmptyActiveCardProps = { title: string; text: string; btnTitle: stri
 /** A call-to-action card in place of the active courses; the whole card is one control. */
 export function EmptyActiveCard({ title, text, btnTitle, onPress }: EmptyActiveCardProps) {
   const teal = btnTitle === 'Buy a Course';
-  const colour = teal ? '#0BB68F' : '#0E56C0';
+  const ground = teal ? '#7FD6C2' : '#0E56C0';
+  const label = teal ? '#24AE5F' : '#0E56C0';
   return (
     <Clickable
       accessibilityLabel={btnTitle}
       onClick={onPress}
-      style={[tw`mb-3 overflow-hidden`, { borderRadius: 20, backgroundColor: colour }]}
+      style={[tw`mb-3 overflow-hidden`, { borderRadius: 20, backgroundColor: ground }]}
     >
       <View style={tw`min-h-[100px] flex-row justify-between pl-4 pt-4`}>
         <View style={tw`flex-1 pb-4`}>
@@ -26,7 +27,7 @@ export function EmptyActiveCard({ title, text, btnTitle, onPress }: EmptyActiveC
         {teal ? <Courier testID="picture-courier" /> : <Analytics testID="picture-analytics" />}
       </View>
       <View style={[tw`bg-white px-4 py-2`, { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 }]}>
-        <StyledText style={[tw`text-sm font-semibold`, { color: colour }]}>{btnTitle}</StyledText>
+        <StyledText style={[tw`text-sm font-semibold`, { color: label }]}>{btnTitle}</StyledText>
       </View>
     </Clickable>
   );
