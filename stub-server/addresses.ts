@@ -14,6 +14,5 @@ export const addresses = (() => {
     webHost: trim(s.WEB_HOST),
     videoPlayerPages: trim(s.VIDEO_PLAYER_PAGE_URL),
     videoMedia: trim(s.VIDEO_MEDIA_URL),
-    paystackSecretKey: s.PAYSTACK_SECRET_KEY,
   };
 })();
