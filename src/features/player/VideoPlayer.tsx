@@ -16,11 +16,11 @@ import { handleNextPlay } from './handleNextPlay';
 import {
   LOCAL_PAGE_BASE,
   hostedPlayerUrl,
-  isFromPlayerPage,
   isSafeName,
   localLessonPath,
   localPlayerPage,
   mayOpenFor,
+  playerOrigin,
 } from './playerAddress';
 import { readPlayerMessage } from './playerMessage';
 import { runFirst } from './runFirst';
@@ -95,15 +95,16 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
       return {
         html: { text: localPlayerPage(localPath, playerHeight), baseUrl: LOCAL_PAGE_BASE },
         mayOpen: mayOpenFor({ filePath: localPath }),
+        // The local page posts nothing: no message counts.
+        messageOrigin: null,
       };
     }
-    return { uri: hostedPlayerUrl(videoKey), mayOpen: mayOpenFor(null) };
+    return { uri: hostedPlayerUrl(videoKey), mayOpen: mayOpenFor(null), messageOrigin: playerOrigin() || null };
   }, [playable, local, localPath, videoKey]);
 
   const onMessage = useCallback(
-    ({ data, url }: WebViewMessage) => {
+    ({ data }: WebViewMessage) => {
       if (!currentVideo || !lessonId || !playable) return;
-      if (!isFromPlayerPage(url, local)) return;
       const message = readPlayerMessage(data);
       if (!message) return;
       switch (message.type) {
@@ -131,7 +132,6 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
       currentVideo,
       lessonId,
       playable,
-      local,
       setVideoMeta,
       reportWatchTime,
       courseId,
@@ -148,6 +148,7 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
           uri={source.uri}
           html={source.html}
           mayOpen={source.mayOpen}
+          messageOrigin={source.messageOrigin}
           allowFileAccess={local}
           injectedScript={injectedScript}
           onMessage={onMessage}
