@@ -123,6 +123,25 @@ describe('the link table', () => {
       '/my-courses',
     ],
     [
+      'a course player page opened alone in its tab shows the tab’s first screen',
+      {
+        routes: [
+          {
+            name: 'Dashboard',
+            state: {
+              index: 2,
+              routes: [
+                { name: 'Home' },
+                { name: 'Search' },
+                { name: 'My Courses', state: { routes: [{ name: 'My Courses Details', params: { id: 'course-2' } }] } },
+              ],
+            },
+          },
+        ],
+      },
+      '/my-courses',
+    ],
+    [
       'a quiz opened with its course record shows only the id',
       {
         routes: [

@@ -156,10 +156,20 @@ function linkParams(params: object | undefined, rules: Record<string, ParamRule>
   return Object.keys(kept).length > 0 ? kept : undefined;
 }
 
+/** The first screen of a navigator that a link opens: where its stack starts. */
+function firstPage(table: LinkTable): LinkState | undefined {
+  for (const [name, node] of Object.entries(table)) {
+    if (node.path !== undefined && !node.params) return { index: 0, routes: [{ name }] };
+    const inner = node.screens ? firstPage(node.screens) : undefined;
+    if (inner) return { index: 0, routes: [{ name, state: inner }] };
+  }
+  return undefined;
+}
+
 /**
  * The focused screen, or else the nearest screen below it that a link may open, with
  * only the parameters a link may carry: the address shown for a screen that no link
- * opens is that of the screen it was opened from.
+ * opens is that of the screen it was opened from (or of the first screen of its stack).
  */
 function linkablePart(state: LinkState, table: LinkTable): LinkState | undefined {
   const focused = state.index ?? state.routes.length - 1;
@@ -168,7 +178,7 @@ function linkablePart(state: LinkState, table: LinkTable): LinkState | undefined
     const node = table[route.name];
     if (!node) continue;
     const nested = innerState(route);
-    const inner = nested && node.screens ? linkablePart(nested, node.screens) : undefined;
+    const inner = nested && node.screens ? (linkablePart(nested, node.screens) ?? firstPage(node.screens)) : undefined;
     if (inner) return { index: 0, routes: [{ name: route.name, state: inner }] };
     if (node.path !== undefined) {
       return { index: 0, routes: [{ name: route.name, params: linkParams(route.params, node.params) }] };
