@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { setCurrentAccount } from '@/api/accountScope';
 import { courseDownloadPath } from '@/api/storage';
 import type { Course, CourseModule } from '@/api/types';
+import { config } from '@/config';
 
 import { downloaderMock } from '@test/mocks/downloader';
 import { filesMock } from '@test/mocks/files';
@@ -49,7 +50,7 @@ describe('lesson downloads', () => {
     const task = downloaderMock.task();
     expect(task.request).toEqual({
       id: 'd',
-      url: 'http://localhost:4015/videos/key-d-rend720.mp4',
+      url: `${config.VIDEO_MEDIA_URL}/videos/key-d-rend720.mp4`,
       destination: `${courseDownloadPath('c1', 'd')}.part`,
     });
     task.begin(2048);
