@@ -2,14 +2,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Build-time settings. Each one is read from the environment variable of the same
- * name; the defaults point at the local stand-in server (`npm run stub`).
- * Secrets have no default and are only bundled when set.
+ * name; the defaults point at the local stand-in server (`npm run stub`). The app holds
+ * no secret: the payment provider's secret key belongs to the server-side proxy behind
+ * PAYSTACK_API_URL, never to a setting of the app.
  */
 export const settingDefaults = {
   BASE_URL: 'http://localhost:4010',
   PAYSTACK_KEY: 'pk_test_stand_in',
   PAYSTACK_API_URL: 'http://localhost:4011',
-  PAYSTACK_SECRET_KEY: '',
   PAYSTACK_CHECKOUT_URL: 'http://localhost:4011/checkout',
   CURRENCY_RATE_URL: 'http://localhost:4012/live',
   CURRENCY_RATE_ACCESS_KEY: 'stand-in-access-key',
@@ -45,6 +45,72 @@ export type SettingName = keyof typeof settingDefaults;
 
 /** Settings that, when unset, take the value of another setting. */
 const sameAs: Partial<Record<SettingName, SettingName>> = { YOUTUBE_EMBED_URL: 'VIDEO_PLAYER_PAGE_URL' };
+
+/**
+ * The settings the app reads while it runs: only these go into the bundle (`extra`),
+ * where anyone who has the app can read them. The others (update service, app-event
+ * service) are used by the build itself.
+ */
+export const publicSettingNames = [
+  'BASE_URL',
+  'PAYSTACK_KEY',
+  'PAYSTACK_API_URL',
+  'PAYSTACK_CHECKOUT_URL',
+  'CURRENCY_RATE_URL',
+  'CURRENCY_RATE_ACCESS_KEY',
+  'UPDATE_DEPLOYMENT_KEY_STAGING',
+  'UPDATE_DEPLOYMENT_KEY_PRODUCTION',
+  'UPDATE_CODE_SIGNING_CERTIFICATE',
+  'UPDATE_CODE_SIGNING_KEY_ID',
+  'UPDATE_BETA_TESTER',
+  'GOOGLE_WEB_CLIENT_ID',
+  'WEB_HOST',
+  'SUPPORT_EMAIL',
+  'SUPPORT_WHATSAPP_NUMBER',
+  'TELEGRAM_CHANNEL',
+  'ANDROID_APP_ID',
+  'IOS_STORE_URL',
+  'VIDEO_PLAYER_PAGE_URL',
+  'VIDEO_MEDIA_URL',
+  'VIDEO_PLAYER_ID',
+  'VIDEO_RENDITION_ID',
+  'YOUTUBE_EMBED_URL',
+  'FREE_COURSE_CATALOGUE_URL',
+  'FLAG_IMAGE_URL',
+  'PLACEHOLDER_IMAGE_URL',
+  'PLATFORM_VARIANT',
+  'REQUEST_TIMEOUT_MS',
+] as const satisfies readonly SettingName[];
+
+export type PublicSettingName = (typeof publicSettingNames)[number];
+
+/** Values of the form of a payment provider's secret or restricted key, a webhook secret or a private key. */
+const secretForms = [/^sk_(live|test)_/i, /^rk_(live|test)_/i, /^whsec_/i, /-----BEGIN [A-Z ]*PRIVATE KEY-----/];
+
+/**
+ * Stops the build when a setting holds what looks like a secret key: a setting can end
+ * up in the bundle, and a secret inside an app can be read by anyone who has it. The
+ * value itself is never repeated in the message.
+ */
+export function refuseSecrets(settings: Record<string, string>): void {
+  const named = Object.entries(settings)
+    .filter(([, value]) => secretForms.some((form) => form.test(value.trim())))
+    .map(([name]) => name);
+  if (named.length > 0) {
+    throw new Error(
+      `The setting${named.length > 1 ? 's' : ''} ${named.join(', ')} hold${named.length > 1 ? '' : 's'} what looks like a ` +
+        "secret key. The app holds no secret: keep it on the server (the payment provider's secret key goes to the " +
+        'proxy behind PAYSTACK_API_URL) and set the public value here.',
+    );
+  }
+}
+
+/** The settings the bundle carries: the public ones only. */
+export function publicSettings(settings: Record<SettingName, string>): Record<PublicSettingName, string> {
+  const out = {} as Record<PublicSettingName, string>;
+  for (const name of publicSettingNames) out[name] = settings[name];
+  return out;
+}
 
 export function readSettings(env: Record<string, string | undefined> = process.env) {
   const out = {} as Record<SettingName, string>;
@@ -83,6 +149,7 @@ export function updatesConfig(settings: Record<SettingName, string>): ExpoConfig
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
+  refuseSecrets(settings);
   return {
     ...config,
     name: 'RUVO',
@@ -124,6 +191,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ]
         : []),
     ],
-    extra: { ...settings },
+    extra: publicSettings(settings),
   };
 };

@@ -17,7 +17,7 @@ test('a learner opens a bought course’s quiz by its address, answers it and se
   await page.evaluate((address) => {
     window.history.pushState(null, '', address);
     window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `${APP_URL}/Quiz%20Stack/Quiz?id=course-2`);
+  }, `${APP_URL}/quiz/course-2`);
   assert.match((await quizRequest).headers().authorization ?? '', /^Bearer tok-/);
 
   await page.getByText('3 questions', { exact: true }).waitFor({ timeout: 10000 });

@@ -1,24 +1,24 @@
 import Constants from 'expo-constants';
 
-import type { SettingName } from '../app.config';
+import type { PublicSettingName } from '../app.config';
 
-/** The build-time settings, as `app.config.ts` put them into `extra`. */
-export type AppConfig = Record<SettingName, string>;
+/** The build-time settings, as `app.config.ts` put them into `extra`: the public ones only. */
+export type AppConfig = Record<PublicSettingName, string>;
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
 
-function setting(name: SettingName): string {
+function setting(name: PublicSettingName): string {
   const value = extra[name];
   return typeof value === 'string' ? value : '';
 }
 
 /** Strips a trailing slash so that paths can be appended as they are written. */
-function base(name: SettingName): string {
+function base(name: PublicSettingName): string {
   return setting(name).replace(/\/+$/, '');
 }
 
 /** A whole number of milliseconds above 0, else the fallback. */
-function milliseconds(name: SettingName, fallback: number): number {
+function milliseconds(name: PublicSettingName, fallback: number): number {
   const value = Number(setting(name));
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
@@ -27,7 +27,6 @@ export const config = {
   BASE_URL: base('BASE_URL'),
   PAYSTACK_KEY: setting('PAYSTACK_KEY'),
   PAYSTACK_API_URL: base('PAYSTACK_API_URL'),
-  PAYSTACK_SECRET_KEY: setting('PAYSTACK_SECRET_KEY'),
   PAYSTACK_CHECKOUT_URL: setting('PAYSTACK_CHECKOUT_URL'),
   CURRENCY_RATE_URL: setting('CURRENCY_RATE_URL'),
   CURRENCY_RATE_ACCESS_KEY: setting('CURRENCY_RATE_ACCESS_KEY'),

@@ -15,6 +15,5 @@ export const addresses = (() => {
     videoPlayerPages: trim(s.VIDEO_PLAYER_PAGE_URL),
     videoMedia: trim(s.VIDEO_MEDIA_URL),
     youtubeEmbed: trim(s.YOUTUBE_EMBED_URL),
-    paystackSecretKey: s.PAYSTACK_SECRET_KEY,
   };
 })();

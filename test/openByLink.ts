@@ -1,6 +1,6 @@
 /**
- * Opens routes by their address, the way a deep link (or the browser's address bar) does:
- * the app has no path configuration, so a path names the routes, outermost first.
+ * Opens screens by their address, the way a deep link (or the browser's address bar)
+ * does: the addresses of the app's link table (`src/navigation/linking.ts`).
  */
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';

@@ -22,6 +22,7 @@ import { downloaderMock } from './mocks/downloader';
 import { datePickerMock } from './mocks/datePicker';
 import { clipboardMock } from './mocks/clipboard';
 import { documentPickerMock } from './mocks/documentPicker';
+import { sessionSignalMock } from './mocks/sessionSignal';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -76,6 +77,7 @@ jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 jest.mock('@/platform/clipboard', () => require('./mocks/clipboard'));
 jest.mock('@/platform/documentPicker', () => require('./mocks/documentPicker'));
 jest.mock('@/platform/animation', () => require('./mocks/animation'));
+jest.mock('@/platform/sessionSignal', () => require('./mocks/sessionSignal'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Screens and dialogs loaded on demand are loaded before the tests, so that a test sees
@@ -102,17 +104,21 @@ beforeEach(() => {
   datePickerMock.reset();
   clipboardMock.reset();
   documentPickerMock.reset();
+  sessionSignalMock.reset();
   // Nothing a test cached or stored reaches the next one. Loaded here, after the test
   // file's own mocks, so that a test that never touches the cache keeps its mocks.
   const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');
   const { storage } = require('@/api/storage') as typeof import('@/api/storage');
   queryClient.clear();
-  // The device's learning stores start empty, as on a fresh install.
+  // No account is signed in before a test starts the app: the account's stores empty
+  // themselves (the device's stores are emptied below, as on a fresh install).
+  const { setCurrentAccount } = require('@/api/accountScope') as typeof import('@/api/accountScope');
+  setCurrentAccount(null);
   const { useVideo } = require('@/api/stores/useVideo') as typeof import('@/api/stores/useVideo');
   const { useBookmarkStore, useCurrentBookmarkStore } =
     require('@/api/stores/useBookmarkStore') as typeof import('@/api/stores/useBookmarkStore');
-  useVideo.setState({ currentVideo: null, videoMeta: {} });
-  useBookmarkStore.setState({ bookmarked: [] });
+  useVideo.setState(useVideo.getInitialState(), true);
+  useBookmarkStore.setState(useBookmarkStore.getInitialState(), true);
   useCurrentBookmarkStore.setState({ selected: null });
   void cachePersister.removeClient();
   cacheStoreMock.reset();

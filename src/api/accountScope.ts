@@ -16,6 +16,8 @@ export const accountOf = (userName: string | null | undefined): string | null =>
 type Listener = (account: string | null) => void;
 
 let current: string | null = null;
+// Counts the changes of account, so that work begun for one account can tell it was overtaken.
+let changes = 0;
 const listeners = new Set<Listener>();
 
 /** The account of this run's session, or null while signed out. */
@@ -28,6 +30,7 @@ export function setCurrentAccount(userName: string | null | undefined): void {
   const next = accountOf(userName);
   if (next === current) return;
   current = next;
+  changes += 1;
   for (const listener of [...listeners]) listener(next);
 }
 
@@ -50,19 +53,21 @@ const then = <T, R>(value: T | Promise<T>, next: (resolved: T) => R | Promise<R>
  * A store of texts whose every key is the current account's, for one persisted store.
  * Without an account nothing is read or written. After a change of account nothing is
  * written until the new account's data has been read, so the state of the account before
- * never lands under the new one's key. A value stored under the bare key before data was
- * kept per account is read once, as the first account's to sign in, and moved under that
- * account's key.
+ * never lands under the new one's key; a read overtaken by a later change opens no writes.
+ * A value stored under the bare key before data was kept per account is read once, as the
+ * first account's to sign in, and moved under that account's key.
  */
 export function accountStorage(storage: StateStorage): StateStorage {
-  // The account whose data this store has read last; writes go only to it.
-  let readFor: string | null = null;
+  // The change of account after which this store's data was read; writes wait for it.
+  let readAt = -1;
+  const mayWrite = () => readAt === changes;
   return {
     getItem(name) {
       const account = current;
+      const startedAt = changes;
       const key = scopedKey(name, account);
       const done = (value: Value) => {
-        readFor = account;
+        if (startedAt === changes) readAt = startedAt;
         return value;
       };
       if (key === null) return done(null);
@@ -78,12 +83,12 @@ export function accountStorage(storage: StateStorage): StateStorage {
     },
     setItem(name, value) {
       const key = scopedKey(name);
-      if (key === null || readFor !== current) return;
+      if (key === null || !mayWrite()) return;
       return storage.setItem(key, value);
     },
     removeItem(name) {
       const key = scopedKey(name);
-      if (key === null || readFor !== current) return;
+      if (key === null || !mayWrite()) return;
       return storage.removeItem(key);
     },
   };
@@ -100,12 +105,14 @@ type PersistedStore<S> = {
  * Keeps a persisted store (made with `accountStorage` and `skipHydration`) on the current
  * account: at every change of account it drops what it holds, at once, and reads the new
  * account's data (none while signed out). A read overtaken by a later change is ignored
- * by the store itself. The store's `merge` gets its initial state as the current one.
+ * by the store itself. The store's `merge` gets its initial state as the current one, and
+ * must start from it when nothing valid is stored.
  */
 export function followAccount<S>(store: PersistedStore<S>): () => void {
   const load = () => {
     store.setState(store.getInitialState(), true);
-    void store.persist.rehydrate();
+    // A store that cannot be read keeps its initial state.
+    void Promise.resolve(store.persist.rehydrate()).catch(() => undefined);
   };
   if (current !== null) load();
   return onAccountChange(load);

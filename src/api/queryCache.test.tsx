@@ -146,7 +146,8 @@ describe('the stored query cache', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toMatch(/could not be stored/);
     const stored = [...cacheStoreMock.entries().keys()];
-    expect(stored).toEqual(expect.arrayContaining(['account:["user"]', 'account:["cart"]']));
+    const kofi = 'account:kofi%40example.com:';
+    expect(stored).toEqual(expect.arrayContaining([`${kofi}["user"]`, `${kofi}["cart"]`]));
     expect(stored.filter((key) => key.startsWith('shared:["courses"]'))).toEqual([]);
 
     // The next run has the profile and the cart at once; only the catalogue is fetched anew.
@@ -169,7 +170,7 @@ describe('createCachePersister', () => {
     state: { data, dataUpdatedAt: 1, status: 'success' as const },
   });
   const client = (n: number, ...queries: ReturnType<typeof query>[]): PersistedClient =>
-    ({ timestamp: n, buster: '', clientState: { queries, mutations: [] } }) as unknown as PersistedClient;
+    ({ timestamp: Date.now() + n, buster: '', clientState: { queries, mutations: [] } }) as unknown as PersistedClient;
 
   function mapStore() {
     const map = new Map<string, string>();
@@ -207,6 +208,7 @@ describe('createCachePersister', () => {
   it('writes only the answers that changed, and drops the ones the cache no longer holds', async () => {
     const store = mapStore();
     const persister = createCachePersister(store, { writeWindowMs: 1000 });
+    await persister.setOwner('ada@example.com');
     const list = { courses: Array.from({ length: 50 }, (_, n) => ({ n })) };
     persister.persistClient(client(1, query('courses', list), query('cart', { ids: [] })));
     await persister.flush();
@@ -215,13 +217,20 @@ describe('createCachePersister', () => {
     persister.persistClient(client(2, query('courses', list), query('user', { name: 'Ada' })));
     await persister.flush();
 
-    expect(store.writes.sort()).toEqual(['account:["user"]', 'meta']);
-    expect([...store.map.keys()].sort()).toEqual(['account:["courses"]', 'account:["user"]', 'meta']);
+    const ada = 'account:ada%40example.com:';
+    expect(store.writes.sort()).toEqual([`${ada}["user"]`, 'meta', 'meta:ada%40example.com']);
+    expect([...store.map.keys()].sort()).toEqual([
+      `${ada}["courses"]`,
+      `${ada}["user"]`,
+      'meta',
+      'meta:ada%40example.com',
+    ]);
   });
 
   it('removing the cache also drops a write still waiting', async () => {
     const store = mapStore();
     const persister = createCachePersister(store, { writeWindowMs: 1000 });
+    await persister.setOwner('ada@example.com');
     persister.persistClient(client(1, query('user', { name: 'Ada' })));
     await jest.advanceTimersByTimeAsync(1000);
     persister.persistClient(client(2, query('user', { name: 'Kofi' })));

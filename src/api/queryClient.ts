@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 import { trackWork } from '@/api/backgroundWork';
 import { afterFirstFrame } from '@/platform/afterFirstFrame';
 import { openCacheStore } from '@/platform/cacheStore';
+import { accountsInUse, holdAccount } from '@/platform/sessionSignal';
 
-import { accountOf } from './accountScope';
+import { accountOf, onAccountChange } from './accountScope';
 import { AnswerError } from './answers';
 import { createCachePersister, QUERY_CACHE_KEY } from './cachePersister';
 import { bankKeys } from './queries/banks';
@@ -79,12 +80,17 @@ export function dropOldCacheText(): void {
   storage.remove(QUERY_CACHE_KEY);
 }
 
+// While an account is signed in, the browser's other tabs know that its stored answers are shown.
+onAccountChange(holdAccount);
+
 /**
  * Keeps the cache across runs: in IndexedDB on the web, in an MMKV instance of its own on
  * the phone. A store failure is told once per run, as a warning (plain logs are off).
  */
 export const cachePersister = createCachePersister(openCacheStore(QUERY_CACHE_KEY), {
+  maxAgeMs: CACHE_ENTRY_LIFETIME_MS,
   sessionAccount: async () => (await storedPairAtStart())?.username ?? null,
+  accountsInUse,
   isSharedQuery,
   reportStoreFailure: (failure) =>
     console.warn(
@@ -94,25 +100,25 @@ export const cachePersister = createCachePersister(openCacheStore(QUERY_CACHE_KE
 });
 
 /**
- * Forgets every server answer, in memory and on the device (sign-out): the next account
- * must not see the previous one's profile, balance, cart or bank details.
+ * Forgets every server answer in memory and the signed-out account's stored ones
+ * (sign-out): the next account must not see the previous one's profile, balance, cart or
+ * bank details. Other accounts' stored answers stay for the tabs that show them.
  */
 export function clearQueryCache(): void {
   queryClient.clear();
   // After the clear, so that the emptied cache waiting to be written is dropped as well.
-  void cachePersister.removeClient();
-  void cachePersister.setOwner(null);
+  void cachePersister.forgetOwner();
 }
 
 /**
- * Ties the cache to the account a session is being opened for. When the cache belongs to
- * another account (or to none), that account's answers go, in memory and stored, before
- * the signed-in screens can draw them. True when the account changed.
+ * Ties the cache to the account a session is being opened for. When the cache in memory
+ * belongs to another account (or to none), that account's answers go from memory before
+ * the signed-in screens can draw them, and from now on the new account's answers are
+ * stored under its own keys. True when the account changed.
  */
 export function claimQueryCacheFor(userName: string): boolean {
   if (cachePersister.owner() === accountOf(userName)) return false;
   queryClient.removeQueries({ predicate: (query) => !isSharedQuery(query.queryKey) });
-  // The stored entries go in the order of the writes, ahead of any the new session makes.
   void cachePersister.setOwner(userName);
   return true;
 }

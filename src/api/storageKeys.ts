@@ -1,7 +1,16 @@
 /**
  * Every key the app keeps data under on the device, in one table. A key marked "per
- * account" is stored once for each signed-in account (see `accountScope.ts`); the others
- * belong to the device.
+ * account" is stored once for each signed-in account, as "<key>:<account>" (see
+ * `accountScope.ts`): nothing is kept under it while signed out, the same account finds
+ * it again after signing back in, and a value of before, under the bare key, is read once
+ * as the first signed-in account's. The others belong to the device.
+ *
+ * Kept by the platform adapters, which cannot import this table:
+ * - the secure store's one session pair (`secureStore`): the keychain on the phone; in the
+ *   browser the tab's session storage under "ruvo.credentials", which no other tab sees;
+ * - in the browser, the broadcast channel "ruvo-session" (a sign-out, by account) and one
+ *   shared lock "ruvo-account:<account>" per tab that is signed in (`sessionSignal`); the
+ *   browser drops both with the tab.
  */
 
 /** Keys of the asynchronous store. */
@@ -16,7 +25,12 @@ export const QUIZ_STORE_NAME = 'quiz';
 /** The persisted store of downloaded lessons; per account. */
 export const DOWNLOADS_STORE_NAME = 'downloads';
 
-/** The query cache's own store (IndexedDB on the web, an MMKV instance on the phone). */
+/**
+ * The query cache's own store (IndexedDB on the web, an MMKV instance on the phone), one
+ * entry an answer (see `cachePersister.ts`): "shared:<query>" for the catalogue and the bank
+ * list, which are everyone's; "account:<account>:<query>" for every other answer, per
+ * account, each naming its owner; "meta" and "meta:<account>" for when they were written.
+ */
 export const QUERY_CACHE_KEY = 'ruvo-query-cache';
 
 /** Keys of the fast store. */

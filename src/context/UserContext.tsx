@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { setCurrentAccount } from '@/api/accountScope';
+import { currentAccount, setCurrentAccount } from '@/api/accountScope';
 import { isRecord } from '@/api/isRecord';
 import { useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
 import { clearQueryCache } from '@/api/queryClient';
@@ -9,6 +9,7 @@ import { SplashLoader } from '@/components/Loader/SplashLoader';
 import { config } from '@/config';
 import * as googleSignIn from '@/platform/googleSignIn';
 import { resetCredentials } from '@/platform/secureStore';
+import { announceSignOut, onSignOutElsewhere } from '@/platform/sessionSignal';
 
 import { useApp } from './AppContext';
 import { useAuth } from './AuthContext';
@@ -92,28 +93,45 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setUserState((current) => (current ? { ...current, ...partialUser } : { ...partialUser }));
   }, []);
 
-  const signOut = useCallback(async () => {
-    let failure: unknown = null;
-    try {
-      await resetCredentials();
-    } catch (error) {
-      failure = error;
-    }
-    try {
-      if (await hasGoogleAccount()) await googleSignIn.signOut();
-    } catch (error) {
-      if (failure === null) failure = error;
-    }
-    // The next account must see nothing of this one: no profile, balance, bank details
-    // or cart, in memory or stored. A profile fetch on its way is dropped with the cache.
-    clearQueryCache();
-    setCurrentAccount(null);
-    setIsAuth(false);
-    setUserState(null);
-    setTakenAnswer({ at: 0 });
-    await forgetCart();
-    if (failure !== null) throw failure;
-  }, [setIsAuth, forgetCart]);
+  // Ends this session; `tellOthers` tells the other tabs of the app, which end theirs of the same account.
+  const endSession = useCallback(
+    async (tellOthers: boolean) => {
+      const account = currentAccount();
+      let failure: unknown = null;
+      try {
+        await resetCredentials();
+      } catch (error) {
+        failure = error;
+      }
+      try {
+        if (await hasGoogleAccount()) await googleSignIn.signOut();
+      } catch (error) {
+        if (failure === null) failure = error;
+      }
+      // The next account must see nothing of this one: no profile, balance, bank details
+      // or cart, in memory or stored. A profile fetch on its way is dropped with the cache.
+      clearQueryCache();
+      setCurrentAccount(null);
+      setIsAuth(false);
+      setUserState(null);
+      setTakenAnswer({ at: 0 });
+      if (tellOthers && account !== null) announceSignOut(account);
+      await forgetCart();
+      if (failure !== null) throw failure;
+    },
+    [setIsAuth, forgetCart],
+  );
+
+  const signOut = useCallback(() => endSession(true), [endSession]);
+
+  // Another tab signed this tab's account out: this tab signs out too.
+  useEffect(
+    () =>
+      onSignOutElsewhere((account) => {
+        if (account === currentAccount()) void endSession(false).catch(() => undefined);
+      }),
+    [endSession],
+  );
 
   const resetUser = useCallback(() => {
     setUserState(null);

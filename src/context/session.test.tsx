@@ -14,6 +14,7 @@ import { db, issueToken } from '@stub/db';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { googleSignInMock } from '@test/mocks/googleSignIn';
 import { secureStoreMock } from '@test/mocks/secureStore';
+import { sessionSignalMock } from '@test/mocks/sessionSignal';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 import { handles } from '@test/stateProbe';
@@ -180,7 +181,7 @@ describe('signOut', () => {
     await act(() => cachePersister.flush());
   }
 
-  it('ends the session and forgets the account’s data, keeping the device’s own stores', async () => {
+  it('ends the session and forgets the account’s server answers, keeping its local stores under its own keys', async () => {
     await AsyncStorage.setItem(USER_SEARCH_HISTORY, '["marketing"]');
     storage.set('bookmarked-courses', '{"state":{}}');
     googleSignInMock.setSignedIn(true);
@@ -203,12 +204,33 @@ describe('signOut', () => {
     // Query cache: neither in memory nor stored.
     expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();
     expect(cacheStoreMock.text()).not.toContain('ada@example.com');
-    // The device's own data stays.
+    // The account's local stores stay on the device under its own keys, for its next
+    // sign-in (the bookmarks of before were read as Ada's at start); what no store read
+    // stays as it was.
+    expect(storage.getString('bookmarked-courses')).toBeUndefined();
+    expect(storage.getString('bookmarked-courses:ada@example.com')).toBe('{"state":{}}');
     expect(await AsyncStorage.getItem(USER_SEARCH_HISTORY)).toBe('["marketing"]');
-    expect(storage.getString('bookmarked-courses')).toBe('{"state":{}}');
+    // The other tabs of the account are told, so that they sign out too.
+    expect(sessionSignalMock.announced()).toEqual(['ada@example.com']);
 
     await httpClient.get(API.getAllCourses);
     expect(requestsTo('/api/v1/course/courses').at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['of this tab’s account signs this tab out too, without telling again', 'ada@example.com', 'signed out', 'no user'],
+    ['of another account changes nothing here', 'kofi@example.com', 'signed in', expect.stringContaining('ADA123')],
+  ])('a sign-out in another tab %s', async (_case, account, auth, user) => {
+    await signedInAsAda();
+    await act(async () => sessionSignalMock.signOutElsewhere(account));
+    await waitForAppToSettle();
+    await act(() => cachePersister.flush());
+
+    expect(screen.getByTestId('probe-auth')).toHaveTextContent(auth);
+    expect(userText()).toEqual(user);
+    expect(cacheStoreMock.text().includes('ADA123')).toBe(auth === 'signed in');
+    expect(secureStoreMock.stored() === null).toBe(auth === 'signed out');
+    expect(sessionSignalMock.announced()).toEqual([]);
   });
 
   it('does not call Google sign-out when Google reports no signed-in account', async () => {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
+import { config } from '@/config';
 
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
@@ -126,26 +127,48 @@ describe('broadcast', () => {
 });
 
 describe('deep links', () => {
-  it.each([
-    ['the app scheme', 'ruvo://Notification'],
-    ['the web host', 'https://localhost:4014/Notification'],
-    ['a subdomain of the web host', 'https://learn.localhost:4014/Notification'],
-  ])('opens a route by name through %s', async (_case, url) => {
+  const webHost = new URL(config.WEB_HOST).host;
+
+  /** Starts Ada's session and hands `url` to the app as the system hands it a link. */
+  async function openLink(url: string) {
     const listen = jest.spyOn(Linking, 'addEventListener');
     await renderApp({ session: ADA });
     await closeBroadcast();
     const [, onUrl] = listen.mock.calls.find(([event]) => event === 'url')!;
     await act(async () => onUrl({ url }));
+  }
+
+  it.each([
+    ['the app scheme', 'ruvo://notifications'],
+    ['the web host', `https://${webHost}/notifications`],
+    ['a subdomain of the web host', `https://learn.${webHost}/notifications`],
+  ])('opens a screen of the link table through %s', async (_case, url) => {
+    await openLink(url);
     expect(await screen.findByRole('heading', { name: 'Notification' })).toBeOnTheScreen();
   });
 
   it('ignores plain-http links on the web host', async () => {
-    const listen = jest.spyOn(Linking, 'addEventListener');
-    await renderApp({ session: ADA });
-    await closeBroadcast();
-    const [, onUrl] = listen.mock.calls.find(([event]) => event === 'url')!;
-    await act(async () => onUrl({ url: 'http://localhost:4014/Notification' }));
+    await openLink(`http://${webHost}/notifications`);
     expect(screen.queryByRole('heading', { name: 'Notification' })).toBeNull();
+    expect(screen.getByText('Welcome, Ada')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'the withdrawal, past the commissions screen’s balance check',
+      'ruvo://More%20Settings/Withdraw%20Commissions',
+      'How much would you like to withdraw?',
+    ],
+    [
+      'the quiz result with a score and a word of its own',
+      'ruvo://Quiz%20Stack/Quiz%20Success?score=100&profession=cheat',
+      '100% Score',
+    ],
+    ['a route by its name, as links could before', 'ruvo://Notification', 'Notification'],
+  ])('a link to %s opens nothing', async (_case, url, text) => {
+    await openLink(url);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText(/cheat/)).toBeNull();
     expect(screen.getByText('Welcome, Ada')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,8 @@ import { createMMKV } from 'react-native-mmkv';
 export type CacheStore = {
   /** Every key with its text. */
   readAll(): Promise<Map<string, string>>;
+  /** Every key, without reading the texts. */
+  keys(): Promise<string[]>;
   set(key: string, value: string): Promise<void>;
   remove(keys: string[]): Promise<void>;
   clear(): Promise<void>;
@@ -20,6 +22,9 @@ export function openCacheStore(name: string): CacheStore {
         if (text !== undefined) entries.set(key, text);
       }
       return entries;
+    },
+    async keys() {
+      return mmkv.getAllKeys();
     },
     async set(key, value) {
       mmkv.set(key, value);

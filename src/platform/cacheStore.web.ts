@@ -6,6 +6,8 @@
  */
 export type CacheStore = {
   readAll(): Promise<Map<string, string>>;
+  /** Every key, without reading the texts. */
+  keys(): Promise<string[]>;
   set(key: string, value: string): Promise<void>;
   remove(keys: string[]): Promise<void>;
   clear(): Promise<void>;
@@ -86,6 +88,12 @@ export function openCacheStore(name: string): CacheStore {
         if (parts.every((part) => part !== undefined)) entries.set(key, parts.join(''));
       }
       return entries;
+    },
+    async keys() {
+      const table = (await db()).transaction(TABLE, 'readonly').objectStore(TABLE);
+      const keys = await request(table.getAllKeys());
+      // The parts of a long text are no keys of their own.
+      return keys.filter((key): key is string => typeof key === 'string' && !key.includes('\u0000'));
     },
     set(key, value) {
       if (value.length <= PART_LENGTH) {

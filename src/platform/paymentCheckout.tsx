@@ -1,5 +1,4 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import {
   paymentCheckoutOrigin,
@@ -7,28 +6,33 @@ import {
   readCheckoutReport,
   type PaymentCheckoutProps,
 } from './paymentCheckoutPage';
+import { originOf } from './webOrigin';
+import { WebView } from './webView';
 
 export type { PaymentCheckoutProps };
 
-/** The provider's web checkout in a web view; it reports success or cancel. */
+/**
+ * The provider's web checkout in a web view; it reports success or cancel. The view goes
+ * only to the provider's own pages, and only they may report a payment.
+ */
 export function PaymentCheckout(props: PaymentCheckoutProps) {
   const { autoStart, activityIndicatorColor, onSuccess, onCancel } = props;
   if (!autoStart) return null;
-  const origin = paymentCheckoutOrigin();
+  const origin = paymentCheckoutOrigin() || null;
   return (
     <WebView
-      source={{ uri: paymentCheckoutUrl(props) }}
+      uri={paymentCheckoutUrl(props)}
       style={styles.page}
-      startInLoadingState
+      accessibilityLabel="Payment checkout"
       renderLoading={() => (
         <View style={styles.loading}>
           <ActivityIndicator color={activityIndicatorColor} size="large" />
         </View>
       )}
-      onMessage={(event) => {
-        // Only the provider's own page may report a payment.
-        if (!event.nativeEvent.url.startsWith(origin)) return;
-        const report = readCheckoutReport(event.nativeEvent.data);
+      mayOpen={(url) => url === 'about:blank' || (origin !== null && originOf(url) === origin)}
+      messageOrigin={origin}
+      onMessage={({ data }) => {
+        const report = readCheckoutReport(data);
         if (report?.kind === 'success') onSuccess(report.report);
         else if (report?.kind === 'cancel') onCancel();
       }}

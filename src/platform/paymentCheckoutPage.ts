@@ -1,5 +1,7 @@
 import { config } from '@/config';
 
+import { originOf } from './webOrigin';
+
 /** What the provider's checkout is started with. */
 export type PaymentCheckoutProps = {
   /** The provider's public key. */
@@ -34,13 +36,8 @@ export function paymentCheckoutUrl(props: PaymentCheckoutProps): string {
   return `${config.PAYSTACK_CHECKOUT_URL}?${query.toString()}`;
 }
 
-export const paymentCheckoutOrigin = () => {
-  try {
-    return new URL(config.PAYSTACK_CHECKOUT_URL).origin;
-  } catch {
-    return '';
-  }
-};
+/** The origin of the provider's checkout pages ('' when the setting names none). */
+export const paymentCheckoutOrigin = () => originOf(config.PAYSTACK_CHECKOUT_URL) ?? '';
 
 /**
  * Reads one report of the checkout page, the JSON text the provider's inline checkout

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { originOf } from './webOrigin';
+
 /** A message the page posted, with the address of the page that posted it. */
 export type WebViewMessage = { data: string; url: string };
 
@@ -16,10 +18,12 @@ export type WebViewProps = {
   renderLoading?: () => ReactElement;
   /** Read out by screen readers for the whole page area. */
   accessibilityLabel?: string;
-  /** Run inside the page (and its frames) once it has loaded; taken as it is at that moment. */
+  /** Run inside the page itself (never in its frames) once it has loaded; taken as it is at that moment. */
   injectedScript?: string;
-  /** Messages the page posts to the app. */
+  /** Messages the page posts to the app: only those whose sender is of `messageOrigin`. */
   onMessage?: (message: WebViewMessage) => void;
+  /** The origin whose pages may post messages, exactly (`new URL(url).origin`); none: no message counts. */
+  messageOrigin?: string | null;
   /** Every address the page tries to open is asked here first; a refused one opens nowhere. */
   mayOpen?: (url: string) => boolean;
   /** Origins the page may be loaded from (default: the web view's own default). */
@@ -39,6 +43,7 @@ export function WebView({
   accessibilityLabel,
   injectedScript,
   onMessage,
+  messageOrigin = null,
   mayOpen,
   origins,
   allowFileAccess = false,
@@ -50,8 +55,12 @@ export function WebView({
     onMessage?: (event: WebViewMessageEvent) => void;
   } = {};
   if (mayOpen) handlers.onShouldStartLoadWithRequest = (request) => mayOpen(request.url);
-  if (onMessage)
-    handlers.onMessage = (event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url });
+  if (onMessage) {
+    // A frame of the page (an advert, another site) can post too: only the expected origin counts.
+    handlers.onMessage = ({ nativeEvent: { data, url } }) => {
+      if (messageOrigin !== null && originOf(url) === messageOrigin) onMessage({ data, url });
+    };
+  }
   return (
     <NativeWebView
       source={source}
@@ -66,7 +75,8 @@ export function WebView({
       setSupportMultipleWindows={false}
       javaScriptEnabled
       injectedJavaScript={injectedScript}
-      injectedJavaScriptForMainFrameOnly={false}
+      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       allowFileAccess={allowFileAccess}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

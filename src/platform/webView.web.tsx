@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { originOf } from './webOrigin';
+
 export type WebViewMessage = { data: string; url: string };
 
 export type WebViewProps = {
@@ -11,6 +13,7 @@ export type WebViewProps = {
   accessibilityLabel?: string;
   injectedScript?: string;
   onMessage?: (message: WebViewMessage) => void;
+  messageOrigin?: string | null;
   mayOpen?: (url: string) => boolean;
   origins?: string[];
   allowFileAccess?: boolean;
@@ -43,7 +46,7 @@ export function composePage(html: string, pageUrl: string, script: string | unde
  * script or a message handler) is fetched and shown from its text in a sandboxed frame
  * of its own opaque origin: it runs the script and posts its messages, but cannot reach
  * the app's storage, open windows or move the app's tab; messages count only when they
- * come from that frame. When the frame navigates elsewhere, the page is put back.
+ * come from that frame, and the page is of the expected origin. When the frame navigates elsewhere, the page is put back.
  */
 export function WebView({
   uri,
@@ -53,6 +56,7 @@ export function WebView({
   accessibilityLabel,
   injectedScript,
   onMessage,
+  messageOrigin = null,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
@@ -67,10 +71,12 @@ export function WebView({
   const pageText = page?.key === sourceKey ? page.text : null;
   const loads = useRef(0);
   const script = useRef(injectedScript);
+  // The frame holds the page's text, so its messages are the page's: they count when the page is of the expected origin.
   const handler = useRef(onMessage);
+  const pageCounts = messageOrigin !== null && originOf(pageUrl) === messageOrigin;
   useEffect(() => {
     script.current = injectedScript;
-    handler.current = onMessage;
+    handler.current = pageCounts ? onMessage : undefined;
   });
 
   useEffect(() => {

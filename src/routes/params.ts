@@ -106,8 +106,8 @@ export type ActiveQuizParams =
     }
   | undefined;
 
-/** The quiz result: the whole-number percentage and the word that ends its sentence. */
-export type QuizSuccessParams = { score?: string; profession?: string } | undefined;
+/** The quiz result takes what it shows from the quiz store, never from its route. */
+export type QuizSuccessParams = undefined;
 
 /** The quiz stack ("Quiz Stack"). */
 export type QuizStackParamList = {

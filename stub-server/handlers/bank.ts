@@ -10,16 +10,12 @@ const api = addresses.server;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 export const bankHandlers = [
-  // The provider's account-name resolution. Without a key of its own the app's request
-  // goes bare (a proxy in front adds the key); a key that comes must be the right one.
+  // The provider's account-name resolution, as the server-side proxy in front of the
+  // provider answers it: the proxy adds the provider's secret key itself, so a request
+  // that brings a key of its own is refused rather than passed on.
   http.get(`${addresses.paystack}/bank/resolve`, ({ request }) => {
-    const authorization = request.headers.get('authorization');
-    if (
-      authorization !== null &&
-      addresses.paystackSecretKey &&
-      authorization !== `Bearer ${addresses.paystackSecretKey}`
-    ) {
-      return HttpResponse.json({ status: false, message: 'Invalid key' }, { status: 401 });
+    if (request.headers.get('authorization') !== null) {
+      return HttpResponse.json({ status: false, message: 'Send no key: the proxy adds it.' }, { status: 400 });
     }
     const url = new URL(request.url);
     const accountNumber = url.searchParams.get('account_number') ?? '';

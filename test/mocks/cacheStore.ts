@@ -1,6 +1,7 @@
 /** In-memory stand-in for the query cache's store, with a way to make writes fail. */
 export type CacheStore = {
   readAll(): Promise<Map<string, string>>;
+  keys(): Promise<string[]>;
   set(key: string, value: string): Promise<void>;
   remove(keys: string[]): Promise<void>;
   clear(): Promise<void>;
@@ -32,6 +33,9 @@ export function openCacheStore(): CacheStore {
   return {
     async readAll() {
       return new Map(entries);
+    },
+    async keys() {
+      return [...entries.keys()];
     },
     async set(key, value) {
       if (refuse?.(key, value)) {

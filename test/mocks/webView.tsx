@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { originOf } from '@/platform/webOrigin';
+
 type Message = { data: string; url: string };
 
 type Props = {
@@ -11,6 +13,7 @@ type Props = {
   accessibilityLabel?: string;
   injectedScript?: string;
   onMessage?: (message: Message) => void;
+  messageOrigin?: string | null;
   mayOpen?: (url: string) => boolean;
   origins?: string[];
   allowFileAccess?: boolean;
@@ -45,13 +48,16 @@ export const webViewMock = {
   current: (): Props => only().props,
   /** The script injected when the page finished loading, or undefined before that. */
   injected: (): string | undefined => only().script,
-  /** Posts `data` as the page; `url` names the sender (the shown page's address by default). */
+  /**
+   * Posts `data` as the page; `url` names the sender (the shown page's address by default).
+   * As the web view does, only a sender of the expected origin reaches the app.
+   */
   post(data: unknown, url?: string) {
     const entry = only();
-    entry.props.onMessage?.({
-      data: typeof data === 'string' ? data : JSON.stringify(data),
-      url: url ?? pageUrlOf(entry.props),
-    });
+    const sender = url ?? pageUrlOf(entry.props);
+    const expected = entry.props.messageOrigin ?? null;
+    if (expected === null || originOf(sender) !== expected) return;
+    entry.props.onMessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data), url: sender });
   },
   /** Whether the page would be let to open `url`. */
   mayOpen: (url: string): boolean => {

@@ -1,43 +1,24 @@
+import { http, HttpResponse } from 'msw';
+
 import { addresses } from '@stub/addresses';
-import { requestsTo } from '@test/server';
+import { requestsTo, server } from '@test/server';
+
+import { resolveAccountName } from './bankAccount';
 
 const RESOLVE = `${addresses.paystack}/bank/resolve`;
 
-/** Loads the request functions against a build whose provider key is `key`. */
-function withProviderKey(key: string): typeof import('./bankAccount') {
-  let loaded: typeof import('./bankAccount') | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/config', () => {
-      const actual = jest.requireActual('@/config');
-      return { ...actual, config: { ...actual.config, PAYSTACK_SECRET_KEY: key } };
-    });
-    loaded = require('./bankAccount');
-  });
-  return loaded!;
-}
-
-afterEach(() => jest.dontMock('@/config'));
-
 describe('the account-name resolution request', () => {
-  it.each([
-    ['with the provider key set it signs the request with it', 'sk_test_from_setting', 'Bearer sk_test_from_setting'],
-    ['without the key it goes bare, for a proxy to sign', '', undefined],
-  ])('%s', async (_case, key, header) => {
-    const { resolveAccountName } = withProviderKey(key);
+  it('carries no key of any kind: the proxy behind PAYSTACK_API_URL adds the provider’s', async () => {
     await expect(resolveAccountName('0690000031', '044')).resolves.toBe('KOFI ASANTE');
-    expect(requestsTo(RESOLVE)[0].headers.authorization).toBe(header);
+    expect(requestsTo(RESOLVE)[0].headers.authorization).toBeUndefined();
   });
 
   it('encodes both values of the query', async () => {
-    const { resolveAccountName } = withProviderKey('');
     await expect(resolveAccountName('12&bank_code=044', '0 5#8')).rejects.toBeTruthy();
     expect(requestsTo(RESOLVE)[0].path).toBe('/bank/resolve?account_number=12%26bank_code%3D044&bank_code=0+5%238');
   });
 
   it('reads a missing name as none and a record without data as no account', async () => {
-    const { server } = require('@test/server') as typeof import('@test/server');
-    const { http, HttpResponse } = require('msw') as typeof import('msw');
-    const { resolveAccountName } = withProviderKey('');
     server.use(http.get(RESOLVE, () => HttpResponse.json({ status: true, data: {} })));
     await expect(resolveAccountName('0690000031', '044')).resolves.toBe('');
     server.use(http.get(RESOLVE, () => HttpResponse.json({ status: true })));

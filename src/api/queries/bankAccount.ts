@@ -4,22 +4,19 @@ import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
 import type { BankAccountDetails } from '@/api/types/earnings';
-import { config } from '@/config';
 
 /**
  * The account holder's name as the payment provider knows it, or null when the provider
  * names none. Goes around the app's client: the provider takes no session token. The
- * provider key goes with it only when the build has one; otherwise a proxy behind
- * PAYSTACK_API_URL adds it.
+ * request carries no key at all: PAYSTACK_API_URL is a server-side proxy that adds the
+ * provider's secret key, which never is in the app.
  */
 export async function resolveAccountName(
   accountNumber: string,
   bankCode: string,
   signal?: AbortSignal,
 ): Promise<string | null> {
-  const headers: Record<string, string> = {};
-  if (config.PAYSTACK_SECRET_KEY) headers.Authorization = `Bearer ${config.PAYSTACK_SECRET_KEY}`;
-  const answer = await axios.get<unknown>(API.resolveAccName(accountNumber, bankCode), { headers, signal });
+  const answer = await axios.get<unknown>(API.resolveAccName(accountNumber, bankCode), { signal });
   const data = isRecord(answer.data) ? answer.data.data : undefined;
   if (!isRecord(data)) return null;
   return typeof data.account_name === 'string' ? data.account_name : '';

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { accountStorage, followAccount, onAccountChange } from '@/api/accountScope';
 import { fastStoreKeys, persistedStoreStorage } from '@/api/storage';
 import type { Course } from '@/api/types';
 
@@ -26,11 +27,14 @@ export function bookmarkMapOf(course: BookmarkedCourse | undefined): Record<stri
   return map;
 }
 
+const noBookmarks = { bookmarked: [] as BookmarkedCourse[] };
+
+/** The signed-in account's bookmarks, kept under its own key of the fast store. */
 export function createBookmarkStore() {
-  return create<BookmarkStore>()(
+  const store = create<BookmarkStore>()(
     persist(
       (set, get) => ({
-        bookmarked: [],
+        ...noBookmarks,
         setBookmarked: (course) =>
           set(({ bookmarked }) => {
             const at = bookmarked.findIndex((c) => c._id === course._id);
@@ -58,11 +62,12 @@ export function createBookmarkStore() {
       }),
       {
         name: fastStoreKeys.bookmarkedCourses,
-        storage: createJSONStorage(() => persistedStoreStorage),
+        storage: createJSONStorage(() => accountStorage(persistedStoreStorage)),
+        skipHydration: true,
         partialize: ({ bookmarked }) => ({ bookmarked }),
         merge: (persisted, current) => {
           const list = (persisted as { bookmarked?: unknown } | null)?.bookmarked;
-          if (!Array.isArray(list)) return current;
+          if (!Array.isArray(list)) return { ...current, ...noBookmarks };
           const courses = list.filter(
             (c): c is BookmarkedCourse => typeof c === 'object' && c !== null && typeof c._id === 'string',
           );
@@ -71,9 +76,11 @@ export function createBookmarkStore() {
       },
     ),
   );
+  followAccount(store);
+  return store;
 }
 
-/** Bookmarked lessons, kept on the device only. */
+/** Bookmarked lessons, kept on the device only, apart for each account. */
 export const useBookmarkStore = createBookmarkStore();
 
 type CurrentBookmarkStore = {
@@ -83,9 +90,10 @@ type CurrentBookmarkStore = {
   clearAll(): void;
 };
 
-/** In memory only: empty at every start. */
+/** In memory only: empty at every start and at every change of account. */
 export const useCurrentBookmarkStore = create<CurrentBookmarkStore>()((set) => ({
   selected: null,
   setSelected: (course) => set({ selected: course }),
   clearAll: () => set({ selected: null }),
 }));
+onAccountChange(() => useCurrentBookmarkStore.getState().clearAll());

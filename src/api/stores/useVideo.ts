@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { accountStorage, followAccount } from '@/api/accountScope';
 import { fastStoreKeys, persistedStoreStorage } from '@/api/storage';
 import type { Lesson } from '@/api/types';
 
@@ -12,16 +13,25 @@ export type LessonMeta = {
   percent?: number;
 };
 
+/** Lesson id -> its playback facts. */
+type LessonMetaMap = Record<string, LessonMeta>;
+
 export type VideoMeta = {
   /** The lesson the player page shows and plays, as it was handed over. */
   currentVideo: Lesson | null;
-  /** Per lesson id. */
-  videoMeta: Record<string, LessonMeta>;
+  /** Per course id, then per lesson id: two courses that share a lesson id keep apart. */
+  videoMeta: Record<string, LessonMetaMap>;
+  /**
+   * Entries stored before playback was kept per course, by lesson id alone. Each is read
+   * for its lesson in any course until a course's player writes that lesson, which takes
+   * it over.
+   */
+  lessonOnlyMeta: LessonMetaMap;
 };
 
 export type VideoStore = VideoMeta & {
   setCurrentVideo(lesson: Lesson | null | undefined): void;
-  setVideoMeta(lessonId: string, patch: LessonMeta): void;
+  setVideoMeta(courseId: string, lessonId: string, patch: LessonMeta): void;
 };
 
 /** Merges a patch into a lesson's entry: a stored 100 is final; a missing or 0 percent keeps the stored one. */
@@ -34,38 +44,77 @@ export function mergeLessonMeta(present: LessonMeta | undefined, patch: LessonMe
   return next;
 }
 
-const initialVideoMeta: VideoMeta = { currentVideo: null, videoMeta: {} };
+/** What the store knows of a lesson of a course. */
+export function lessonMetaOf(
+  state: Pick<VideoMeta, 'videoMeta' | 'lessonOnlyMeta'>,
+  courseId: string | undefined,
+  lessonId: string | undefined,
+): LessonMeta | undefined {
+  if (!lessonId) return undefined;
+  return (courseId ? state.videoMeta[courseId]?.[lessonId] : undefined) ?? state.lessonOnlyMeta[lessonId];
+}
+
+const initialVideoMeta = (): VideoMeta => ({ currentVideo: null, videoMeta: {}, lessonOnlyMeta: {} });
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The entries of a stored map of lessons that are records; anything else is left out. */
+function lessonMetaMap(value: unknown): LessonMetaMap {
+  const map: LessonMetaMap = {};
+  if (!isObject(value)) return map;
+  for (const [lessonId, entry] of Object.entries(value)) if (isObject(entry)) map[lessonId] = entry as LessonMeta;
+  return map;
+}
+
+/** Version 1 keys the entries by course and lesson; version 0 kept them by lesson alone. */
+const STORE_VERSION = 1;
+
 /** Makes the playback store over the fast store; the app uses the one below. */
 export function createVideoStore() {
-  return create<VideoStore>()(
+  const store = create<VideoStore>()(
     persist(
       (set) => ({
-        ...initialVideoMeta,
+        ...initialVideoMeta(),
         setCurrentVideo: (lesson) => set({ currentVideo: lesson ?? null }),
-        setVideoMeta: (lessonId, patch) =>
-          set((state) => ({
-            videoMeta: { ...state.videoMeta, [lessonId]: mergeLessonMeta(state.videoMeta[lessonId], patch) },
-          })),
+        setVideoMeta: (courseId, lessonId, patch) =>
+          set((state) => {
+            const present = lessonMetaOf(state, courseId, lessonId);
+            const course = { ...state.videoMeta[courseId], [lessonId]: mergeLessonMeta(present, patch) };
+            if (!(lessonId in state.lessonOnlyMeta)) return { videoMeta: { ...state.videoMeta, [courseId]: course } };
+            const { [lessonId]: _claimed, ...lessonOnlyMeta } = state.lessonOnlyMeta;
+            return { videoMeta: { ...state.videoMeta, [courseId]: course }, lessonOnlyMeta };
+          }),
       }),
       {
         name: fastStoreKeys.videoMeta,
-        storage: createJSONStorage(() => persistedStoreStorage),
-        partialize: ({ currentVideo, videoMeta }) => ({ currentVideo, videoMeta }),
+        version: STORE_VERSION,
+        storage: createJSONStorage(() => accountStorage(persistedStoreStorage)),
+        skipHydration: true,
+        partialize: ({ currentVideo, videoMeta, lessonOnlyMeta }) => ({ currentVideo, videoMeta, lessonOnlyMeta }),
+        // The entries of before are kept by lesson, until a course's player takes each over.
+        migrate: (persisted, version) => {
+          if (version !== 0 || !isObject(persisted)) return persisted as VideoStore;
+          return { ...persisted, videoMeta: {}, lessonOnlyMeta: persisted.videoMeta } as unknown as VideoStore;
+        },
         // A stored text of the wrong shape is dropped: the store keeps its initial values.
         merge: (persisted, current) => {
-          if (!isObject(persisted)) return current;
+          if (!isObject(persisted)) return { ...current, ...initialVideoMeta() };
           const currentVideo = isObject(persisted.currentVideo) ? (persisted.currentVideo as Lesson) : null;
-          const videoMeta = isObject(persisted.videoMeta) ? (persisted.videoMeta as VideoMeta['videoMeta']) : {};
-          return { ...current, currentVideo, videoMeta };
+          const videoMeta: VideoMeta['videoMeta'] = {};
+          if (isObject(persisted.videoMeta)) {
+            for (const [courseId, lessons] of Object.entries(persisted.videoMeta)) {
+              if (isObject(lessons)) videoMeta[courseId] = lessonMetaMap(lessons);
+            }
+          }
+          return { ...current, currentVideo, videoMeta, lessonOnlyMeta: lessonMetaMap(persisted.lessonOnlyMeta) };
         },
       },
     ),
   );
+  followAccount(store);
+  return store;
 }
 
-/** The playback store: the current lesson and what the device knows of each lesson. */
+/** The playback store: the current lesson and what the device knows of each lesson, for each account. */
 export const useVideo = createVideoStore();

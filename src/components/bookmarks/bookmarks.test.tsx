@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { storage } from '@/api/storage';
 import { createBookmarkStore, useBookmarkStore } from '@/api/stores/useBookmarkStore';
 
-import { buyForLearner, openCoursePlayer } from '@test/coursePlayer';
+import { keptInFastStore } from '@test/accountStores';
+import { buyForLearner, LEARNER, openCoursePlayer } from '@test/coursePlayer';
 import { requestsTo } from '@test/server';
 
 jest.useFakeTimers();
@@ -106,7 +106,8 @@ describe('bookmarks on the course player page', () => {
     await openCoursePlayer(COURSE);
     reveal('Module 2: Going further');
     press('Bookmark module');
-    expect(JSON.parse(storage.getString('bookmarked-courses')!).state.bookmarked[0]._id).toBe('course-2');
+    const kept = keptInFastStore('bookmarked-courses', LEARNER)?.state as { bookmarked: { _id: string }[] };
+    expect(kept.bookmarked[0]._id).toBe('course-2');
     const afterRestart = createBookmarkStore().getState();
     expect(afterRestart.getBookmarkedCourseMap('course-2')).toEqual({
       'c2-m1-l1': undefined,

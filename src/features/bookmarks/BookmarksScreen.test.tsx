@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useBookmarkStore } from '@/api/stores/useBookmarkStore';
 import { useVideo } from '@/api/stores/useVideo';
 
-import { openMoreMenu, press, settle, startSignedIn } from '@test/accountSteps';
+import { ADA, openMoreMenu, press, settle, startSignedIn } from '@test/accountSteps';
+import { keepInFastStore } from '@test/accountStores';
 
 jest.useFakeTimers();
 
@@ -41,10 +41,9 @@ async function openBookmarks() {
   settle();
 }
 
-beforeEach(() => {
-  useBookmarkStore.getState().clearAll();
-  useVideo.getState().setCurrentVideo(null);
-});
+/** Ada's bookmarks, as an earlier sign-in of hers left them on the device. */
+const bookmarkedBefore = (...courses: (typeof stored)[]) =>
+  keepInFastStore('bookmarked-courses', ADA, { bookmarked: courses });
 
 describe('bookmarks screen', () => {
   it('says so when nothing was bookmarked, and its back control leaves the screen', async () => {
@@ -56,8 +55,7 @@ describe('bookmarks screen', () => {
   });
 
   it('counts bookmarked lessons per course and opens one in place with its sections', async () => {
-    useBookmarkStore.getState().setBookmarked(stored);
-    useBookmarkStore.getState().setBookmarked(untouched);
+    bookmarkedBefore(stored, untouched);
     await openBookmarks();
     expect(screen.getByText('2 Episodes')).toBeTruthy();
     expect(screen.getByText('0 Episodes')).toBeTruthy();
@@ -81,7 +79,7 @@ describe('bookmarks screen', () => {
   });
 
   it('draws the pictures of a grid card as a fixed band, and of the card opened in place in the picture’s own proportions', async () => {
-    useBookmarkStore.getState().setBookmarked(stored);
+    bookmarkedBefore(stored);
     await openBookmarks();
     const band = screen.getByTestId('bookmark-card-pictures');
     expect(band).toHaveStyle({ height: expect.any(Number) });
@@ -95,7 +93,7 @@ describe('bookmarks screen', () => {
   });
 
   it('plays a bookmarked lesson on the player page with that lesson current', async () => {
-    useBookmarkStore.getState().setBookmarked(stored);
+    bookmarkedBefore(stored);
     await openBookmarks();
     fireEvent.press(screen.getByText('Wealth Creation Basics'));
     settle();

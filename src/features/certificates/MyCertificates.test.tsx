@@ -15,7 +15,7 @@ async function openCertificates() {
   await renderApp({ session: { username: 'ada@example.com' } });
   fireEvent.press(screen.getByRole('button', { name: 'Continue to dashboard' }));
   settle();
-  await open('Certificates');
+  await open('certificates');
   settle();
 }
 

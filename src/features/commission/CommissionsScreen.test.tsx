@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { config } from '@/config';
+
+import { addresses } from '@stub/addresses';
 import { db } from '@stub/db';
 import { commissionsByUser, withdrawalsByUser } from '@stub/handlers/earnings';
 import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
@@ -39,7 +42,7 @@ describe('the Refer tab', () => {
     await openFromHome(VERIFIED, 'Open my commissions');
     expect(screen.getByRole('heading', { name: 'My Commissions' })).toBeOnTheScreen();
     expect(screen.getByText('₦12,500.00')).toBeOnTheScreen();
-    const general = 'https://localhost:4014?r=ADA123';
+    const general = `https://${new URL(config.WEB_HOST).host}?r=ADA123`;
     // Before a course is chosen both boxes hold the general link.
     expect(screen.getAllByText(general)).toHaveLength(2);
     expect(screen.getByText('Select course you want to refer')).toBeOnTheScreen();
@@ -51,7 +54,7 @@ describe('the Refer tab', () => {
     expect(popupMenuMock.menus().at(-1)).toEqual(db.courses.map((course) => course.name));
     popupMenuMock.choose('Wealth Creation Basics');
     expect(screen.getByText('Wealth Creation Basics')).toBeOnTheScreen();
-    const courseLink = screen.getByText('http://localhost:4014/courses/course-2?r=ADA123');
+    const courseLink = screen.getByText(`${addresses.webHost}/courses/course-2?r=ADA123`);
     pressButton('Copy course referral link');
     expect(clipboardMock.text()).toBe(courseLink.props.children);
     pressButton('Copy general referral link');

@@ -46,7 +46,7 @@ describe('the discussion placeholders', () => {
 
   it('the room shows its sample content; its controls and comment field send nothing', async () => {
     const open = await signIn();
-    await open('Dashboard/Discussions/Discussion%20Room');
+    await open('discussions/room');
     settle();
     for (const text of [
       'Trade and Make Money',

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
+import { setCurrentAccount } from '@/api/accountScope';
 import { courseDownloadPath } from '@/api/storage';
 import type { Course, CourseModule } from '@/api/types';
+import { config } from '@/config';
 
 import { downloaderMock } from '@test/mocks/downloader';
 import { filesMock } from '@test/mocks/files';
@@ -35,9 +37,11 @@ const target = (moduleId: string, episodeIndex: number) => ({
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  useDownloadVideo.getState().clearAll();
+  // The downloads list is the signed-in account's.
+  setCurrentAccount('ada@example.com');
+  await useDownloadVideo.persist.rehydrate();
 });
 
 describe('lesson downloads', () => {
@@ -46,7 +50,7 @@ describe('lesson downloads', () => {
     const task = downloaderMock.task();
     expect(task.request).toEqual({
       id: 'd',
-      url: 'http://localhost:4015/videos/key-d-rend720.mp4',
+      url: `${config.VIDEO_MEDIA_URL}/videos/key-d-rend720.mp4`,
       destination: `${courseDownloadPath('c1', 'd')}.part`,
     });
     task.begin(2048);
@@ -117,11 +121,11 @@ describe('lesson downloads', () => {
     expect(downloaderMock.requests()).toEqual([]);
   });
 
-  it('keeps its records in the asynchronous store under "downloads", with null for empty places', async () => {
+  it('keeps its records in the asynchronous store under "downloads" and the account, with null for empty places', async () => {
     filesMock.setFile(courseDownloadPath('c1', 'c'), 5);
     await onDownload(target('m2', 1));
     await flush();
-    const stored = JSON.parse((await AsyncStorage.getItem('downloads')) ?? '{}');
+    const stored = JSON.parse((await AsyncStorage.getItem('downloads:ada@example.com')) ?? '{}');
     expect(stored.state.courseDownloads.c1.modules[1].lessons).toEqual([null, expect.objectContaining({ id: 'c' })]);
     expect(stored.state.courseDownloads.c1.modules[0]).toBeNull();
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { accountStorage, followAccount } from '@/api/accountScope';
 import { isRecord } from '@/api/isRecord';
 import { DOWNLOADS_STORE_NAME } from '@/api/storageKeys';
 import type { Course, CourseModule, Lesson } from '@/api/types';
@@ -51,7 +52,10 @@ function readStored(stored: unknown): DownloadsData {
   return { downloadsData, courseDownloads };
 }
 
-/** The lessons saved on this device; it belongs to the device and outlives sign-out. */
+/**
+ * The lessons saved on this device that an account sees, apart for each account; it
+ * outlives sign-out. The files themselves lie in the device's downloads folder.
+ */
 export const useDownloadVideo = create<DownloadsState>()(
   persist(
     (set) => ({
@@ -77,9 +81,11 @@ export const useDownloadVideo = create<DownloadsState>()(
     }),
     {
       name: DOWNLOADS_STORE_NAME,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: createJSONStorage(() => accountStorage(AsyncStorage)),
+      skipHydration: true,
       partialize: ({ downloadsData, courseDownloads }) => ({ downloadsData, courseDownloads }),
       merge: (stored, current) => ({ ...current, ...readStored(stored) }),
     },
   ),
 );
+followAccount(useDownloadVideo);

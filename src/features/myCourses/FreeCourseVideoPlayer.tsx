@@ -5,6 +5,7 @@ import { isRecord } from '@/api/isRecord';
 import type { FreeCourseClass } from '@/api/types';
 import { isAndroid, isIOS } from '@/platform/flags';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
+import { originOf } from '@/platform/webOrigin';
 import { WebView, type WebViewMessage } from '@/platform/webView';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 
@@ -22,14 +23,6 @@ type Props = {
   setCurrentVideo(next: FreeCourseClass): void;
 };
 
-const originOf = (url: string) => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
-
 /** Plays the current class: in the YouTube player when it has a sound id, else its page in a web view. */
 export function FreeCourseVideoPlayer({ courses, url, currentVideo, setCurrentVideo }: Props) {
   const source = classSource(currentVideo);
@@ -42,8 +35,8 @@ export function FreeCourseVideoPlayer({ courses, url, currentVideo, setCurrentVi
   };
 
   const pageOrigin = source && 'link' in source ? classLinkOrigin(source.link) : null;
-  const onMessage = ({ data, url: from }: WebViewMessage) => {
-    if (!pageOrigin || originOf(from) !== pageOrigin) return;
+  // The web view counts only messages posted by a page of the class's origin.
+  const onMessage = ({ data }: WebViewMessage) => {
     let message: unknown;
     try {
       message = JSON.parse(data);
@@ -77,6 +70,7 @@ export function FreeCourseVideoPlayer({ courses, url, currentVideo, setCurrentVi
           style={{ width: '100%', minHeight: areaMinHeight, backgroundColor: 'transparent' }}
           injectedScript={freeClassScript}
           onMessage={onMessage}
+          messageOrigin={pageOrigin}
           origins={[pageOrigin]}
           mayOpen={(target) => originOf(target) === pageOrigin}
           video

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useVideo } from '@/api/stores/useVideo';
+import { lessonMetaOf, useVideo } from '@/api/stores/useVideo';
 import type { Lesson } from '@/api/types';
 import { BookmarkEpisode } from '@/components/bookmarks/BookmarkEpisode';
+import { useRouteCourse } from '@/components/bookmarks/useRouteCourse';
 import { getDuration } from '@/components/courses/getDuration';
 import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -23,7 +24,8 @@ export type EpisodeProps = {
 /** One lesson row: number, title, duration and watch progress; a tap makes it current. */
 export const Episode = memo(function Episode({ episode, moduleId, episodeIndex, isLast }: EpisodeProps) {
   const playing = useVideo((s) => !!s.currentVideo?.videoURL && s.currentVideo.videoURL === episode.videoURL);
-  const meta = useVideo((s) => (episode.id ? s.videoMeta[episode.id] : undefined));
+  const courseId = useRouteCourse()?._id;
+  const meta = useVideo((s) => lessonMetaOf(s, courseId, episode.id));
   const setCurrentVideo = useVideo((s) => s.setCurrentVideo);
   const percent = meta?.percent ?? 0;
   const dark = tw.prefixMatch('dark');

@@ -2,15 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { storage } from '@/api/storage';
-import { useVideo } from '@/api/stores/useVideo';
+import { lessonMetaOf, useVideo } from '@/api/stores/useVideo';
+import { config } from '@/config';
 import { setPlatformVariantForTests } from '@/platform/flags';
 
+import { keepInFastStore, keptInFastStore } from '@test/accountStores';
 import {
   advance,
   buyForLearner,
   completionPosts,
   currentEpisode,
   finishPageLoad,
+  LEARNER,
   openCoursePlayer,
   postFromPage,
   watchTimePuts,
@@ -26,7 +29,12 @@ jest.useFakeTimers();
 afterEach(() => setPlatformVariantForTests('android'));
 
 const COURSE = 'Wealth Creation Basics';
-const HOSTED = (key: string) => `http://localhost:4015/players/${key}.html`;
+const HOSTED = (key: string) => `${config.VIDEO_PLAYER_PAGE_URL}/players/${key}.html`;
+/** What the playback store knows of a lesson of the course (the seeded course by default). */
+const metaOf = (lessonId: string, courseId = 'course-2') => lessonMetaOf(useVideo.getState(), courseId, lessonId);
+/** The learner's playback records, as an earlier sign-in of hers left them on the device. */
+const playedBefore = (videoMeta: Record<string, Record<string, { duration?: number; percent?: number }>>) =>
+  keepInFastStore('video-meta', LEARNER, { currentVideo: null, videoMeta, lessonOnlyMeta: {} }, 1);
 const openModule = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 // The row comes after the current lesson's line, which may show the same title.
 const tapLesson = (title: string) => fireEvent.press(screen.getAllByText(title).at(-1)!);
@@ -112,8 +120,8 @@ describe('the course player page', () => {
   });
 
   it('shows durations and progress bars from the device’s records', async () => {
-    useVideo.setState({
-      videoMeta: { 'c2-m1-l1': { duration: 3725, percent: 100 }, 'c2-m1-l2': { duration: 75, percent: 99 } },
+    playedBefore({
+      'course-2': { 'c2-m1-l1': { duration: 3725, percent: 100 }, 'c2-m1-l2': { duration: 75, percent: 99 } },
     });
     await openCoursePlayer(COURSE);
     expect(screen.getByText('01:02:05')).toBeOnTheScreen();
@@ -129,7 +137,7 @@ describe('the lesson player', () => {
     await openCoursePlayer(COURSE);
     finishPageLoad();
     await postFromPage({ type: 'play', value: 35 });
-    expect(useVideo.getState().videoMeta['c2-m1-l1']?.percent).toBe(35);
+    expect(metaOf('c2-m1-l1')?.percent).toBe(35);
     await waitFor(() => expect(watchTimePuts()).toHaveLength(1));
     expect(watchTimePuts()[0].path).toBe('/api/v1/course/course-2/lessons/c2-m1-l1/lastwatched');
     expect(watchTimePuts()[0].body).toEqual({ params: { watchTime: 35 } });
@@ -143,7 +151,7 @@ describe('the lesson player', () => {
     expect(page.result).toBe(true);
     await advance(1000);
     expect(page.plays).toBe(1);
-    expect(useVideo.getState().videoMeta['c2-m1-l1']?.duration).toBe(200);
+    expect(metaOf('c2-m1-l1')?.duration).toBe(200);
 
     const counts: number[] = [];
     for (let second = 1; second <= 60; second++) {
@@ -164,7 +172,7 @@ describe('the lesson player', () => {
     ['the device’s percentage without a server entry', 'c2-m1-l3', 70, 140],
     ['the start without either', 'c2-m1-l3', undefined, 0],
   ])('resumes at %s', async (_, lessonId, localPercent, seekSeconds) => {
-    if (localPercent) useVideo.setState({ videoMeta: { [lessonId]: { percent: localPercent } } });
+    if (localPercent) playedBefore({ 'course-2': { [lessonId]: { percent: localPercent } } });
     await openCoursePlayer(COURSE);
     tapLesson(`${COURSE}: part 1.${lessonId.slice(-1)}`);
     await advance(0);
@@ -197,7 +205,7 @@ describe('the lesson player', () => {
     await waitFor(() => expect(completionPosts()).toHaveLength(1));
     await postFromPage({ type: 'play', value: 40 });
     expect(lessonTitle()).toHaveTextContent('Lesson g1');
-    expect(useVideo.getState().videoMeta.g1?.percent).toBe(100);
+    expect(metaOf('g1', 'gap')?.percent).toBe(100);
     expect(watchTimePuts()).toHaveLength(0);
   });
 
@@ -222,7 +230,7 @@ describe('the lesson player', () => {
         HttpResponse.json({ data: { lessons: [{ lessonId: 'c2-m1-l1', durationWatched: '40);alert(1);(' }] } }),
       ),
     );
-    useVideo.setState({ videoMeta: { 'c2-m1-l1': { percent: 20 } } });
+    playedBefore({ 'course-2': { 'c2-m1-l1': { percent: 20 } } });
     await openCoursePlayer(COURSE);
     finishPageLoad();
     expect(webViewMock.injected()).not.toContain('alert');
@@ -283,7 +291,7 @@ describe('what the player refuses', () => {
     finishPageLoad();
     await postFromPage({ type: 'play', value });
     await postFromPage('{"type":"play","value":NaN}');
-    expect(useVideo.getState().videoMeta['c2-m1-l1']).toBeUndefined();
+    expect(metaOf('c2-m1-l1')).toBeUndefined();
     expect(watchTimePuts()).toHaveLength(0);
   });
 
@@ -296,7 +304,7 @@ describe('what the player refuses', () => {
   ])('a "duration" of %s is not stored', async (_, text) => {
     await openCoursePlayer(COURSE);
     await postFromPage(text);
-    expect(useVideo.getState().videoMeta['c2-m1-l1']).toBeUndefined();
+    expect(metaOf('c2-m1-l1')).toBeUndefined();
   });
 
   it('ignores messages from any page but the player’s own, and the greeting', async () => {
@@ -322,7 +330,7 @@ describe('what the player refuses', () => {
     expect(webViewMock.mayOpen(HOSTED('vid212'))).toBe(true);
     expect(webViewMock.mayOpen('https://ads.example/landing')).toBe(false);
     expect(webViewMock.mayOpen('file:///data/user/0/app/files/courses/course-2/c2-m1-l1')).toBe(false);
-    expect(webViewMock.mayOpen('http://localhost:4010/api/v1/user/profile')).toBe(false);
+    expect(webViewMock.mayOpen(`${config.BASE_URL}/api/v1/user/profile`)).toBe(false);
   });
 
   it.each([
@@ -340,22 +348,53 @@ describe('what the player refuses', () => {
 });
 
 describe('the playback store', () => {
-  it('keeps the current lesson and the lesson records across a restart', async () => {
+  it('keeps the current lesson and the lesson records, by course and lesson, across a restart', async () => {
     await openCoursePlayer(COURSE);
     finishPageLoad();
     await postFromPage({ type: 'duration', value: 300 });
     await postFromPage({ type: 'play', value: 55 });
-    const stored = storage.getString('video-meta');
-    expect(JSON.parse(stored!).state).toEqual({
+    expect(keptInFastStore('video-meta', LEARNER)?.state).toEqual({
       currentVideo: expect.objectContaining({ id: 'c2-m1-l1', videoURL: 'vid211' }),
-      videoMeta: { 'c2-m1-l1': { duration: 300, percent: 55 } },
+      videoMeta: { 'course-2': { 'c2-m1-l1': { duration: 300, percent: 55 } } },
+      lessonOnlyMeta: {},
     });
     const { createVideoStore } = jest.requireActual('@/api/stores/useVideo') as typeof import('@/api/stores/useVideo');
     const afterRestart = createVideoStore().getState();
     expect(afterRestart.currentVideo?.id).toBe('c2-m1-l1');
-    expect(afterRestart.videoMeta['c2-m1-l1']).toEqual({ duration: 300, percent: 55 });
+    expect(lessonMetaOf(afterRestart, 'course-2', 'c2-m1-l1')).toEqual({ duration: 300, percent: 55 });
   });
-  it('leaves the device’s playback and bookmark records alone at sign-out', async () => {
+
+  it('keeps two courses that share a lesson id apart', async () => {
+    const shared = lesson('same');
+    buyForLearner(courseOf('one', [[shared]]));
+    playedBefore({ two: { same: { duration: 60, percent: 100 } } });
+    await openCoursePlayer('Course one');
+    finishPageLoad();
+    await postFromPage({ type: 'play', value: 30 });
+    expect(metaOf('same', 'one')?.percent).toBe(30);
+    expect(metaOf('same', 'two')).toEqual({ duration: 60, percent: 100 });
+  });
+
+  it('reads the records of before, kept by lesson alone, as the account’s, until the course’s player writes them', async () => {
+    storage.set(
+      'video-meta',
+      JSON.stringify({
+        state: { currentVideo: null, videoMeta: { 'c2-m1-l1': { duration: 3725, percent: 100 } } },
+        version: 0,
+      }),
+    );
+    await openCoursePlayer(COURSE);
+    expect(screen.getByText('01:02:05')).toBeOnTheScreen();
+    expect(storage.getString('video-meta')).toBeUndefined();
+    finishPageLoad();
+    await postFromPage({ type: 'duration', value: 3726 });
+    expect(keptInFastStore('video-meta', LEARNER)?.state).toMatchObject({
+      videoMeta: { 'course-2': { 'c2-m1-l1': { duration: 3726, percent: 100 } } },
+      lessonOnlyMeta: {},
+    });
+  });
+
+  it('keeps the account’s playback and bookmarks under its own keys at sign-out, and shows them no more', async () => {
     await openCoursePlayer(COURSE);
     finishPageLoad();
     await postFromPage({ type: 'play', value: 42 });
@@ -363,15 +402,15 @@ describe('the playback store', () => {
       nativeEvent: { actionName: 'showBookmark' },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Bookmark lesson' }));
-    const video = storage.getString('video-meta');
-    const bookmarks = storage.getString('bookmarked-courses');
+    const video = keptInFastStore('video-meta', LEARNER);
+    const bookmarks = keptInFastStore('bookmarked-courses', LEARNER);
 
     fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'More' }));
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(screen.getByText('Get Started')).toBeOnTheScreen());
-    expect(storage.getString('video-meta')).toBe(video);
-    expect(storage.getString('bookmarked-courses')).toBe(bookmarks);
-    expect(useVideo.getState().videoMeta['c2-m1-l1']?.percent).toBe(42);
+    expect(keptInFastStore('video-meta', LEARNER)).toEqual(video);
+    expect(keptInFastStore('bookmarked-courses', LEARNER)).toEqual(bookmarks);
+    expect(useVideo.getState()).toMatchObject({ currentVideo: null, videoMeta: {} });
   });
 });

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, View } from 'react-native';
 
 import { useReportLessonComplete, useReportWatchTime, useUserCourseLessons } from '@/api/queries/lessons';
-import { useVideo } from '@/api/stores/useVideo';
+import { lessonMetaOf, useVideo } from '@/api/stores/useVideo';
 import type { Course } from '@/api/types';
 import { StyledText } from '@/components/StyledText';
 import { statFile } from '@/platform/files';
@@ -16,11 +16,11 @@ import { handleNextPlay } from './handleNextPlay';
 import {
   LOCAL_PAGE_BASE,
   hostedPlayerUrl,
-  isFromPlayerPage,
   isSafeName,
   localLessonPath,
   localPlayerPage,
   mayOpenFor,
+  playerOrigin,
 } from './playerAddress';
 import { readPlayerMessage } from './playerMessage';
 import { runFirst } from './runFirst';
@@ -47,7 +47,7 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
   const routeId = (route.params as { id?: unknown } | undefined)?.id;
   const id = typeof routeId === 'string' ? routeId : '';
   const currentVideo = useVideo((s) => s.currentVideo);
-  const videoMeta = useVideo((s) => s.videoMeta);
+  const storedPercent = useVideo((s) => lessonMetaOf(s, courseId, s.currentVideo?.id)?.percent);
   const setVideoMeta = useVideo((s) => s.setVideoMeta);
   const setCurrentVideo = useVideo((s) => s.setCurrentVideo);
   const { data: lessonProgress } = useUserCourseLessons(id);
@@ -86,7 +86,7 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
   }, [localPath]);
 
   const entry = lessonProgress?.find((p) => p.lessonId === lessonId);
-  const startPercent = positive(entry?.durationWatched) ?? positive(lessonId ? videoMeta[lessonId]?.percent : 0) ?? 0;
+  const startPercent = positive(entry?.durationWatched) ?? positive(storedPercent) ?? 0;
   const injectedScript = runFirst(startPercent);
 
   const source = useMemo(() => {
@@ -95,15 +95,16 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
       return {
         html: { text: localPlayerPage(localPath, playerHeight), baseUrl: LOCAL_PAGE_BASE },
         mayOpen: mayOpenFor({ filePath: localPath }),
+        // The local page posts nothing: no message counts.
+        messageOrigin: null,
       };
     }
-    return { uri: hostedPlayerUrl(videoKey), mayOpen: mayOpenFor(null) };
+    return { uri: hostedPlayerUrl(videoKey), mayOpen: mayOpenFor(null), messageOrigin: playerOrigin() || null };
   }, [playable, local, localPath, videoKey]);
 
   const onMessage = useCallback(
-    ({ data, url }: WebViewMessage) => {
+    ({ data }: WebViewMessage) => {
       if (!currentVideo || !lessonId || !playable) return;
-      if (!isFromPlayerPage(url, local)) return;
       const message = readPlayerMessage(data);
       if (!message) return;
       switch (message.type) {
@@ -112,18 +113,18 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
           return;
         case 'play':
           if (completed.current) return;
-          setVideoMeta(lessonId, { percent: message.value });
+          setVideoMeta(courseId, lessonId, { percent: message.value });
           reportWatchTime({ courseId, lessonId, watchTime: message.value }, { onError: () => undefined });
           return;
         case 'complete':
           completed.current = true;
-          setVideoMeta(lessonId, { percent: 100 });
+          setVideoMeta(courseId, lessonId, { percent: 100 });
           reportComplete({ courseId, lessonId })
             .then(() => handleNextPlay(course.modules, lessonId, setCurrentVideo))
             .catch(() => undefined);
           return;
         case 'duration':
-          setVideoMeta(lessonId, { duration: message.value });
+          setVideoMeta(courseId, lessonId, { duration: message.value });
           return;
       }
     },
@@ -131,7 +132,6 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
       currentVideo,
       lessonId,
       playable,
-      local,
       setVideoMeta,
       reportWatchTime,
       courseId,
@@ -148,6 +148,7 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
           uri={source.uri}
           html={source.html}
           mayOpen={source.mayOpen}
+          messageOrigin={source.messageOrigin}
           allowFileAccess={local}
           injectedScript={injectedScript}
           onMessage={onMessage}

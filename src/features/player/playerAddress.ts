@@ -1,5 +1,6 @@
 import { courseDownloadPath } from '@/api/storage';
 import { config } from '@/config';
+import { originOf } from '@/platform/webOrigin';
 
 /**
  * A video key or id that goes into an address, a file path or the local page must be
@@ -16,13 +17,9 @@ export function hostedPlayerUrl(videoKey: string): string {
   return `${config.VIDEO_PLAYER_PAGE_URL}/players/${encodeURIComponent(videoKey)}.html`;
 }
 
-/** The origin every hosted player page comes from. */
+/** The origin every hosted player page comes from ('' when the setting names none). */
 export function playerOrigin(): string {
-  try {
-    return new URL(config.VIDEO_PLAYER_PAGE_URL).origin;
-  } catch {
-    return '';
-  }
+  return originOf(config.VIDEO_PLAYER_PAGE_URL) ?? '';
 }
 
 /** The address the local page is read as coming from. */
@@ -54,14 +51,6 @@ Your browser does not support the video
 </html>`;
 }
 
-const originOf = (url: string): string | null => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
-
 /** Whether the web view may open `url`: the player host's pages only, or the local page and its one file. */
 export function mayOpenFor(local: { filePath: string } | null): (url: string) => boolean {
   if (local) {
@@ -69,11 +58,4 @@ export function mayOpenFor(local: { filePath: string } | null): (url: string) =>
   }
   const host = playerOrigin();
   return (url) => url === 'about:blank' || url === 'about:srcdoc' || (host !== '' && originOf(url) === host);
-}
-
-/** Whether a message came from the page the player loaded. */
-export function isFromPlayerPage(senderUrl: string, local: boolean): boolean {
-  if (local) return senderUrl === 'file:///' || senderUrl === LOCAL_PAGE_BASE || senderUrl.startsWith('file:///');
-  const host = playerOrigin();
-  return host !== '' && originOf(senderUrl) === host;
 }

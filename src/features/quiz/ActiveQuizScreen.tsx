@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useCourse } from '@/api/queries/courses';
 import { useQuiz } from '@/api/queries/quiz';
 import { Button } from '@/components/Button';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -12,8 +13,8 @@ import { closeAllModals, closeModal, useAppModal } from '@/modals/useAppModal';
 import { AppScreens, returnToDashboard, type QuizStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import { optionLetter, QUIZ_PROFESSION } from './quizWording';
-import { scoreOf, useQuizStore } from './useQuizStore';
+import { optionLetter } from './quizWording';
+import { useQuizStore } from './useQuizStore';
 
 type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.activeQuiz>;
 
@@ -21,8 +22,11 @@ type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.active
 export function ActiveQuizScreen({ navigation, route }: Props) {
   const n = Number(route.params?.id ?? 0) || 0;
   const courseId = route.params?.courseId ?? '';
-  const courseName = route.params?.courseName ?? '';
+  const namedCourse = route.params?.courseName;
   const { data: quiz } = useQuiz(courseId || undefined);
+  // Opened by its address, the question has only the course id: the name comes from the server.
+  const { data: courseAnswer } = useCourse(namedCourse ? undefined : courseId || undefined);
+  const courseName = namedCourse ?? courseAnswer?.data?.course?.name ?? '';
   const questions = useQuizStore((state) => state.questions);
   const setAnswer = useQuizStore((state) => state.setAnswer);
   const setQuestions = useQuizStore((state) => state.setQuestions);
@@ -40,13 +44,11 @@ export function ActiveQuizScreen({ navigation, route }: Props) {
   const isLast = n === questions.length;
 
   const handleProceed = () => {
-    const { questions: asked, answers } = useQuizStore.getState();
-    const score = scoreOf(asked, answers);
+    // Scored from the store as it stands; the result screen reads the result from there too.
+    useQuizStore.getState().submit();
     closeModal(AppModals.QuizCompleted);
     closeAllModals();
-    navigation.dispatch(
-      StackActions.push(AppScreens.quizSuccess, { score: String(score), profession: QUIZ_PROFESSION }),
-    );
+    navigation.dispatch(StackActions.push(AppScreens.quizSuccess));
   };
 
   const handleNext = () => {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useColorScheme, useWindowDimensions, View } from 'react-native';
 
 import celebration from '@/assets/animations/celebration.json';
@@ -18,21 +18,27 @@ import {
 } from '@/routes';
 import { tw } from '@/theme/tw';
 
+import { QUIZ_PROFESSION } from './quizWording';
 import { useQuizStore } from './useQuizStore';
 
 type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.quizSuccess>;
 
-/** The result of a quiz; the stored answers are cleared as it opens. */
-export function QuizSuccess({ navigation, route }: Props) {
+/**
+ * The result of the quiz just submitted, as the quiz store scored it; the stored answers
+ * are cleared as it opens. Without a submitted quiz it shows nothing and goes home.
+ */
+export function QuizSuccess({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const dark = useColorScheme() === 'dark';
   const { user } = useUser();
-  const score = route.params?.score ?? '0';
-  const profession = route.params?.profession ?? '';
+  const [result] = useState(() => useQuizStore.getState().result);
 
   useEffect(() => {
     useQuizStore.getState().clearAll();
-  }, []);
+    if (!result) returnToDashboard(navigation);
+  }, [result, navigation]);
+
+  if (!result) return null;
 
   const exploreCourses = () => {
     // The course list opens on the signed-in stack, once the quiz has closed.
@@ -48,9 +54,9 @@ export function QuizSuccess({ navigation, route }: Props) {
       >
         <Animation source={celebration} speed={3} width="100%" height={150} testID="quiz-celebration" />
         <StyledText style={tw`text-2xl font-bold text-black`}>Congratulations!</StyledText>
-        <StyledText style={[tw`mt-2 text-2xl font-bold`, { color: '#0BB68F' }]}>{`${score}% Score`}</StyledText>
+        <StyledText style={[tw`mt-2 text-2xl font-bold`, { color: '#0BB68F' }]}>{`${result.score}% Score`}</StyledText>
         <StyledText style={tw`mt-3 text-center text-sm text-grayText`}>
-          {`You have just unlocked your certificate and on you way to becoming a world known ${profession}. Keep up the great work!`}
+          {`You have just unlocked your certificate and on you way to becoming a world known ${QUIZ_PROFESSION}. Keep up the great work!`}
         </StyledText>
         <StyledText style={tw`mt-3 text-center text-sm text-grayText`}>
           {'Your certificate will be sent to your registered mail '}

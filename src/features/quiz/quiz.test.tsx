@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { scopedKey, setCurrentAccount } from '@/api/accountScope';
 import { QUIZ_STORE_NAME } from '@/api/storageKeys';
 
 import { quizzes } from '@stub/handlers/quiz';
 import { loggedRequests } from '@stub/requestLog';
+import { keepInAsyncStore } from '@test/accountStores';
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 
@@ -47,7 +49,7 @@ let openPath: ((path: string) => Promise<void>) | null = null;
 
 /** Opens the overview again by its address, in the running app. */
 async function reopen(courseId = 'course-2') {
-  await openPath!(`Quiz%20Stack/Quiz?id=${courseId}`);
+  await openPath!(`quiz/${courseId}`);
   await waitForAppToSettle();
 }
 
@@ -68,11 +70,9 @@ function answerAll(options: string[]) {
   }
 }
 
-const storedQuiz = async () => JSON.parse((await AsyncStorage.getItem(QUIZ_STORE_NAME)) ?? 'null')?.state;
-
-beforeEach(() => {
-  useQuizStore.setState({ quiz: null, questions: [], answers: [] });
-});
+/** Ada's quiz store, where the device keeps it. */
+const ADA_QUIZ = scopedKey(QUIZ_STORE_NAME, ADA.username)!;
+const storedQuiz = async () => JSON.parse((await AsyncStorage.getItem(ADA_QUIZ)) ?? 'null')?.state;
 
 describe('taking a quiz', () => {
   it('asks one question per screen, scores 2 of 3 as 67% on the device, and clears the stored answers', async () => {
@@ -191,10 +191,11 @@ describe('taking a quiz', () => {
     // After a restart the stored answers are read back.
     await act(async () => {
       useQuizStore.setState({ quiz: null, questions: [], answers: [] }, false);
-      await AsyncStorage.setItem(
-        QUIZ_STORE_NAME,
-        JSON.stringify({ state: { quiz: null, questions: [], answers: ['Pay yourself first'] }, version: 0 }),
-      );
+      await keepInAsyncStore(QUIZ_STORE_NAME, ADA.username, {
+        quiz: null,
+        questions: [],
+        answers: ['Pay yourself first'],
+      });
       await useQuizStore.persist.rehydrate();
     });
     await reopen();
@@ -275,9 +276,10 @@ describe('a quiz that cannot be taken', () => {
 
 describe('opened without a course', () => {
   it.each([
-    ['the overview', 'Quiz%20Stack/Quiz'],
-    ['a question screen', 'Quiz%20Stack/Active%20Quiz'],
-  ])('%s goes back at once and asks the server for no quiz', async (_label, path) => {
+    ['the overview', 'quiz'],
+    ['a question screen', 'quiz/course-2/questions'],
+    ['the overview by its route names', 'Quiz%20Stack/Quiz'],
+  ])('%s opens nothing and asks the server for no quiz', async (_label, path) => {
     openPath = catchLinkListener();
     await renderApp({ session: ADA });
     press('Continue to dashboard');
@@ -298,27 +300,24 @@ describe('the stored quiz state', () => {
     ['answers that are not texts', JSON.stringify({ state: { quiz: null, questions: [], answers: [{ x: 1 }] } })],
     ['questions that are not a list', JSON.stringify({ state: { quiz: null, questions: {}, answers: ['A'] } })],
   ])('%s counts as empty', async (_label, text) => {
-    await AsyncStorage.setItem(QUIZ_STORE_NAME, text);
-    await act(async () => {
-      await useQuizStore.persist.rehydrate();
-    });
-    expect(useQuizStore.getState()).toMatchObject({ quiz: null, questions: [], answers: [] });
-
+    await AsyncStorage.setItem(ADA_QUIZ, text);
     await openQuiz();
+    expect(useQuizStore.getState()).toMatchObject({ answers: [] });
     expect(screen.queryByTestId('quiz-card')).toBeNull();
     press('Start Quiz');
     expect(screen.getByRole('radio', { name: 'A. Spend it all' })).not.toBeSelected();
   });
 
   it('keeps answers by position: an answer at the third place leaves two empty ones, null after a restart', async () => {
+    await act(async () => {
+      setCurrentAccount(ADA.username);
+      await useQuizStore.persist.rehydrate();
+    });
     act(() => useQuizStore.getState().setAnswer('C', 2));
     expect((await storedQuiz()).answers).toEqual([null, null, 'C']);
     await act(async () => {
       useQuizStore.setState({ answers: [] });
-      await AsyncStorage.setItem(
-        QUIZ_STORE_NAME,
-        JSON.stringify({ state: { quiz: null, questions: [], answers: [null, null, 'C'] }, version: 0 }),
-      );
+      await keepInAsyncStore(QUIZ_STORE_NAME, ADA.username, { quiz: null, questions: [], answers: [null, null, 'C'] });
       await useQuizStore.persist.rehydrate();
     });
     expect(useQuizStore.getState().answers).toEqual([null, null, 'C']);

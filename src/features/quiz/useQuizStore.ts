@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { accountStorage, followAccount } from '@/api/accountScope';
 import { isRecord } from '@/api/isRecord';
 import { QUIZ_STORE_NAME } from '@/api/storageKeys';
 import { toQuestions, toQuiz, type Question, type Quiz } from '@/api/types/quiz';
@@ -15,16 +16,28 @@ type QuizData = {
   answers: QuizAnswers;
 };
 
+/** A submitted quiz, as its result screen shows it. */
+export type QuizResult = {
+  /** Whole percent. */
+  score: number;
+};
+
 type QuizActions = {
   setQuiz(quiz: Quiz): void;
   /** Replaces the questions; the answers stay as they are. */
   setQuestions(questions: Question[]): void;
   /** Puts `answer` at `index`, leaving the positions between the end and it empty. */
   setAnswer(answer: string, index: number): void;
+  /** Scores the questions and answers as they stand, for the result screen. */
+  submit(): QuizResult;
+  /** Empties the questions and answers, and the result. */
   clearAll(): void;
 };
 
-export type QuizStore = QuizData & QuizActions;
+export type QuizStore = QuizData & {
+  /** The last submitted quiz's result, in memory only: the result screen reads it once. */
+  result: QuizResult | null;
+} & QuizActions;
 
 const empty: QuizData = { quiz: null, questions: [], answers: [] };
 
@@ -40,11 +53,15 @@ function storedData(value: unknown): QuizData {
   return { quiz: quiz ? toQuiz(quiz) : null, questions: toQuestions(questions), answers: answers as QuizAnswers };
 }
 
-/** Carries the questions and the chosen answers from one question screen to the next, and across starts. */
+/**
+ * Carries the questions and the chosen answers from one question screen to the next, and
+ * across starts, apart for each account.
+ */
 export const useQuizStore = create<QuizStore>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...empty,
+      result: null,
       setQuiz: (quiz) => set({ quiz }),
       setQuestions: (questions) => set({ questions }),
       setAnswer: (answer, index) =>
@@ -53,16 +70,24 @@ export const useQuizStore = create<QuizStore>()(
           answers[index] = answer;
           return { answers };
         }),
-      clearAll: () => set({ ...empty }),
+      submit: () => {
+        const { questions, answers } = get();
+        const result = { score: scoreOf(questions, answers) };
+        set({ result });
+        return result;
+      },
+      clearAll: () => set({ ...empty, result: null }),
     }),
     {
       name: QUIZ_STORE_NAME,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: createJSONStorage(() => accountStorage(AsyncStorage)),
+      skipHydration: true,
       partialize: ({ quiz, questions, answers }) => ({ quiz, questions, answers }),
       merge: (persisted, current) => ({ ...current, ...storedData(persisted) }),
     },
   ),
 );
+followAccount(useQuizStore);
 
 /** The number of answered positions: those that hold a non-empty text. */
 export function countAnswered(answers: QuizAnswers): number {

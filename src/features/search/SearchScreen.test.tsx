@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { scopedKey } from '@/api/accountScope';
 import { USER_SEARCH_HISTORY } from '@/api/storageKeys';
 
 import { button, press, settle, startSignedIn } from '@test/catalogueSteps';
@@ -11,7 +12,9 @@ jest.useFakeTimers();
 const field = () => screen.getByLabelText('Search courses');
 const rows = () =>
   screen.queryAllByTestId('search-history-row').map((row) => within(row).getAllByText(/.+/)[0].props.children);
-const stored = async () => JSON.parse((await AsyncStorage.getItem(USER_SEARCH_HISTORY)) ?? 'null') as unknown;
+/** The signed-in learner's stored history. */
+const stored = async (account = 'ada@example.com') =>
+  JSON.parse((await AsyncStorage.getItem(scopedKey(USER_SEARCH_HISTORY, account)!)) ?? 'null') as unknown;
 const catalogueNames = () =>
   within(screen.getByTestId('all-courses-list'))
     .queryAllByTestId('course-card')
@@ -89,7 +92,7 @@ describe('search with history', () => {
     ['a list of numbers', '[1,2]'],
     ['a list mixing texts and other values', '["Wealth",null]'],
   ])('a stored history holding %s counts as empty, and the next search stores a sound list', async (_case, value) => {
-    await AsyncStorage.setItem(USER_SEARCH_HISTORY, value);
+    await AsyncStorage.setItem(scopedKey(USER_SEARCH_HISTORY, 'ada@example.com')!, value);
     await startSignedIn();
     await openSearch();
     expect(rows()).toEqual([]);
@@ -97,6 +100,15 @@ describe('search with history', () => {
     await search('Scaling Your');
     expect(catalogueNames()).toEqual(['Scaling Your Business']);
     expect(await stored()).toEqual(['Scaling Your']);
+  });
+
+  it('a history stored before each account kept its own is read once, as the signed-in learner’s', async () => {
+    await AsyncStorage.setItem(USER_SEARCH_HISTORY, '["Wealth"]');
+    await startSignedIn();
+    await openSearch();
+    expect(rows()).toEqual(['Wealth']);
+    expect(await stored()).toEqual(['Wealth']);
+    expect(await AsyncStorage.getItem(USER_SEARCH_HISTORY)).toBeNull();
   });
 
   it('a failed store write ends the search: the field keeps its text and nothing opens', async () => {

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { accountStorage } from '@/api/accountScope';
 import { USER_SEARCH_HISTORY } from '@/api/storageKeys';
+
+/**
+ * The history is the signed-in account's, under its own key: none is read or kept while
+ * signed out, and a history of before is read once as the first account's.
+ */
+const historyStore = accountStorage(AsyncStorage);
 
 /**
  * The stored search history, oldest first. Anything but the JSON text of a list of
@@ -18,13 +25,16 @@ export function parseSearchHistory(text: string | null | undefined): string[] {
 
 export async function loadSearchHistory(): Promise<string[]> {
   try {
-    return parseSearchHistory(await AsyncStorage.getItem(USER_SEARCH_HISTORY));
+    return parseSearchHistory(await historyStore.getItem(USER_SEARCH_HISTORY));
   } catch {
     return [];
   }
 }
 
-/** Stores the whole history; rejects when the store fails. */
+/**
+ * Stores the whole history; rejects when the store fails. Dropped when the account
+ * changed since the history was read: one account's list never lands under another's key.
+ */
 export async function saveSearchHistory(history: string[]): Promise<void> {
-  await AsyncStorage.setItem(USER_SEARCH_HISTORY, JSON.stringify(history));
+  await historyStore.setItem(USER_SEARCH_HISTORY, JSON.stringify(history));
 }

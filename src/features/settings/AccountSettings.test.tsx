@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { config } from '@/config';
 import { setPlatformVariantForTests } from '@/platform/flags';
 
 import { heading, openAccountSettings, press, settle, startSignedIn } from '@test/accountSteps';
@@ -195,7 +196,7 @@ describe('about', () => {
     press(row);
     const sheet = screen.getByTestId('web-view');
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(within(sheet).getByText(`http://localhost:4014${path}`)).toBeOnTheScreen();
+    expect(within(sheet).getByText(`${config.WEB_HOST}${path}`)).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading page')).toBeOnTheScreen();
     act(() => webViewMock.finishLoading());
     expect(screen.queryByLabelText('Loading page')).toBeNull();

@@ -1,0 +1,57 @@
+import appConfig, { publicSettingNames, readSettings, refuseSecrets } from './app.config';
+
+/** The app config a build with these environment variables makes. */
+function buildWith(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  } finally {
+    for (const name of Object.keys(env)) delete process.env[name];
+    Object.assign(process.env, saved);
+  }
+}
+
+describe('the settings a build puts into the bundle', () => {
+  it('are the public ones only: no build-only setting and nothing else of the environment', () => {
+    const extra = buildWith({
+      APP_EVENTS_CLIENT_TOKEN: 'app-events-token',
+      UPDATES_URL: 'https://updates.example',
+      PAYSTACK_SECRET_KEY: 'anything',
+      DATABASE_PASSWORD: 'hunter2',
+    }).extra as Record<string, string>;
+    expect(Object.keys(extra).sort()).toEqual([...publicSettingNames].sort());
+    expect(JSON.stringify(extra)).not.toMatch(/app-events-token|updates\.example|anything|hunter2/);
+  });
+
+  it.each([
+    ['a secret key in the public-key setting', { PAYSTACK_KEY: 'sk_live_abcdef0123456789' }, 'PAYSTACK_KEY'],
+    ['a test secret key', { CURRENCY_RATE_ACCESS_KEY: 'sk_test_abcdef0123456789' }, 'CURRENCY_RATE_ACCESS_KEY'],
+    ['a restricted key', { GOOGLE_WEB_CLIENT_ID: ' rk_live_abc' }, 'GOOGLE_WEB_CLIENT_ID'],
+    ['a webhook secret', { APP_EVENTS_CLIENT_TOKEN: 'whsec_abc' }, 'APP_EVENTS_CLIENT_TOKEN'],
+    [
+      'a private key',
+      { UPDATE_CODE_SIGNING_CERTIFICATE: '-----BEGIN RSA PRIVATE KEY-----\nMIIE' },
+      'UPDATE_CODE_SIGNING_CERTIFICATE',
+    ],
+  ])('stop at %s, naming the setting and never the value', (_case, env, name) => {
+    let failure: unknown;
+    try {
+      buildWith(env);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(Error);
+    const message = (failure as Error).message;
+    expect(message).toContain(name);
+    expect(message).toMatch(/looks like a secret key/);
+    for (const value of Object.values(env)) expect(message).not.toContain(value.trim());
+  });
+
+  it('let the defaults, public keys and values that only hold such a word through', () => {
+    expect(() => refuseSecrets(readSettings({}))).not.toThrow();
+    expect(() =>
+      refuseSecrets({ ...readSettings({}), PAYSTACK_KEY: 'pk_live_abc', SUPPORT_EMAIL: 'desk_live_help@example.com' }),
+    ).not.toThrow();
+  });
+});
