@@ -1,22 +1,17 @@
+import { config } from '@/config';
+
 import { addresses } from '@stub/addresses';
 import { requestsTo } from '@test/server';
 
 const RESOLVE = `${addresses.paystack}/bank/resolve`;
 
-/** Loads the request functions against a build whose provider key is `key`. */
+/** The request functions, against a build whose provider key is `key`. */
 function withProviderKey(key: string): typeof import('./bankAccount') {
-  let loaded: typeof import('./bankAccount') | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/config', () => {
-      const actual = jest.requireActual('@/config');
-      return { ...actual, config: { ...actual.config, PAYSTACK_SECRET_KEY: key } };
-    });
-    loaded = require('./bankAccount');
-  });
-  return loaded!;
+  jest.replaceProperty(config, 'PAYSTACK_SECRET_KEY', key);
+  return require('./bankAccount');
 }
 
-afterEach(() => jest.dontMock('@/config'));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the account-name resolution request', () => {
   it.each([
