@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, startStack, stopStack } from './harness';
-import { closeSignInSheets, expectNoSeriousAxeViolations } from './steps';
+import { closeStartSheets, expectNoSeriousAxeViolations } from './steps';
 
 before(startStack);
 after(stopStack);
@@ -21,7 +21,7 @@ test('the main screens have no serious accessibility findings besides colour con
   await page.getByLabel('Password', { exact: true }).fill('Secret123!');
   await page.getByText('Login your account', { exact: true }).click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await closeSignInSheets(page);
+  await closeStartSheets(page);
   await page.getByText('Recommended Courses', { exact: true }).waitFor();
   await expectNoSeriousAxeViolations(page, 'home');
 

@@ -3,7 +3,8 @@
  * drives Debian's Chromium through playwright-core, each test in a fresh profile.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -89,9 +90,13 @@ export async function stopStack() {
   browser = null;
   servers = null;
   standIn = null;
+  rmSync(SESSIONS_FILE, { force: true });
 }
 
 let standIn: ChildProcess | null = null;
+
+/** Where the stand-in run apart keeps its sessions across its restarts. */
+const SESSIONS_FILE = join(tmpdir(), `ruvo-stand-in-sessions-${process.pid}.json`);
 
 const runner = (...args: string[]) =>
   spawn(
@@ -106,7 +111,8 @@ const runner = (...args: string[]) =>
 /**
  * Like `startStack`, but the stand-in server runs in a process of its own, which
  * `stopStandIn` ends (the server becomes unreachable while the build is still served)
- * and `startStandIn` starts again with its seed data.
+ * and `startStandIn` starts again with its seed data. The sessions it had issued outlive
+ * the restart, as a real server's tokens do.
  */
 export async function startStackWithStandInApart() {
   if (!existsSync(join(root, 'dist', 'index.html'))) {
@@ -122,7 +128,7 @@ export async function startStandIn() {
   const down = Date.now() + 10000;
   // The ports of an ended stand-in may take a moment to be free again.
   while (Date.now() < down) {
-    standIn = runner();
+    standIn = runner('--sessions', SESSIONS_FILE);
     const exited = new Promise<'exited'>((resolve) => standIn?.once('exit', () => resolve('exited')));
     const up = waitFor(STAND_IN_PROBE, 5000).then(
       () => 'up' as const,

@@ -19,11 +19,11 @@ export async function submitLogin(page: Page, email: string) {
 export async function signIn(page: Page, email: string, { closeSheets = true } = {}) {
   await submitLogin(page, email);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  if (closeSheets) await closeSignInSheets(page);
+  if (closeSheets) await closeStartSheets(page);
 }
 
-/** Closes the sheets a sign-in shows: the broadcast, then what's new for a verified learner. */
-export async function closeSignInSheets(page: Page) {
+/** Closes the sheets a signed-in start shows (the broadcast, then what's new for a verified learner). */
+export async function closeStartSheets(page: Page) {
   const sheetButton = page.getByText('Continue to dashboard', { exact: true });
   await sheetButton.first().waitFor({ timeout: 10000 });
   for (let shown = 0; shown < 3; shown += 1) {
@@ -54,4 +54,38 @@ export async function expectNoSeriousAxeViolations(page: Page, screen: string) {
       .map((rule) => ({ rule: rule.id, impact: rule.impact, where: rule.nodes.map((node) => node.target.join(' ')) }));
   });
   assert.deepEqual(findings, [], `${screen}: ${JSON.stringify(findings, null, 2)}`);
+}
+
+/** Waits until `check` holds, polling; fails the test naming `what` when it never does. */
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting until ${what}`);
+}
+
+/** The texts of the query cache's stored entries, as the browser keeps them in IndexedDB. */
+export function storedCacheEntries(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const known = (await indexedDB.databases()).some((db) => db.name === 'ruvo-query-cache');
+    if (!known) return [];
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('ruvo-query-cache');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    if (!db.objectStoreNames.contains('entries')) {
+      db.close();
+      return [];
+    }
+    const values = await new Promise<unknown[]>((resolve, reject) => {
+      const all = db.transaction('entries').objectStore('entries').getAll();
+      all.onsuccess = () => resolve(all.result);
+      all.onerror = () => reject(all.error);
+    });
+    db.close();
+    return values.map(String);
+  });
 }

@@ -4,42 +4,17 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, startStackWithStandInApart, startStandIn, stopStack, stopStandIn } from './harness';
-import { submitLogin } from './steps';
+import { storedCacheEntries, submitLogin, until } from './steps';
 
 before(startStackWithStandInApart);
 after(stopStack);
 
 /** Everything the app left in the browser's long-lived storage: local storage and the cache's IndexedDB. */
-function longLivedStorage(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const texts = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
-    const known = (await indexedDB.databases()).some((db) => db.name === 'ruvo-query-cache');
-    if (!known) return texts.join('\n');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('ruvo-query-cache');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    if (db.objectStoreNames.contains('entries')) {
-      const values = await new Promise<unknown[]>((resolve, reject) => {
-        const all = db.transaction('entries').objectStore('entries').getAll();
-        all.onsuccess = () => resolve(all.result);
-        all.onerror = () => reject(all.error);
-      });
-      texts.push(...values.map(String));
-    }
-    db.close();
-    return texts.join('\n');
-  });
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting until ${what}`);
+async function longLivedStorage(page: Page): Promise<string> {
+  const texts = await page.evaluate(() =>
+    Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`),
+  );
+  return [...texts, ...(await storedCacheEntries(page))].join('\n');
 }
 
 const ADA_PROFILE = /ADA123|ada@example\.com|"firstName":"Ada"|"balance":12500/;

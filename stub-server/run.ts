@@ -2,18 +2,21 @@
  * Serves the stand-in handlers on localhost (one port per outside service, as the
  * settings address them) and, with --web DIR, the exported browser build.
  *
- *   npx tsx stub-server/run.ts [--web dist] [--web-port 8080] [--no-stand-in]
+ *   npx tsx stub-server/run.ts [--web dist] [--web-port 8080] [--no-stand-in] [--sessions FILE]
  *
  * --no-stand-in serves the web build alone (the browser tests run the stand-in apart, so
  * that they can make it unreachable).
+ * --sessions FILE keeps the sessions the stand-in has issued in FILE, so that they outlive
+ * a restart of the stand-in, as a real server's tokens outlive its own restarts.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { getResponse } from 'msw';
 
 import { addresses } from './addresses';
+import { db } from './db';
 import { handlers } from './handlers';
 
 const args = process.argv.slice(2);
@@ -34,6 +37,27 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   for await (const chunk of req) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
+
+const sessionsFile = arg('--sessions');
+
+function loadSessions(file: string) {
+  if (!existsSync(file)) return;
+  const stored = JSON.parse(readFileSync(file, 'utf8')) as [token: string, email: string][];
+  for (const [token, email] of stored) db.sessions.set(token, email);
+  // Tokens issued from now on follow the stored ones.
+  const numbers = stored.map(([token]) => Number(/^tok-(\d+)-/.exec(token)?.[1] ?? 0));
+  db.nextToken = Math.max(db.nextToken, ...numbers.map((n) => n + 1));
+}
+
+let savedSessions = '';
+function saveSessions(file: string) {
+  const text = JSON.stringify([...db.sessions]);
+  if (text === savedSessions) return;
+  savedSessions = text;
+  writeFileSync(file, text);
+}
+
+if (sessionsFile) loadSessions(sessionsFile);
 
 async function answer(req: IncomingMessage, res: ServerResponse, origin: string) {
   if (req.method === 'OPTIONS') {
@@ -61,6 +85,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, origin: string)
   response.headers.forEach((value, key) => (out[key] = value));
   res.writeHead(response.status, out);
   res.end(Buffer.from(await response.arrayBuffer()));
+  if (sessionsFile) saveSessions(sessionsFile);
 }
 
 const types: Record<string, string> = {

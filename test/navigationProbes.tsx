@@ -131,6 +131,15 @@ function EarningsHomeScreen() {
         ['Open KYC confirmation', () => navigation.navigate('More Settings', { screen: 'KYC Confirmation' })],
         ['Open payment option', () => navigation.navigate('Account Settings', { screen: 'Payment Option' })],
         ['Open coins', () => navigation.navigate('RUVO Coins')],
+        ['Open profile settings', () => navigation.navigate('More Settings', { screen: 'Profile Settings' })],
+        ['Open change password', () => navigation.navigate('Account Settings', { screen: 'Change Password' })],
+        [
+          'Open checkout',
+          () =>
+            navigation.navigate('Payment', {
+              course: { _id: 'course-5', name: 'Real Estate Investing', price: 55000 },
+            }),
+        ],
       ]}
     />
   );

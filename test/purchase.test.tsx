@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { unconfirmedPaymentMessage } from '@/api/queries/payments';
 import { USER_CART } from '@/api/storageKeys';
 
 import { db } from '@stub/db';
@@ -178,7 +179,7 @@ describe('buying from the home screen', () => {
     expect(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Home' })).toBeSelected();
   });
 
-  it('cancel at the provider closes its checkout with no request; a refused verification closes it silently', async () => {
+  it('cancel at the provider closes its checkout with no request; a verification refused throughout is said, with the reference', async () => {
     await startSignedIn();
     await openRecommendedCourse('Real Estate Investing');
     press('Click here to buy');
@@ -197,11 +198,11 @@ describe('buying from the home screen', () => {
     expect(new Set(references).size).toBe(2);
     initiatedTransactions()[1].buyer = 'someone@else.example';
     act(() => paymentCheckoutMock.reportSuccess());
+    await act(() => jest.advanceTimersByTimeAsync(10000));
     await waitForAppToSettle();
-    settle();
-    expect(requestsTo(`${API}/transactions/verify`)).toHaveLength(1);
+    expect(requestsTo(`${API}/transactions/verify/${references[1]}`)).toHaveLength(4);
     expect(screen.queryByTestId('provider-checkout')).toBeNull();
     expect(screen.queryByText('Congratulations!')).toBeNull();
-    expect(screen.queryByText('Transaction not found')).toBeNull();
+    expect(screen.getByText(unconfirmedPaymentMessage(references[1]))).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { API } from '@/api/endpoints';
 import { config } from '@/config';
 
+import { addresses } from '@stub/addresses';
+import { broadcasts } from '@stub/handlers/notifications';
 import { expectMainStack, openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
-import { endRun, renderApp } from '@test/renderApp';
+import { stubUser, UNVERIFIED } from '@test/earningsSteps';
+import { documentPickerMock } from '@test/mocks/documentPicker';
+import { catchLinkListener } from '@test/openByLink';
+import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
 jest.useFakeTimers();
@@ -103,4 +108,61 @@ describe('a request that never answers ends with its time-out', () => {
       expect(requestsTo(path)).toHaveLength(2);
     },
   );
+});
+
+describe('the requests around the shared client end with the time-out too', () => {
+  async function open(path: string) {
+    broadcasts().length = 0;
+    const openLink = catchLinkListener();
+    await renderApp({ session: { username: UNVERIFIED } });
+    await openLink(path);
+    await pass(1000);
+    await waitForAppToSettle();
+  }
+
+  it('the account-name lookup: its spinner stays for the time-out, then the name reads "No account found"', async () => {
+    neverAnswer('get', `${addresses.paystack}/bank/resolve`);
+    await open('settings/payment-options/add-bank');
+    pressButton('Bank');
+    fireEvent.press(within(screen.getByLabelText('bank list')).getByRole('button', { name: 'Access Bank' }));
+    type('Account Number', '0690000031');
+    await pass(config.REQUEST_TIMEOUT_MS - 100);
+    expect(screen.getByTestId('account-name-check')).toBeOnTheScreen();
+    await pass(200);
+    expect(screen.queryByTestId('account-name-check')).toBeNull();
+    expect(screen.getByLabelText('Account Name').props.value).toBe('No account found');
+  });
+
+  it('the identity-document upload: waits for the time-out, then says so and can be sent again', async () => {
+    const kofi = stubUser(UNVERIFIED);
+    kofi.profile.phoneNumber = '0244123456';
+    kofi.profile.dob = '1990-05-10';
+    neverAnswer('post', API.levelTwoValidation);
+    // The form opens from the levels screen, not by a link.
+    await open('more/upgrade-account');
+    fireEvent.press(screen.getByText('Level Two'));
+    await pass(0);
+    documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
+    pressButton('Upload a file');
+    await screen.findByText('id.jpg');
+    for (const [label, value] of [
+      ['Home Number', '7'],
+      ['Street Name', 'Ring Road'],
+      ['Bus-stop/Landmark', 'Circle'],
+      ['Country', 'Ghana'],
+      ['State', 'Greater Accra'],
+    ]) {
+      type(label, value);
+    }
+    pressButton('Submit');
+    await waitFor(() => expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(1));
+    // The clock runs from the upload's last progress report, just after it starts.
+    await pass(config.REQUEST_TIMEOUT_MS - 1000);
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+    await pass(2000);
+    expect(toastText('error')).toHaveTextContent(TIMEOUT_MESSAGE);
+    pressButton('Submit');
+    await pass(0);
+    expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(2);
+  });
 });

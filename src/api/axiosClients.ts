@@ -7,12 +7,16 @@ import type { ApiFailure } from './httpClient';
 import { isRecord } from './isRecord';
 import { installRequestTimeout } from './requestTimeout';
 import { isServerUrl } from './serverAddress';
+import { tokenRefused } from './sessionRefusal';
 
 // The two clients behind `httpClient.ts`, loaded with the first request.
 export const httpClient = create();
 export const plainHttpClient = create();
 
 installRequestTimeout(plainHttpClient);
+
+// The stored token each request went out with, for telling a refused session apart.
+const sentTokens = new WeakMap<InternalAxiosRequestConfig, string>();
 
 async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const headers = AxiosHeaders.from(request.headers);
@@ -26,7 +30,10 @@ async function attachToken(request: InternalAxiosRequestConfig): Promise<Interna
   } catch {
     stored = null;
   }
-  if (stored) headers.set('Authorization', `Bearer ${stored.password}`);
+  if (stored) {
+    headers.set('Authorization', `Bearer ${stored.password}`);
+    sentTokens.set(request, stored.password);
+  }
   return request;
 }
 
@@ -48,6 +55,10 @@ httpClient.interceptors.response.use(
     return response;
   },
   (error: AxiosError) => {
+    // The server refused the stored session token: the session ends (see sessionRefusal).
+    // A 401 to a request without it (a wrong password at login) is an ordinary failure.
+    const sent = error.config ? sentTokens.get(error.config) : undefined;
+    if (error.response?.status === 401 && sent !== undefined) void tokenRefused(sent);
     if (error.response) {
       const body = error.response.data;
       // Non-JSON error pages carry no message of their own: callers fall back to theirs.

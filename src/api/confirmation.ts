@@ -7,15 +7,10 @@
  */
 import * as z from 'zod/mini';
 
+import { UnconfirmedError } from './answerErrors';
 import { isRecord } from './isRecord';
 
-/** What an action that the server did not confirm fails with; its message says to check again later. */
-export class UnconfirmedError extends Error {
-  constructor(what: string) {
-    super(`${what} could not be confirmed. Please check again later.`);
-    this.name = 'UnconfirmedError';
-  }
-}
+export { UnconfirmedError };
 
 /** The success shape, with `data` as the schema given (required then), else any object or none. */
 export function successShape<D extends z.ZodMiniType>(data?: D) {

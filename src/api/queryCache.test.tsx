@@ -8,6 +8,7 @@ import { API } from '@/api/endpoints';
 import { cachePersister, queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
 
+import { db } from '@stub/db';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { endRun, renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -111,6 +112,50 @@ describe('the stored query cache', () => {
     expect(cacheStoreMock.text()).not.toContain('old@example.com');
     await profile.release();
     await waitFor(() => expect(userText()).toContain('ada@example.com'));
+  });
+
+  const entryOf = (queryKey: unknown[], data: unknown) =>
+    JSON.stringify({
+      queryKey,
+      queryHash: JSON.stringify(queryKey),
+      state: { status: 'success', dataUpdatedAt: Date.now() },
+      data,
+    });
+  it.each([
+    ['a profile of the wrong types', { data: { user: { email: 7 } } }],
+    ['a profile answer without its user', { data: {} }],
+    ['a null answer', null],
+    ['a profile not in the form a parse gives it', { data: { user: { email: 'old@example.com', referCode: null } } }],
+  ])('holding %s drops that answer before any screen reads it, and fetches it again', async (_case, data) => {
+    cacheStoreMock.setEntries({ meta: meta(), 'account:["user"]': entryOf(['user'], data) });
+    const profile = hold(API.getUser);
+    await renderApp({ session: { username: 'ada@example.com' }, waitForStartup: false });
+    await waitFor(() => expect(profile.seen()).toBe(1));
+
+    expect(userText()).toBe('no user');
+    expect(cacheStoreMock.entries().has('account:["user"]')).toBe(false);
+    await profile.release();
+    await waitFor(() => expect(userText()).toContain('ada@example.com'));
+  });
+
+  it('drops a stored list with an entry its schema leaves out, and an answer of a query it does not know', async () => {
+    const [good] = db.courses;
+    cacheStoreMock.setEntries({
+      meta: meta(),
+      'shared:["courses"]': entryOf(['courses'], { courses: [null, good] }),
+      'shared:["recommended-courses"]': entryOf(['recommended-courses'], { courses: [good] }),
+      'account:["mystery"]': entryOf(['mystery'], { anything: true }),
+    });
+    const courses = hold(API.getAllCourses);
+    await renderApp({ session: { username: 'ada@example.com' }, waitForStartup: false });
+    await waitFor(() => expect(courses.seen()).toBe(1));
+
+    expect(queryClient.getQueryData(['courses'])).toBeUndefined();
+    expect(queryClient.getQueryData(['recommended-courses'])).toEqual({ courses: [good] });
+    expect(queryClient.getQueryData(['mystery'])).toBeUndefined();
+    expect(cacheStoreMock.entries().has('account:["mystery"]')).toBe(false);
+    await courses.release();
+    await waitFor(() => expect(queryClient.getQueryData(['courses'])).toBeDefined());
   });
 
   it.each([

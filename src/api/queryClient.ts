@@ -7,11 +7,13 @@ import { openCacheStore } from '@/platform/cacheStore';
 import { accountsInUse, holdAccount } from '@/platform/sessionSignal';
 
 import { accountOf, onAccountChange } from './accountScope';
-import { AnswerError } from './answers';
-import { createCachePersister, QUERY_CACHE_KEY } from './cachePersister';
+import { AnswerError } from './answerErrors';
+import { loadAnswerKit } from './answerSchema';
+import { createCachePersister, QUERY_CACHE_KEY, type CachePersister } from './cachePersister';
 import { bankKeys } from './queries/banks';
 import { courseKeys, fetchCourses } from './queries/courses';
 import { storage } from './storage';
+import { acceptsStoredAnswer } from './storedAnswers';
 import { storedPairAtStart } from './storedPairAtStart';
 
 /** An entry no screen uses any more stays this long (also the oldest stored cache restored). */
@@ -86,18 +88,30 @@ onAccountChange(holdAccount);
 /**
  * Keeps the cache across runs: in IndexedDB on the web, in an MMKV instance of its own on
  * the phone. A store failure is told once per run, as a warning (plain logs are off).
+ * Every stored answer is checked against the schema of its query before it is restored
+ * (`storedAnswers.ts`); the schemas load first, so that the check can run.
  */
-export const cachePersister = createCachePersister(openCacheStore(QUERY_CACHE_KEY), {
+const entryPersister = createCachePersister(openCacheStore(QUERY_CACHE_KEY), {
   maxAgeMs: CACHE_ENTRY_LIFETIME_MS,
   sessionAccount: async () => (await storedPairAtStart())?.username ?? null,
   accountsInUse,
   isSharedQuery,
+  acceptsEntry: acceptsStoredAnswer,
   reportStoreFailure: (failure) =>
     console.warn(
       'The query cache could not be stored in full; the answers that did not fit were dropped.',
       failure instanceof Error ? failure.message : String(failure),
     ),
 });
+
+export const cachePersister: CachePersister = {
+  ...entryPersister,
+  async restoreClient() {
+    // Without the schemas nothing can be checked: then nothing is restored.
+    await loadAnswerKit().catch(() => undefined);
+    return entryPersister.restoreClient();
+  },
+};
 
 /**
  * Forgets every server answer in memory and the signed-out account's stored ones

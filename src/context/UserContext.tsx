@@ -1,11 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { currentAccount, setCurrentAccount } from '@/api/accountScope';
-import { isRecord } from '@/api/isRecord';
 import { useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
 import { clearQueryCache } from '@/api/queryClient';
+import { onSessionRefused } from '@/api/sessionRefusal';
 import type { User } from '@/api/types';
 import { SplashLoader } from '@/components/Loader/SplashLoader';
+import { showToast } from '@/components/toast';
 import { config } from '@/config';
 import * as googleSignIn from '@/platform/googleSignIn';
 import { resetCredentials } from '@/platform/secureStore';
@@ -37,10 +38,10 @@ export function googleConfigure() {
 }
 googleConfigure();
 
-function userFrom(answer: UserProfileAnswer): User | null {
-  const user = answer?.data?.user;
-  return isRecord(user) ? (user as User) : null;
-}
+/** Told once when the server refuses the session; the signed-out screens show next. */
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+
+const userFrom = (answer: UserProfileAnswer): User => answer.data.user;
 
 async function hasGoogleAccount(): Promise<boolean> {
   try {
@@ -131,6 +132,24 @@ export function UserProvider({ children }: { children: ReactNode }) {
         if (account === currentAccount()) void endSession(false).catch(() => undefined);
       }),
     [endSession],
+  );
+
+  // The server refused the session token: the session ends as a sign-out ends it, told
+  // once however many requests were refused together.
+  const ending = useRef(false);
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        if (ending.current) return;
+        ending.current = true;
+        showToast('error', SESSION_ENDED_MESSAGE);
+        signOut()
+          .catch(() => undefined)
+          .finally(() => {
+            ending.current = false;
+          });
+      }),
+    [signOut],
   );
 
   const resetUser = useCallback(() => {

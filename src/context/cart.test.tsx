@@ -127,7 +127,7 @@ describe('cart at start', () => {
     server.use(
       http.get(API.getCart, () => {
         asked += 1;
-        return HttpResponse.json({ code: 401, message: 'Unauthorized' }, { status: 401 });
+        return HttpResponse.json({ code: 403, message: 'Forbidden' }, { status: 403 });
       }),
     );
     await renderApp({ session: { username: 'kofi@example.com' } });

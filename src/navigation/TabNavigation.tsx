@@ -5,6 +5,7 @@ import { useStatusBar } from '@/hooks/useStatusBar';
 import { isAndroid } from '@/platform/flags';
 import Screens, { type TabParamList } from '@/routes';
 
+import { screenLayout } from './screenLayout';
 import { DiscussionStackScreen, HomeStackScreen, MyCoursesStackScreen } from './stacks/tabStacks';
 import { TabsUI } from './TabBar';
 
@@ -15,6 +16,7 @@ export function TabNavigation() {
   useStatusBar({ style: 'dark-content' });
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName={Screens.homeStack}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabsUI {...props} tabs={props.state.routes} />}

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
+import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
@@ -38,7 +39,10 @@ export async function signupWithGoogle({ user, idToken }: GoogleSignedInAccount)
   return response.data;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The reset answer: an envelope, of which only the `message` is read (empty without one). */
+const resetAnswer = answerSchema<string>((kit) =>
+  kit.reading(kit.record({ message: kit.maybe(kit.text) }), (body) => body.message ?? ''),
+);
 
 /**
  * Asks the server to start a password reset. A plain request, around the shared
@@ -47,15 +51,15 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * the client's error, so that `failureMessage` reads either.
  */
 export async function requestPasswordReset(email: string): Promise<string> {
+  let body: unknown;
   try {
-    const response = await plainHttpClient.post(API.forgotPassword, { email });
-    const body: unknown = response.data;
-    return isRecord(body) ? textOf(body.message) : '';
+    body = (await plainHttpClient.post(API.forgotPassword, { email })).data;
   } catch (failure) {
-    const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
-    if (isRecord(body) && textOf(body.message).trim() !== '') throw body;
+    const refusal: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+    if (isRecord(refusal) && typeof refusal.message === 'string' && refusal.message.trim() !== '') throw refusal;
     throw failure;
   }
+  return parseAnswerWith(resetAnswer, body, 'the password reset');
 }
 
 // Sent whatever the cache thinks of the connection: a paused request would leave the

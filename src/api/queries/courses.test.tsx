@@ -17,7 +17,8 @@ import { courseKeys, useActiveCourses, useCourse } from './courses';
 const PAID = '/api/v1/course/courses/paid';
 
 function ActiveCourses() {
-  const { data } = useActiveCourses();
+  const { data, isError } = useActiveCourses();
+  if (isError) return <Text>failed</Text>;
   if (!data) return <Text>loading</Text>;
   return <Text>{data.map((entry) => entry.courseId.name).join(', ') || 'no active courses'}</Text>;
 }
@@ -66,11 +67,17 @@ describe('useActiveCourses', () => {
 
   it.each([
     ['holds no courses', { code: 200, data: {} }],
-    ['is a null body', null],
+    ['holds no data', { code: 200 }],
   ])('yields an empty list when the answer %s', async (_case, body) => {
     server.use(http.get(API.getAllPaidCourses, () => HttpResponse.json(body)));
     renderInStack();
     expect(await screen.findByText('no active courses')).toBeOnTheScreen();
+  });
+
+  it('fails on a null body, which is no answer at all, rather than yield an empty list', async () => {
+    server.use(http.get(API.getAllPaidCourses, () => HttpResponse.json(null)));
+    renderInStack();
+    expect(await screen.findByText('failed')).toBeOnTheScreen();
   });
 });
 

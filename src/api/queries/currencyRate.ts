@@ -1,23 +1,33 @@
+import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
 import { plainHttpClient } from '@/api/httpClient';
-import type { CurrencyRateAnswer } from '@/api/types';
 import { config } from '@/config';
 
 /** Naira per cedi until the rate service has answered, and whenever it cannot be used. */
 export const FALLBACK_GHS_RATE = 54;
 
-const isQuote = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
-
 /**
- * Naira per cedi from the two dollar quotes, rounded to a whole number (halves up).
- * Both quotes must be finite numbers above 0, and the rate at least 1, or the fallback holds.
+ * Naira per cedi from the service's two dollar quotes, rounded to a whole number (halves
+ * up). Both quotes must be finite numbers above 0 and the rate at least 1, or the answer
+ * does not fit and the fallback holds.
  */
-export function ghsRateFrom(answer: unknown): number {
-  const quotes = (answer as CurrencyRateAnswer | null)?.quotes;
-  if (typeof quotes !== 'object' || quotes === null) return FALLBACK_GHS_RATE;
-  const { USDNGN, USDGHS } = quotes;
-  if (!isQuote(USDNGN) || !isQuote(USDGHS)) return FALLBACK_GHS_RATE;
-  const rate = Math.round(USDNGN / USDGHS);
-  return Number.isFinite(rate) && rate >= 1 ? rate : FALLBACK_GHS_RATE;
+const rateAnswer = answerSchema<number>((kit) => {
+  const { record, reading, z } = kit;
+  const quote = z.number().check(z.gt(0), z.refine(Number.isFinite));
+  return z.pipe(
+    reading(record({ quotes: record({ USDNGN: quote, USDGHS: quote }) }), ({ quotes }) =>
+      Math.round(quotes.USDNGN / quotes.USDGHS),
+    ),
+    z.number().check(z.gte(1), z.refine(Number.isFinite)),
+  );
+});
+
+/** Naira per cedi of a rate-service answer, or the fallback when the answer cannot be used. */
+export async function ghsRateFrom(answer: unknown): Promise<number> {
+  try {
+    return await parseAnswerWith(rateAnswer, answer, 'the currency rate');
+  } catch {
+    return FALLBACK_GHS_RATE;
+  }
 }
 
 /** Asks the rate service, without the session token; never fails. */
@@ -26,7 +36,7 @@ export async function fetchGHSRate(): Promise<number> {
     const answer = await plainHttpClient.get<unknown>(config.CURRENCY_RATE_URL, {
       params: { access_key: config.CURRENCY_RATE_ACCESS_KEY, currencies: 'NGN,GHS' },
     });
-    return ghsRateFrom(answer.data);
+    return await ghsRateFrom(answer.data);
   } catch {
     return FALLBACK_GHS_RATE;
   }

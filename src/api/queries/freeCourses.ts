@@ -1,8 +1,8 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
+import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import { isRecord } from '@/api/isRecord';
 import type { ExternalFreeCourse, FreeCourseClass } from '@/api/types';
 
 /** Query keys of the outside free-course catalogue. */
@@ -11,12 +11,42 @@ export const freeCourseKeys = {
   classes: (courseId: string | number | undefined) => ['external-free-courses', courseId] as const,
 };
 
-/** The catalogue puts its lists at the top level of the body; anything else is an empty list. */
-function listOf<T>(body: unknown, field: string): T[] {
-  if (!isRecord(body)) return [];
-  const list = body[field];
-  return Array.isArray(list) ? list.filter(isRecord).map((entry) => entry as T) : [];
-}
+const externalFreeCourseSchema = answerSchema<ExternalFreeCourse>(({ record, text, maybe, z }) =>
+  record({
+    // Sent back as it came in the classes request: a number stays a number.
+    courseId: z.union([z.string(), z.number()]),
+    title: text,
+    imageNew: maybe(text),
+    facImg: maybe(text),
+  }),
+);
+
+const freeCourseClassSchema = answerSchema<FreeCourseClass>(({ record, text, amount, maybe, z }) =>
+  record({
+    classId: z.union([z.string(), z.number()]),
+    sn: z.union([z.string(), z.number()]),
+    title: text,
+    duration: amount,
+    link: maybe(text),
+    youtubeId: maybe(text),
+  }),
+);
+
+/** What the two queries yield: the well-formed entries of the catalogue's list. */
+export const externalFreeCoursesSchema = answerSchema<ExternalFreeCourse[]>((kit) =>
+  kit.listOf(externalFreeCourseSchema.build(kit)),
+);
+export const freeCourseClassesSchema = answerSchema<FreeCourseClass[]>((kit) =>
+  kit.listOf(freeCourseClassSchema.build(kit)),
+);
+
+// The catalogue puts its lists at the top level of the body; a body without one holds none.
+const coursesAnswer = answerSchema<ExternalFreeCourse[]>((kit) =>
+  kit.reading(kit.record({ courses: kit.optionalList(externalFreeCourseSchema.build(kit)) }), (body) => body.courses),
+);
+const classesAnswer = answerSchema<FreeCourseClass[]>((kit) =>
+  kit.reading(kit.record({ classes: kit.optionalList(freeCourseClassSchema.build(kit)) }), (body) => body.classes),
+);
 
 /**
  * The outside catalogue is not the platform's server: the shared client sends it no
@@ -24,12 +54,12 @@ function listOf<T>(body: unknown, field: string): T[] {
  */
 export async function fetchExternalFreeCourses(): Promise<ExternalFreeCourse[]> {
   const answer = await httpClient.post<unknown>(API.externalFreeCourses);
-  return listOf<ExternalFreeCourse>(answer.data, 'courses');
+  return parseAnswerWith(coursesAnswer, answer.data, 'the free course catalogue');
 }
 
 export async function fetchExternalFreeCourse(courseId: string | number | undefined): Promise<FreeCourseClass[]> {
   const answer = await httpClient.post<unknown>(API.externalFreeCourse, { courseId });
-  return listOf<FreeCourseClass>(answer.data, 'classes');
+  return parseAnswerWith(classesAnswer, answer.data, 'the classes of a free course');
 }
 
 export function useExternalFreeCourses(): UseQueryResult<ExternalFreeCourse[]> {

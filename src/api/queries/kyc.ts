@@ -1,20 +1,41 @@
+import { UnconfirmedError } from '@/api/answerErrors';
+import { confirmAnswer, confirmRequest } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
-import { httpClient, type ApiFailure } from '@/api/httpClient';
+import { httpClient, plainHttpClient, type ApiFailure } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
+import { RequestTimeoutError } from '@/api/requestTimeout';
+import { tokenRefused } from '@/api/sessionRefusal';
 import { getCredentials } from '@/platform/secureStore';
 
-/** Saves the date of birth ("yyyy-MM-dd") with the phone number the profile already has. */
+/**
+ * Saves the date of birth ("yyyy-MM-dd") with the phone number the profile already has.
+ * Resolves only once the server confirmed it.
+ */
 export async function saveBirthDate(dob: string, phoneNumber: string): Promise<void> {
-  await httpClient.post(API.userProfileUpdate, { dob, phoneNumber });
+  await confirmRequest('Your date of birth', () =>
+    httpClient.post<unknown>(API.userProfileUpdate, { dob, phoneNumber }),
+  );
 }
 
+const SUBMISSION = 'Your KYC details';
 const UNSENT = 'The KYC details could not be sent. Please check your connection and try again.';
 const UNREADABLE = 'The server did not confirm your KYC details. Please try again.';
 
+const messageOf = (body: unknown) =>
+  isRecord(body) && typeof body.message === 'string' && body.message.trim() ? body.message : undefined;
+
+/** The status and body of the answer a failed request got, when it got one. */
+function answerOf(failure: unknown): { status: number; body: unknown } | null {
+  if (!isRecord(failure) || !isRecord(failure.response)) return null;
+  const { status, data } = failure.response;
+  return typeof status === 'number' ? { status, body: data } : null;
+}
+
 /**
- * Sends the level-two form with the platform's own fetch (the multipart boundary is the
- * HTTP layer's, so no content type is set here). Resolves with the server's `message`
- * only for a 2xx JSON answer whose `error` is not true; rejects with `{ message }` otherwise.
+ * Sends the level-two form as multipart, with the stored session token as its own bearer
+ * header (around the app's client, on the timed one: the clock restarts while the upload
+ * moves). Resolves with the server's `message` only for a 2xx answer that confirms the
+ * submission and whose `error` is not true; rejects with `{ message }` otherwise.
  */
 export async function submitLevelTwo(form: FormData): Promise<{ message?: string }> {
   let token = '';
@@ -23,25 +44,26 @@ export async function submitLevelTwo(form: FormData): Promise<{ message?: string
   } catch {
     token = '';
   }
-  let answer: Response;
+  let body: unknown;
   try {
-    answer = await fetch(API.levelTwoValidation, {
-      method: 'POST',
-      headers: { Authorization: token ? `Bearer ${token}` : '' },
-      body: form,
+    const answer = await plainHttpClient.post<unknown>(API.levelTwoValidation, form, {
+      headers: { Authorization: token ? `Bearer ${token}` : '', 'Content-Type': 'multipart/form-data' },
+      // Reported progress keeps the time-out from ending an upload that is still moving.
+      onUploadProgress: () => undefined,
     });
-  } catch {
-    throw { message: UNSENT } satisfies ApiFailure;
+    body = answer.data;
+  } catch (failure) {
+    if (failure instanceof RequestTimeoutError) throw failure;
+    const refused = answerOf(failure);
+    if (!refused) throw { message: UNSENT } satisfies ApiFailure;
+    if (refused.status === 401 && token) void tokenRefused(token);
+    throw { message: messageOf(refused.body) ?? UNREADABLE, status: refused.status } satisfies ApiFailure;
   }
-  let body: unknown = null;
-  try {
-    body = JSON.parse(await answer.text());
-  } catch {
-    body = null;
+  if (isRecord(body) && body.error === true) throw { message: messageOf(body) ?? UNREADABLE } satisfies ApiFailure;
+  // The flag is read: of another type it confirms nothing.
+  if (isRecord(body) && body.error !== undefined && body.error !== null && body.error !== false) {
+    throw new UnconfirmedError(SUBMISSION);
   }
-  const message = isRecord(body) && typeof body.message === 'string' && body.message.trim() ? body.message : undefined;
-  if (!answer.ok || !isRecord(body) || body.error === true) {
-    throw { message: message ?? UNREADABLE, status: answer.status } satisfies ApiFailure;
-  }
-  return { message };
+  const confirmed = await confirmAnswer(body, SUBMISSION);
+  return { message: messageOf(confirmed) };
 }

@@ -1,8 +1,9 @@
 import { useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
 
+import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import type { ApiEnvelope, LessonProgress } from '@/api/types';
+import type { LessonProgress } from '@/api/types';
 
 export const lessonKeys = {
   /** The user's progress per lesson of a course. */
@@ -11,16 +12,33 @@ export const lessonKeys = {
   lessons: (courseId: string) => ['course lessons', courseId] as const,
 };
 
+const lessonProgressSchema = answerSchema<LessonProgress>(({ record, someId, amount }) =>
+  record({ lessonId: someId, durationWatched: amount }),
+);
+
+/** What the progress query yields: the well-formed progress records. */
+export const lessonProgressListSchema = answerSchema<LessonProgress[]>((kit) =>
+  kit.listOf(lessonProgressSchema.build(kit)),
+);
+
+const lessonProgressAnswer = answerSchema<LessonProgress[]>((kit) =>
+  kit.listUnderData('lessons', lessonProgressSchema.build(kit)),
+);
+
+/** The `data` of an answer whose payload no screen reads: any record, or none. */
+export const anyDataSchema = answerSchema<Record<string, unknown> | null>(({ record, z }) => z.nullable(record({})));
+
+const anyDataAnswer = answerSchema<Record<string, unknown> | null>((kit) =>
+  kit.reading(kit.record({ data: kit.maybe(kit.record({})) }), (body) => body.data ?? null),
+);
+
 /** The user's progress per lesson, or an empty list when the answer has none. */
 export function useUserCourseLessons(courseId: string): UseQueryResult<LessonProgress[]> {
   return useQuery({
     queryKey: lessonKeys.progress(courseId),
     queryFn: async () => {
-      const answer = await httpClient.get<ApiEnvelope<{ lessons?: LessonProgress[] }> | null>(
-        API.getUserCourseLessons(courseId),
-      );
-      const lessons = answer.data?.data?.lessons;
-      return Array.isArray(lessons) ? lessons : [];
+      const answer = await httpClient.get<unknown>(API.getUserCourseLessons(courseId));
+      return parseAnswerWith(lessonProgressAnswer, answer.data, 'the lesson progress');
     },
   });
 }
@@ -30,8 +48,8 @@ export function useCourseLessons(courseId: string): UseQueryResult<Record<string
   return useQuery({
     queryKey: lessonKeys.lessons(courseId),
     queryFn: async () => {
-      const answer = await httpClient.get<ApiEnvelope>(API.getCourseLessons(courseId));
-      return answer.data.data ?? null;
+      const answer = await httpClient.get<unknown>(API.getCourseLessons(courseId));
+      return parseAnswerWith(anyDataAnswer, answer.data, 'the lessons');
     },
   });
 }
@@ -40,8 +58,8 @@ export function useCourseLessons(courseId: string): UseQueryResult<Record<string
 export function useUpdateWatchTime(courseId: string, lessonId: string, watchTime: string | number) {
   return useMutation({
     mutationFn: async () => {
-      const answer = await httpClient.put<ApiEnvelope>(API.updateMinuteWatched(courseId, lessonId, watchTime));
-      return answer.data.data ?? null;
+      const answer = await httpClient.put<unknown>(API.updateMinuteWatched(courseId, lessonId, watchTime));
+      return parseAnswerWith(anyDataAnswer, answer.data, 'the watch time');
     },
   });
 }
@@ -50,13 +68,13 @@ export function useUpdateWatchTime(courseId: string, lessonId: string, watchTime
 export function useCompleteLesson(courseId: string, lessonId: string) {
   return useMutation({
     mutationFn: async () => {
-      const answer = await httpClient.post<ApiEnvelope>(API.completeLesson(courseId, lessonId));
-      return answer.data.data ?? null;
+      const answer = await httpClient.post<unknown>(API.completeLesson(courseId, lessonId));
+      return parseAnswerWith(anyDataAnswer, answer.data, 'the lesson completion');
     },
   });
 }
 
-/** Tells the server how far (a percentage) the user watched a lesson. */
+/** Tells the server how far (a percentage) the user watched a lesson; its answer is not read. */
 export function useReportWatchTime() {
   return useMutation({
     mutationFn: async ({

@@ -1,19 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import { isRecord } from '@/api/isRecord';
 import type { InAppNotification, Message, Notification } from '@/api/types';
 
 /** The `data` of the activity-list answer. */
 export type NotificationsData = {
-  notifications?: Notification[];
+  notifications: Notification[];
   [field: string]: unknown;
 };
 
 /** The `data` of the messages answer. */
 export type MessagesData = {
-  messages?: Message[];
+  messages: Message[];
   [field: string]: unknown;
 };
 
@@ -22,10 +22,34 @@ export const notificationKeys = {
   messages: ['messages'] as const,
 };
 
+const notificationSchema = answerSchema<Notification>(({ record, someId, text, maybe, z }) =>
+  record({
+    _id: someId,
+    isRead: maybe(z.boolean()),
+    message: maybe(text),
+    description: maybe(text),
+    createdAt: maybe(text),
+  }),
+);
+
+const messageSchema = answerSchema<Message>(({ record, someId, text, maybe }) =>
+  record({ _id: someId, subject: maybe(text), message: maybe(text), createdAt: maybe(text) }),
+);
+
+/** What the two list queries yield: the answer's `data`, with the well-formed entries of its list. */
+export const notificationsDataSchema = answerSchema<NotificationsData>((kit) =>
+  kit.record({ notifications: kit.optionalList(notificationSchema.build(kit)) }),
+);
+export const messagesDataSchema = answerSchema<MessagesData>((kit) =>
+  kit.record({ messages: kit.optionalList(messageSchema.build(kit)) }),
+);
+
+const notificationsAnswer = answerSchema<NotificationsData>((kit) => kit.underData(notificationsDataSchema.build(kit)));
+const messagesAnswer = answerSchema<MessagesData>((kit) => kit.underData(messagesDataSchema.build(kit)));
+
 export async function fetchNotifications(): Promise<NotificationsData> {
-  const { data: body } = await httpClient.get(API.getNotifications);
-  if (!isRecord(body) || !isRecord(body.data)) throw new Error('The notifications could not be read.');
-  return body.data as NotificationsData;
+  const { data: body } = await httpClient.get<unknown>(API.getNotifications);
+  return parseAnswerWith(notificationsAnswer, body, 'the notifications', 'The notifications could not be read.');
 }
 
 /** The activity list. While it loads, or after a failed first load, its data is absent. */
@@ -34,9 +58,8 @@ export function useNotification() {
 }
 
 export async function fetchMessages(): Promise<MessagesData> {
-  const { data: body } = await httpClient.get(API.getMessages);
-  if (!isRecord(body) || !isRecord(body.data)) throw new Error('The messages could not be read.');
-  return body.data as MessagesData;
+  const { data: body } = await httpClient.get<unknown>(API.getMessages);
+  return parseAnswerWith(messagesAnswer, body, 'the messages', 'The messages could not be read.');
 }
 
 /** The messages list; loads each time a screen that shows it is built. */
@@ -57,30 +80,33 @@ export function markNotificationRead(id: string): Promise<boolean> {
 
 /** True when some entry of the list is explicitly unread; a missing list or flag counts as read. */
 export function hasUnreadNotification(data: NotificationsData | undefined): boolean {
-  const list = data?.notifications;
-  return Array.isArray(list) && list.some((entry) => isRecord(entry) && entry.isRead === false);
+  return data?.notifications.some((entry) => entry.isRead === false) ?? false;
 }
 
-const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const inAppNotificationSchema = answerSchema<InAppNotification>(({ record, idText, text, maybe }) =>
+  record({ _id: maybe(idText), subject: maybe(text), message: maybe(text), picture: maybe(text), image: maybe(text) }),
+);
+
+/** A successful broadcast answer: `status` "success" and the list under `notifications` of `data`. */
+const broadcastAnswer = answerSchema<InAppNotification[]>((kit) =>
+  kit.reading(
+    kit.record({
+      status: kit.z.literal('success'),
+      data: kit.record({ notifications: kit.listOf(inAppNotificationSchema.build(kit)) }),
+    }),
+    (body) => body.data.notifications,
+  ),
+);
 
 /**
- * The broadcast to show from an in-app notification answer: the first entry of a
- * successful answer's list, or null for a failure status, an empty or missing list,
- * or an entry that is not a broadcast record.
+ * Asks the server for its broadcasts and yields the one to show: the first of a successful
+ * answer's list, or null for a failure status, an empty list or an answer that is not one.
  */
-export function firstBroadcast(body: unknown): InAppNotification | null {
-  if (!isRecord(body) || body.status !== 'success' || !isRecord(body.data)) return null;
-  const list = body.data.notifications;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const first: unknown = list[0];
-  if (!isRecord(first) || !optionalText(first.subject) || !optionalText(first.message) || !optionalText(first.image)) {
+export async function fetchBroadcast(): Promise<InAppNotification | null> {
+  const { data } = await httpClient.get<unknown>(API.getInAppNotifications);
+  try {
+    return (await parseAnswerWith(broadcastAnswer, data, 'the broadcasts'))[0] ?? null;
+  } catch {
     return null;
   }
-  return first as InAppNotification;
-}
-
-/** Asks the server for its broadcasts and yields the one to show, if any. */
-export async function fetchBroadcast(): Promise<InAppNotification | null> {
-  const { data } = await httpClient.get(API.getInAppNotifications);
-  return firstBroadcast(data);
 }

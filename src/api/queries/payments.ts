@@ -1,33 +1,41 @@
+import { answerSchema, confirmRequest, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import { isRecord } from '@/api/isRecord';
 import type { PaymentTransaction } from '@/api/types';
 
 /** The answer of a coupon check: the amount (naira) it takes off the total. */
 export type Coupon = { discountAmount: number };
 
-const dataOf = (body: unknown): Record<string, unknown> => (isRecord(body) && isRecord(body.data) ? body.data : {});
-
 /**
- * Checks a coupon code with the server. A successful answer without a coupon record
- * gives null (the code counts as valid but takes nothing off).
+ * A successful coupon check: its `coupon` of `data`, or null for an answer that holds no
+ * coupon record (the code counts as valid but takes nothing off).
  */
+const couponAnswer = answerSchema<Coupon | null>((kit) =>
+  kit.reading(
+    kit.record({
+      data: kit.maybe(kit.record({ coupon: kit.maybe(kit.record({ discountAmount: kit.maybe(kit.amount) })) })),
+    }),
+    (body) => (body.data?.coupon ? { discountAmount: body.data.coupon.discountAmount ?? 0 } : null),
+  ),
+);
+
+/** Checks a coupon code with the server. */
 export async function verifyCoupon(code: string): Promise<Coupon | null> {
-  const answer = await httpClient.get(API.verifyCoupon(code));
-  const coupon = dataOf(answer.data).coupon;
-  if (!isRecord(coupon)) return null;
-  const discount = Number(coupon.discountAmount);
-  return { discountAmount: Number.isFinite(discount) ? discount : 0 };
+  const answer = await httpClient.get<unknown>(API.verifyCoupon(code));
+  return parseAnswerWith(couponAnswer, answer.data, 'the coupon check', 'The coupon could not be checked.');
 }
 
 /** Who receives the purchase and which coupon it uses; absent values are not sent. */
 export type PurchaseTerms = { owner?: string; coupon?: string };
 
-function transactionOf(body: unknown): PaymentTransaction | null {
-  const transaction = dataOf(body).transaction;
-  if (!isRecord(transaction) || typeof transaction.reference !== 'string' || transaction.reference === '') return null;
-  return { reference: transaction.reference, amount: Number(transaction.amount) };
-}
+const transactionAnswer = answerSchema<PaymentTransaction>((kit) =>
+  kit.reading(
+    kit.record({
+      data: kit.record({ transaction: kit.record({ reference: kit.someId, amount: kit.amount }) }),
+    }),
+    (body) => ({ reference: body.data.transaction.reference, amount: body.data.transaction.amount }),
+  ),
+);
 
 /**
  * Asks the server to start a purchase: of one course, or (without a course id) of the
@@ -37,13 +45,55 @@ export async function initiatePayment(courseId: string | null, terms: PurchaseTe
   const url = courseId
     ? API.initialSinglePayment(courseId, terms.owner, terms.coupon)
     : API.initialPayment(terms.owner, terms.coupon);
-  const answer = await httpClient.get(url);
-  const transaction = transactionOf(answer.data);
-  if (!transaction) throw { message: 'The payment could not be started. Please try again.' };
-  return transaction;
+  const answer = await httpClient.get<unknown>(url);
+  return parseAnswerWith(
+    transactionAnswer,
+    answer.data,
+    'the payment',
+    'The payment could not be started. Please try again.',
+  );
 }
 
-/** Asks the server to verify the payment of the transaction it initiated. */
+/**
+ * Asks the server to verify the payment of the transaction it initiated. Resolves only
+ * once the server confirmed it; an answer that confirms nothing fails with `UnconfirmedError`.
+ */
 export async function verifyPayment(reference: string): Promise<void> {
-  await httpClient.post(API.verifyPayment(reference));
+  await confirmRequest('Your payment', () => httpClient.post<unknown>(API.verifyPayment(reference)));
+}
+
+/**
+ * When each verification of one payment starts, in ms after the provider reported it:
+ * the server may learn of a payment a little after the learner made it.
+ */
+export const PAYMENT_CHECKS_AT_MS = [0, 2000, 4000, 8000];
+
+/** What the learner is told when no check confirmed the payment; it names the reference to quote. */
+export function unconfirmedPaymentMessage(reference: string): string {
+  return (
+    'Your payment could not be confirmed yet. If you were charged, it will show in My Courses once it is ' +
+    `confirmed; please check again later, and quote the reference ${reference} if you contact support.`
+  );
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Verifies the payment of `reference`, asking again with the same reference at the times
+ * of `PAYMENT_CHECKS_AT_MS` until the server confirms it. Resolves true once confirmed,
+ * false when no check did.
+ */
+export async function confirmPayment(reference: string): Promise<boolean> {
+  let elapsed = 0;
+  for (const at of PAYMENT_CHECKS_AT_MS) {
+    if (at > elapsed) await wait(at - elapsed);
+    elapsed = at;
+    try {
+      await verifyPayment(reference);
+      return true;
+    } catch {
+      // Asked again at the next time, with the same reference.
+    }
+  }
+  return false;
 }

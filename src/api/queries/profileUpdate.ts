@@ -1,18 +1,31 @@
+import { UnconfirmedError } from '@/api/answerErrors';
+import { confirmRequest } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
-import { isRecord } from '@/api/isRecord';
-import type { ApiEnvelope } from '@/api/types';
+import { httpClient, type ApiFailure } from '@/api/httpClient';
+
+const WHAT = 'Your profile changes';
 
 /**
  * Sends the profile form as one multipart body. `onProgress` gets the uploaded share as
- * a whole percentage. Resolves with the answer envelope (its `status` tells success).
+ * a whole percentage. Resolves with the server's message once it confirmed the save with
+ * `status` "success"; rejects with the server's `message` when it answered with another
+ * status, and with `UnconfirmedError` when its answer confirms nothing.
  */
-export async function updateProfile(form: FormData, onProgress: (percent: number) => void): Promise<ApiEnvelope> {
-  const { data } = await httpClient.post(API.userProfileUpdate, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-    onUploadProgress: ({ loaded, total }) => {
-      if (total) onProgress(Math.round((loaded * 100) / total));
-    },
-  });
-  return isRecord(data) ? (data as ApiEnvelope) : {};
+export async function updateProfile(
+  form: FormData,
+  onProgress: (percent: number) => void,
+): Promise<{ message?: string }> {
+  const answer = await confirmRequest(WHAT, () =>
+    httpClient.post<unknown>(API.userProfileUpdate, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: ({ loaded, total }) => {
+        if (total) onProgress(Math.round((loaded * 100) / total));
+      },
+    }),
+  );
+  if (answer.status !== undefined && typeof answer.status !== 'string') throw new UnconfirmedError(WHAT);
+  if (answer.status !== 'success') {
+    throw { message: answer.message ?? 'Your profile could not be updated' } satisfies ApiFailure;
+  }
+  return { message: answer.message };
 }

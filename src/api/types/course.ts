@@ -1,7 +1,7 @@
 /** A facilitator of a course. */
 export type Facilitator = {
-  name: string;
-  image: string;
+  name?: string;
+  image?: string;
   /** The key of an entry of `otherFacilitators`. */
   id?: string;
 };
@@ -31,14 +31,14 @@ export type Course = {
   id?: string;
   name: string;
   price: number;
-  rating: number;
-  image: string;
+  rating?: number;
+  image?: string;
   /** Shown when `image` is empty. */
   thumbnail?: string;
-  noOfLessons: number;
+  noOfLessons?: number;
   /** The lesson count the recommended strip shows. */
   lessons?: number;
-  facilitator: Facilitator;
+  facilitator?: Facilitator;
   otherFacilitators?: Facilitator[];
   shortDescription?: string;
   /** The trailer's video id, or "none". */
@@ -56,7 +56,7 @@ export type ActiveCourse = {
   _id: string;
   courseId: Course;
   /** Percentage of the course completed. */
-  progress: number;
+  progress?: number;
   amount?: number;
 };
 
@@ -72,7 +72,8 @@ export type LessonProgress = {
 export type LightCourse = {
   _id?: string;
   name: string;
-  readMoreLink: string;
+  /** The course's web page; the referral card falls back to the general link without it. */
+  readMoreLink?: string;
 };
 
 /** A `data` payload that holds a list of courses. */

@@ -2,7 +2,7 @@
 export type ExternalFreeCourse = {
   courseId: string | number;
   title: string;
-  imageNew: string;
+  imageNew?: string;
   facImg?: string;
   [field: string]: unknown;
 };

@@ -1,8 +1,8 @@
 /** One entry of the activity list. */
 export type Notification = {
   _id: string;
-  /** False for an entry not yet marked read. */
-  isRead: boolean;
+  /** False for an entry not yet marked read; an entry without it is not counted as unread. */
+  isRead?: boolean;
   message?: string;
   description?: string;
   createdAt?: string;
@@ -21,7 +21,9 @@ export type Message = {
 /** A broadcast the server pushes to every signed-in user. */
 export type InAppNotification = {
   _id?: string;
-  subject: string;
+  subject?: string;
   picture?: string;
-  message: string;
+  image?: string;
+  message?: string;
+  [field: string]: unknown;
 };

@@ -10,7 +10,9 @@ export type ProviderBank = {
 export type ProviderBankList = {
   status?: boolean;
   message?: string;
-  data?: ProviderBank[];
+  /** The banks, in the provider's order. */
+  data: ProviderBank[];
+  [field: string]: unknown;
 };
 
 /** The currency-rate service's answer: quotes per US dollar. */

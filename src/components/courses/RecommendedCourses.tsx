@@ -39,7 +39,7 @@ export function RecommendedCourses({ style, size = 10 }: { style?: StyleProp<Vie
   const navigation = useNavigation();
   const { data, isLoading } = useRecommendedCourses();
   if (isLoading) return <StyledText style={tw`font-bold text-primary`}>Loading...</StyledText>;
-  const courses = Array.isArray(data?.courses) ? data.courses.slice(0, size) : [];
+  const courses = data?.courses.slice(0, size) ?? [];
   return (
     <View style={[tw`flex-1`, style]}>
       <View style={tw`mb-3 flex-row items-center justify-between`}>

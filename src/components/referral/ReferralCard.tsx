@@ -60,7 +60,7 @@ export function ReferralCard() {
   const [label, setLabel] = useState(PLACEHOLDER);
   const [courseLink, setCourseLink] = useState('');
   const referCode = user?.referCode;
-  const courses = Array.isArray(data?.courses) ? data.courses : [];
+  const courses = data?.courses ?? [];
 
   const generalLink = generateReferralLink(false, referCode);
   const courseReferral = generateReferralLink(label !== PLACEHOLDER, referCode, courseLink);

@@ -1,15 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { isRecord } from '@/api/isRecord';
 import { useCommissions } from '@/api/queries/commissions';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { tw } from '@/theme/tw';
 import { Column, Row } from '@/ui';
-
-function referredEmail(referred: unknown): string {
-  return isRecord(referred) && typeof referred.email === 'string' ? referred.email : '';
-}
 
 export function NoTransactions() {
   return (
@@ -23,7 +18,7 @@ export function NoTransactions() {
 export function SecondRoute() {
   const { data } = useCommissions();
   const formatCurrency = useFormatCurrency();
-  const commissions = Array.isArray(data?.commissions) ? data.commissions.filter(isRecord) : [];
+  const commissions = data?.commissions ?? [];
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw`px-5 pb-10 pt-4`}>
       <Row style={tw`px-3 pb-2`}>
@@ -52,14 +47,12 @@ export function SecondRoute() {
               </Column>
               <Column size="7">
                 <StyledText numberOfLines={1} style={tw`text-xs text-grayText dark:text-gray-400`}>
-                  {referredEmail(commission.referred)}
+                  {commission.referred?.email ?? ''}
                 </StyledText>
               </Column>
               <Column size="3">
                 <StyledText style={tw`text-right text-xs text-grayText dark:text-gray-400`}>
-                  {formatCurrency(
-                    typeof commission.amount === 'number' ? commission.amount : Number(commission.amount),
-                  )}
+                  {formatCurrency(commission.amount)}
                 </StyledText>
               </Column>
             </Row>

@@ -1,6 +1,5 @@
 import { ScrollView } from 'react-native';
 
-import { isRecord } from '@/api/isRecord';
 import { useCommissionsWithdrawal } from '@/api/queries/commissions';
 import { formatCalendarDate } from '@/components/dates/calendarDate';
 import { StyledText } from '@/components/StyledText';
@@ -12,8 +11,8 @@ import { ActivityIcon } from './ActivityIcon';
 import { NoTransactions } from './CommissionListTab';
 
 /** The local calendar day of a date-time text, "yyyy-MM-dd"; empty when it names no moment. */
-function requestDay(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return '';
+function requestDay(createdAt: string | undefined): string {
+  if (createdAt === undefined) return '';
   const moment = new Date(createdAt);
   return Number.isNaN(moment.getTime()) ? '' : formatCalendarDate(moment);
 }
@@ -22,7 +21,7 @@ function requestDay(createdAt: unknown): string {
 export function ThirdRoute() {
   const { data } = useCommissionsWithdrawal();
   const formatCurrency = useFormatCurrency();
-  const withdrawals = Array.isArray(data?.withdrawals) ? data.withdrawals.filter(isRecord) : [];
+  const withdrawals = data?.withdrawals ?? [];
   if (withdrawals.length === 0) {
     return (
       <ScrollView contentContainerStyle={tw`px-5`}>
@@ -41,7 +40,7 @@ export function ThirdRoute() {
           body={
             <>
               <StyledText style={tw`text-sm`}>Withdrawal</StyledText>
-              <StyledText style={tw`font-bold`}>{formatCurrency(Number(withdrawal.amount))}</StyledText>
+              <StyledText style={tw`font-bold`}>{formatCurrency(withdrawal.amount)}</StyledText>
             </>
           }
           right={

@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRecord } from '@/api/isRecord';
 import { useCourse } from '@/api/queries/courses';
-import type { Course } from '@/api/types';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
@@ -25,13 +23,6 @@ type CourseDetailsParams = { courseId?: string; id?: string } | undefined;
 
 const TABS = ['About Course', 'Lessons'] as const;
 
-/** The course of the answer body, when it is a usable record. */
-function courseOf(answer: unknown): Course | undefined {
-  if (!isRecord(answer) || !isRecord(answer.data)) return undefined;
-  const course = answer.data.course;
-  return isRecord(course) && typeof course._id === 'string' && course._id !== '' ? (course as Course) : undefined;
-}
-
 /** A course of the catalogue before purchase: header, About and Lessons, the cart and the buy button. */
 export function CourseDetailsScreen() {
   const navigation = useNavigation();
@@ -43,7 +34,7 @@ export function CourseDetailsScreen() {
   const [tab, setTab] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const course = courseOf(data);
+  const course = data?.data.course;
   const inCart = course ? isInCart(course._id) : false;
 
   if (isLoading && data === undefined) return <Loader visible />;
@@ -76,7 +67,7 @@ export function CourseDetailsScreen() {
           noOfLessons={course?.noOfLessons}
           rating={course?.rating}
           price={course?.price}
-          otherFacilitators={Array.isArray(course?.otherFacilitators) ? course.otherFacilitators : []}
+          otherFacilitators={course?.otherFacilitators ?? []}
         />
         <View accessibilityRole="tablist" style={tw`flex-row`}>
           {TABS.map((label, index) => (

@@ -47,10 +47,7 @@ export const courseGridListSettings = {
 export function useCourseGrid(search: string) {
   const { data, isLoading } = useCourses();
   const formatCurrency = useFormatCurrency();
-  const courses = useMemo(
-    () => (data && Array.isArray(data.courses) ? filterCourses(data.courses, search) : []),
-    [data, search],
-  );
+  const courses = useMemo(() => (data ? filterCourses(data.courses, search) : []), [data, search]);
   const renderItem = useCallback<ListRenderItem<Course>>(
     ({ item }) => <CourseGridItem course={item} amount={formatCurrency(item.price)} />,
     [formatCurrency],

@@ -56,7 +56,7 @@ export function HomeScreen() {
   const { user } = useUser();
   const formatCurrency = useFormatCurrency();
   const { data } = useActiveCourses();
-  const activeCourses = Array.isArray(data) ? data : [];
+  const activeCourses = data ?? [];
   const verified = user?.kyc?.isVerified === true;
   const myCourses = () => openTab(navigation, AppScreens.myCourses);
 

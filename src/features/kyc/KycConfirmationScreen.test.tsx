@@ -222,6 +222,11 @@ describe('the level-two form', () => {
     [
       'a 2xx answer that is not JSON',
       () => new HttpResponse('<html>proxy</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+      'Your KYC details could not be confirmed. Please check again later.',
+    ],
+    [
+      'an error answer without a message',
+      () => HttpResponse.json({ error: true }, { status: 422 }),
       'The server did not confirm your KYC details. Please try again.',
     ],
     [
@@ -251,7 +256,7 @@ describe('the level-two form', () => {
     server.use(
       http.post(API.levelTwoValidation, async () => {
         await delay(500);
-        return HttpResponse.json({ status: 'success' });
+        return HttpResponse.json({ status: 'success', data: {} });
       }),
     );
     kofiWithPhone();

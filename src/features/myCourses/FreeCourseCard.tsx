@@ -25,7 +25,12 @@ export function FreeCourseCard({
   imgHeight = '91px',
 }: FreeCourseCardProps) {
   return (
-    <Clickable onClick={onClick} accessibilityLabel={title} style={tw`border border-gray-200 rounded-lg p-2`}>
+    <Clickable
+      testID="free-course-card"
+      onClick={onClick}
+      accessibilityLabel={title}
+      style={tw`border border-gray-200 rounded-lg p-2`}
+    >
       <View style={[{ height: points(imgHeight), overflow: 'hidden', borderRadius: 6 }, imageWrapperStyle]}>
         <Image source={{ uri: imageUrl }} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
       </View>

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { isRecord } from '@/api/isRecord';
 import { markNotificationRead, notificationKeys, useNotification } from '@/api/queries/notifications';
 import type { Notification } from '@/api/types';
 import { StyledText } from '@/components/StyledText';
@@ -12,10 +11,6 @@ import { tw } from '@/theme/tw';
 import { ageText } from './ageText';
 import { KindBadge } from './KindBadge';
 import { plainText } from './plainText';
-
-function entriesOf(list: unknown): Notification[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as Notification[]) : [];
-}
 
 /**
  * Marks every entry not yet read, each time a list with new content arrives. When a
@@ -30,7 +25,7 @@ function useMarkNotifications(shown: Notification[] | null) {
     if (content === null || handled.current === content) return;
     handled.current = content;
     const list = JSON.parse(content) as Notification[];
-    const unread = list.filter((entry) => entry.isRead !== true && typeof entry._id === 'string');
+    const unread = list.filter((entry) => entry.isRead !== true);
     if (unread.length === 0) return;
     let alive = true;
     void Promise.all(unread.map((entry) => markNotificationRead(entry._id))).then((results) => {
@@ -45,7 +40,7 @@ function useMarkNotifications(shown: Notification[] | null) {
 function ActivityCard({ entry }: { entry: Notification }) {
   const description = plainText(entry.description);
   return (
-    <View style={tw`border-b border-[#E8E8E8] py-4 dark:border-mineShaft`}>
+    <View testID="activity-card" style={tw`border-b border-[#E8E8E8] py-4 dark:border-mineShaft`}>
       <View style={tw`flex-row items-center`}>
         <KindBadge text={entry.message} />
         <StyledText style={tw`ml-3 flex-1 text-sm font-bold`}>{plainText(entry.message)}</StyledText>
@@ -60,7 +55,7 @@ function ActivityCard({ entry }: { entry: Notification }) {
 export function ActivitiesScreen() {
   useStatusBar({ style: 'light-content', backgroundColor: '#000000' });
   const { data } = useNotification();
-  const list = data ? entriesOf(data.notifications) : null;
+  const list = data?.notifications ?? null;
   useMarkNotifications(list);
 
   if (!list || list.length === 0) {
@@ -73,7 +68,7 @@ export function ActivitiesScreen() {
   return (
     <FlatList
       data={list}
-      keyExtractor={(entry, index) => (typeof entry._id === 'string' ? entry._id : String(index))}
+      keyExtractor={(entry) => entry._id}
       renderItem={({ item }) => <ActivityCard entry={item} />}
       contentContainerStyle={tw`px-5 pb-10`}
     />

@@ -18,6 +18,7 @@ export function MessageComponent({ m }: { m: Message }) {
   const long = body.length > CUT_AFTER;
   return (
     <Pressable
+      testID="message-card"
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       onPress={() => setExpanded((open) => !open)}

@@ -1,6 +1,5 @@
 import { FlatList, View } from 'react-native';
 
-import { isRecord } from '@/api/isRecord';
 import { useMessages } from '@/api/queries/notifications';
 import type { Message } from '@/api/types';
 import { StyledText } from '@/components/StyledText';
@@ -9,14 +8,14 @@ import { tw } from '@/theme/tw';
 import { MessageComponent } from './MessageComponent';
 
 const timeOf = (m: Message) => {
-  const at = typeof m.createdAt === 'string' ? new Date(m.createdAt).getTime() : NaN;
+  const at = m.createdAt === undefined ? NaN : new Date(m.createdAt).getTime();
   return Number.isFinite(at) ? at : -Infinity;
 };
 
 /** The messages, newest first. */
 export function MessagesScreen() {
   const { data } = useMessages();
-  const list = Array.isArray(data?.messages) ? (data.messages.filter(isRecord) as Message[]) : [];
+  const list = data?.messages ?? [];
   if (list.length === 0) {
     return (
       <View style={tw`flex-1 items-center justify-center`}>
@@ -28,7 +27,7 @@ export function MessagesScreen() {
   return (
     <FlatList
       data={newestFirst}
-      keyExtractor={(m, index) => (typeof m._id === 'string' ? m._id : String(index))}
+      keyExtractor={(m) => m._id}
       renderItem={({ item }) => <MessageComponent m={item} />}
       contentContainerStyle={tw`px-5 pb-10`}
     />

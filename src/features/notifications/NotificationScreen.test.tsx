@@ -84,7 +84,7 @@ describe('notification centre: activities', () => {
     expect(markRequests()).toHaveLength(0);
   });
 
-  it('shows markup in a text as the plain characters it is, and nothing for a text that is not one', async () => {
+  it('shows markup in a text as the plain characters it is, and leaves out an entry whose texts are not texts', async () => {
     activities()[ADA] = [
       {
         _id: 'x1',
@@ -105,7 +105,7 @@ describe('notification centre: activities', () => {
     expect(screen.getByText('<b>Bold</b> <img src=x onerror=alert(1)>')).toBeOnTheScreen();
     expect(screen.getByText('&lt;i&gt;')).toBeOnTheScreen();
     expect(screen.queryByText(/<p>hi<\/p>/)).toBeNull();
-    expect(screen.getByText('less than a minute ago')).toBeOnTheScreen();
+    expect(screen.queryByText('less than a minute ago')).toBeNull();
   });
 });
 

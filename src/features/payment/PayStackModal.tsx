@@ -1,8 +1,10 @@
-import { useRef } from 'react';
-import { Modal, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Modal, View } from 'react-native';
 
-import { verifyPayment } from '@/api/queries/payments';
+import { confirmPayment, unconfirmedPaymentMessage } from '@/api/queries/payments';
 import type { PaymentTransaction } from '@/api/types';
+import { StyledText } from '@/components/StyledText';
+import { showToast } from '@/components/toast';
 import { config } from '@/config';
 import { useUser } from '@/context/UserContext';
 import { PaymentCheckout } from '@/platform/paymentCheckout';
@@ -21,20 +23,23 @@ export type PayStackModalProps = {
 export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }: PayStackModalProps) {
   const { user } = useUser();
   const verifying = useRef(false);
+  const [confirming, setConfirming] = useState(false);
 
   const handleSuccess = async () => {
     if (!details || verifying.current) return;
     verifying.current = true;
+    setConfirming(true);
     try {
-      // The server's own reference, never one taken from the provider's report.
-      await verifyPayment(details.reference);
+      // The server's own reference, never one taken from the provider's report. The
+      // learner may have been charged: a check that fails is made again, and when none
+      // confirms the payment the learner is told so, with the reference to quote.
+      const confirmed = await confirmPayment(details.reference);
       setOpen(false);
-      onSuccess();
-    } catch {
-      // Left silent: the checkout stays as it was, without the purchase dialog.
-      setOpen(false);
+      if (confirmed) onSuccess();
+      else showToast('error', unconfirmedPaymentMessage(details.reference));
     } finally {
       verifying.current = false;
+      setConfirming(false);
     }
   };
 
@@ -54,6 +59,16 @@ export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }
             onSuccess={() => void handleSuccess()}
             onCancel={() => setOpen(false)}
           />
+        ) : null}
+        {confirming ? (
+          <View
+            testID="payment-confirming"
+            accessibilityLiveRegion="polite"
+            style={tw`absolute inset-0 items-center justify-center bg-white/90`}
+          >
+            <ActivityIndicator color="#D8383A" size="large" />
+            <StyledText style={tw`mt-4 text-center text-sm`}>Confirming your payment…</StyledText>
+          </View>
         ) : null}
       </View>
     </Modal>

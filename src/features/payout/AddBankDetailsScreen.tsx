@@ -4,11 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { failureMessage } from '@/api/httpClient';
-import { isRecord } from '@/api/isRecord';
 import { saveBankAccount } from '@/api/queries/bankAccount';
 import { useBanks } from '@/api/queries/banks';
 import { userKeys } from '@/api/queries/user';
-import type { ProviderBank } from '@/api/types';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { useFormToast } from '@/components/toast';
@@ -22,14 +20,6 @@ import { ListItem, TextInput } from '@/ui';
 import { BankSheet } from './BankSheet';
 import { DownChevron } from './payoutIcons';
 import { ACCOUNT_NUMBER_LENGTH, useAccountName } from './useAccountName';
-
-function banksOf(list: unknown): ProviderBank[] {
-  const data = isRecord(list) ? list.data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (bank): bank is ProviderBank => isRecord(bank) && typeof bank.name === 'string' && typeof bank.code === 'string',
-  );
-}
 
 /** Sets the payout account: a bank of the provider's list, a ten-digit number and the name the provider gives. */
 export function AddBankDetailsScreen() {
@@ -94,7 +84,7 @@ export function AddBankDetailsScreen() {
 
       <StyledText style={tw`mb-2 mt-4 text-sm font-bold`}>Bank</StyledText>
       {/* The row fills its container: here one row high, not a share of the page. */}
-      <View testID="bank-row">
+      <View testID="bank-select">
         <ListItem
           accessibilityLabel="Bank"
           onClick={() => setSheetOpen(true)}
@@ -130,7 +120,7 @@ export function AddBankDetailsScreen() {
 
       <BankSheet
         visible={sheetOpen}
-        banks={banksOf(banks.data)}
+        banks={banks.data?.data ?? []}
         chosenName={bank.name}
         onChoose={(chosen) => {
           setBank({ name: chosen.name, code: chosen.code });

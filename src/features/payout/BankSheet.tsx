@@ -31,6 +31,7 @@ export function BankSheet({ visible, banks, chosenName, onChoose, onClose }: Ban
         {shown.map((bank, index) => (
           <ListItem
             key={`${bank.code}-${index}`}
+            testID="bank-row"
             accessibilityLabel={bank.name}
             onClick={() => onChoose(bank)}
             style={tw`mb-2 px-4`}

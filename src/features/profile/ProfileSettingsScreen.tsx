@@ -122,15 +122,11 @@ export function ProfileSettingsScreen() {
     if (dob) form.append('dob', formatCalendarDate(dob));
     setBusy(true);
     try {
-      const answer = await updateProfile(form, setPercent);
-      if (answer.status === 'success') {
-        void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
-        toast.settle();
-        // Not cancelled when the screen closes: the dialog opens over whatever is in front.
-        setTimeout(() => openModal(AppModals.ProfileUpdated), DIALOG_DELAY_MS);
-      } else {
-        toast.show('error', failureMessage(answer, 'Your profile could not be updated'));
-      }
+      await updateProfile(form, setPercent);
+      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+      toast.settle();
+      // Not cancelled when the screen closes: the dialog opens over whatever is in front.
+      setTimeout(() => openModal(AppModals.ProfileUpdated), DIALOG_DELAY_MS);
     } catch (failure) {
       toast.show('error', failureMessage(failure, 'Network Error'));
     } finally {

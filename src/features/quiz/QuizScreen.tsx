@@ -32,7 +32,7 @@ export function QuizScreen({ navigation, route }: Props) {
   const { data: quiz, isLoading } = useQuiz(courseId || undefined);
   // Opened by its address, the overview has only the course id: the course's name comes from the server.
   const { data: courseAnswer } = useCourse(params?.course ? undefined : courseId || undefined);
-  const courseName = params?.course?.name ?? courseAnswer?.data?.course?.name ?? '';
+  const courseName = params?.course?.name ?? courseAnswer?.data.course.name ?? '';
   const cardCourseId = params?.course?._id ?? courseId;
   const setQuestions = useQuizStore((state) => state.setQuestions);
 

@@ -4,6 +4,7 @@ import Screens, { type AccountSettingsStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
+import { screenLayout } from '../screenLayout';
 import {
   AboutRuvoScreen,
   AddBankDetailsScreen,
@@ -22,6 +23,7 @@ const Stack = createNativeStackNavigator<AccountSettingsStackParamList>();
 export function AccountSettingsStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       screenOptions={({ navigation }) => ({
         ...shownHeader(),
         headerLeft: (props) => <HeaderLeftBack {...props} />,

@@ -7,6 +7,7 @@ import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
 import { AuthScreens, type AuthStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
+import { screenLayout } from '../screenLayout';
 import {
   AuthOptionsScreen,
   CourseDetailsScreen,
@@ -35,6 +36,7 @@ export function AuthStack() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={isFirstTime ? AuthScreens.onboarding : AuthScreens.authOptions}
       screenOptions={{
         headerShown: false,

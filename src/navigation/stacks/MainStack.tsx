@@ -12,6 +12,7 @@ import { AccountSettingsStack } from './AccountSettingsStack';
 import { MoreStack } from './MoreStack';
 import { QuizStack } from './QuizStack';
 import { SearchStack } from './SearchStack';
+import { screenLayout } from '../screenLayout';
 import {
   AllCoursesScreen,
   CourseDetailsScreen,
@@ -30,7 +31,12 @@ export function MainStack() {
   return (
     <>
       <RemotePushController />
-      <Stack.Navigator id={MAIN_STACK_ID} initialRouteName={Screens.dashboard} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        id={MAIN_STACK_ID}
+        initialRouteName={Screens.dashboard}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name={Screens.dashboard} component={TabNavigation} />
         <Stack.Screen
           name={Screens.notification}

@@ -4,6 +4,7 @@ import Screens, { DOWNLOADED_COURSE_ROUTE, type MoreStackParamList } from '@/rou
 
 import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
+import { screenLayout } from '../screenLayout';
 import {
   BookmarksScreen,
   CommissionsScreen,
@@ -27,6 +28,7 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 export function MoreStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       screenOptions={({ navigation }) => ({
         ...shownHeader(),
         headerLeft: (props) => <HeaderLeftBack {...props} style={{ marginLeft: 10 }} />,

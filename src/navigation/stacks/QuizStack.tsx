@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Screens, { type QuizStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
+import { screenLayout } from '../screenLayout';
 import { ActiveQuizScreen, QuizScreen, QuizSuccess } from '../screensOnDemand';
 import { shownHeader } from '../stackHeader';
 
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator<QuizStackParamList>();
 export function QuizStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         ...shownHeader(),
         title: 'Quiz',

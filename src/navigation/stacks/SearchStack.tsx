@@ -4,6 +4,7 @@ import Screens, { type SearchStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
+import { screenLayout } from '../screenLayout';
 import { SearchScreen } from '../screensOnDemand';
 import { shownHeader } from '../stackHeader';
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 /** The search stack, opened as "Search New": the search screen alone. */
 export function SearchStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen
         name={Screens.searchScreen}
         component={SearchScreen}

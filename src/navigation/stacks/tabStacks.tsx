@@ -9,6 +9,7 @@ import Screens, {
 } from '@/routes';
 
 import { HeaderLeftBack, headerCourseLeft } from '../HeaderLeft';
+import { screenLayout } from '../screenLayout';
 import {
   DiscussionComingSoon,
   DiscussionRoom,
@@ -25,7 +26,7 @@ const DiscussionStack = createNativeStackNavigator<DiscussionStackParamList>();
 /** The Home tab: the home dashboard alone. */
 export function HomeStackScreen() {
   return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+    <HomeStack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name={Screens.homeScreen} component={HomeScreen} />
     </HomeStack.Navigator>
   );
@@ -36,6 +37,7 @@ export function MyCoursesStackScreen() {
   const header = shownHeader();
   return (
     <MyCoursesStack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         ...header,
         title: 'My Courses',
@@ -70,6 +72,7 @@ export function MyCoursesStackScreen() {
 export function DiscussionStackScreen() {
   return (
     <DiscussionStack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         ...shownHeader(),
         title: 'Discussion',

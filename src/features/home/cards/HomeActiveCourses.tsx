@@ -17,7 +17,6 @@ export function HomeActiveCourses({ activeCourses }: { activeCourses?: ActiveCou
       <Row>
         {(activeCourses ?? []).map((entry) => {
           const course = entry.courseId;
-          if (!course) return null;
           return (
             <Column key={entry._id} style={{ width: width * 0.8, marginRight: 16 }}>
               <CourseCard

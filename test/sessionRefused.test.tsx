@@ -1,0 +1,96 @@
+/**
+ * When the platform's server refuses the stored session token (401), the session ends as
+ * a sign-out ends it: the token and the stored answers go, the learner is told once, and
+ * the signed-out road shows. A 401 to a request that carried no stored token is an
+ * ordinary failure.
+ */
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { API } from '@/api/endpoints';
+import { cachePersister, queryClient } from '@/api/queryClient';
+import { SESSION_ENDED_MESSAGE } from '@/context/UserContext';
+
+import { db, issueToken } from '@stub/db';
+import { broadcasts } from '@stub/handlers/notifications';
+import { openLogin, pressButton, type } from '@test/authSteps';
+import { cacheStoreMock } from '@test/mocks/cacheStore';
+import { secureStoreMock } from '@test/mocks/secureStore';
+import { renderApp, waitForAppToSettle } from '@test/renderApp';
+import { server } from '@test/server';
+
+jest.useFakeTimers();
+
+const sessionEndedToasts = (show: jest.SpyInstance) =>
+  show.mock.calls.filter(([toast]) => (toast as { text1?: string }).text1 === SESSION_ENDED_MESSAGE);
+
+async function startAsAda() {
+  broadcasts().length = 0;
+  await renderApp({ session: { username: 'ada@example.com' } });
+  await act(() => cachePersister.flush());
+  expect(screen.getByText('Welcome, Ada')).toBeOnTheScreen();
+  expect(cacheStoreMock.text()).toContain('ADA123');
+}
+
+describe('a refused session token', () => {
+  it('ends the session once for a whole burst of refusals: token and stored answers go, the slides show', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await startAsAda();
+
+    // The server forgets the session: every account request is now refused.
+    db.sessions.clear();
+    await act(() => queryClient.invalidateQueries());
+    await waitForAppToSettle();
+
+    expect(secureStoreMock.stored()).toBeNull();
+    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    await act(() => cachePersister.flush());
+    expect(cacheStoreMock.text()).not.toContain('ADA123');
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome, Ada')).toBeNull();
+    expect(screen.getByText(SESSION_ENDED_MESSAGE)).toBeOnTheScreen();
+    expect(sessionEndedToasts(show)).toHaveLength(1);
+  });
+
+  it('is an ordinary failure at login, where no stored token goes with the request', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    server.use(
+      http.post(API.loginUser, () => HttpResponse.json({ message: 'Invalid email or password' }, { status: 401 })),
+    );
+    await renderApp();
+    await openLogin();
+    type('Email', 'ada@example.com');
+    type('Password', 'Wrong123!');
+    pressButton('Login your account');
+    await waitForAppToSettle();
+
+    expect(screen.getByText('Invalid email or password')).toBeOnTheScreen();
+    expect(sessionEndedToasts(show)).toHaveLength(0);
+  });
+
+  it('says nothing of the session of now when the refused token is no longer the stored one', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await startAsAda();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    server.use(
+      http.get(API.getNotifications, async () => {
+        asked += 1;
+        await gate;
+        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    void act(() => queryClient.invalidateQueries({ queryKey: ['notifications'] }));
+    await waitFor(() => expect(asked).toBe(1));
+    // Meanwhile the device holds another session (a sign-out and a new sign-in).
+    const kofi = { username: 'kofi@example.com', password: issueToken('kofi@example.com') };
+    secureStoreMock.setStored(kofi);
+    await act(async () => release());
+    await waitForAppToSettle();
+
+    await waitFor(() => expect(secureStoreMock.stored()).toEqual(kofi));
+    expect(sessionEndedToasts(show)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,173 @@
+/**
+ * Money and identity actions count as done only on a confirmation. For every action, a
+ * 2xx answer that confirms nothing (no body, `null`, a bare value, fields of the wrong
+ * type, no fields) is said to be unconfirmed, and no success is shown.
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { API } from '@/api/endpoints';
+import { unconfirmedPaymentMessage } from '@/api/queries/payments';
+
+import { initiatedTransactions } from '@stub/handlers/payments';
+import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
+import { datePickerMock } from '@test/mocks/datePicker';
+import { documentPickerMock } from '@test/mocks/documentPicker';
+import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
+import { waitForAppToSettle } from '@test/renderApp';
+import { requestsTo, server } from '@test/server';
+
+jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
+jest.useFakeTimers();
+
+const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
+const unconfirmed = (what: string) => `${what} could not be confirmed. Please check again later.`;
+
+/** Kofi with a phone number, so that the identity form may be sent. */
+function kofiWithPhone(dob: string) {
+  const kofi = stubUser(UNVERIFIED);
+  kofi.profile.phoneNumber = '0244123456';
+  kofi.profile.dob = dob;
+}
+
+async function sendIdentityForm(beforeSending = () => {}) {
+  await openFromHome(UNVERIFIED, 'Open KYC confirmation');
+  beforeSending();
+  documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
+  pressButton('Upload a file');
+  await screen.findByText('id.jpg');
+  type('Home Number', '7');
+  type('Street Name', 'Ring Road');
+  type('Bus-stop/Landmark', 'Circle');
+  type('Country', 'Ghana');
+  type('State', 'Greater Accra');
+  pressButton('Submit');
+}
+
+type MoneyAction = {
+  action: string;
+  /** The request whose answer confirms the action. */
+  url: string;
+  /** From the start to the press that sends the action. */
+  perform: () => Promise<void>;
+  /** A text of the success that must not show. */
+  success: string;
+  /** What the learner is told instead. */
+  said: () => string;
+};
+
+const actions: MoneyAction[] = [
+  {
+    action: 'a withdrawal',
+    url: API.withdrawCommissions,
+    perform: async () => {
+      await openFromHome(VERIFIED, 'Open my commissions');
+      pressButton('Withdraw Commission');
+      advance();
+      type('How much would you like to withdraw?', '6000');
+      pressButton('Withdraw Commission');
+    },
+    success: 'Withdrawal Successful',
+    said: () => unconfirmed('Your withdrawal'),
+  },
+  {
+    action: 'a payout account',
+    url: API.updateBankAccount,
+    perform: async () => {
+      await openFromHome(UNVERIFIED, 'Open payment option');
+      pressButton('Add New Bank Destination');
+      advance();
+      await waitForAppToSettle();
+      pressButton('Bank');
+      fireEvent.press(within(screen.getByLabelText('bank list')).getByRole('button', { name: 'Access Bank' }));
+      type('Account Number', '0690000031');
+      await waitFor(() => expect(screen.getByLabelText('Account Name').props.value).toBe('KOFI ASANTE'));
+      pressButton('Save');
+    },
+    success: 'New Bank Added',
+    said: () => unconfirmed('Your bank account'),
+  },
+  {
+    action: 'an identity upload',
+    url: API.levelTwoValidation,
+    perform: async () => {
+      kofiWithPhone('1990-05-10');
+      await sendIdentityForm();
+    },
+    success: 'Profile Updated',
+    said: () => unconfirmed('Your KYC details'),
+  },
+  {
+    action: 'a birth-date save',
+    url: API.userProfileUpdate,
+    perform: async () => {
+      // A changed date of birth is saved before the form is sent.
+      kofiWithPhone('1990-05-10');
+      datePickerMock.setNextDate(new Date(1991, 0, 2));
+      await sendIdentityForm(() => {
+        pressButton('Choose date of birth');
+        pressButton('Confirm date');
+      });
+    },
+    success: 'Profile Updated',
+    said: () => unconfirmed('Your date of birth'),
+  },
+  {
+    action: 'a payment check',
+    url: API.verifyPayment('ref').replace(/ref$/, ':reference'),
+    perform: async () => {
+      await openFromHome(VERIFIED, 'Open checkout');
+      pressButton('Debit Card (Paystack)');
+      pressButton('Proceed to payment');
+      await waitForAppToSettle();
+      act(() => paymentCheckoutMock.reportSuccess());
+      // Every check the payment gets, over about ten seconds.
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+    },
+    success: 'Congratulations!',
+    said: () => unconfirmedPaymentMessage(initiatedTransactions()[0].reference),
+  },
+  {
+    action: 'a profile update',
+    url: API.userProfileUpdate,
+    perform: async () => {
+      await openFromHome(VERIFIED, 'Open profile settings');
+      pressButton('Update Changes');
+    },
+    success: 'Profile Updated',
+    said: () => unconfirmed('Your profile changes'),
+  },
+  {
+    action: 'a password change',
+    url: API.changePassword,
+    perform: async () => {
+      await openFromHome(VERIFIED, 'Open change password');
+      type('Old Password', 'Secret123!');
+      type('Enter New Password', 'Newpass99');
+      type('Confirm New Password', 'Newpass99');
+      pressButton('Change password');
+    },
+    success: 'Password Changes',
+    said: () => unconfirmed('Your password change'),
+  },
+];
+
+const answersThatConfirmNothing: [string, () => Response][] = [
+  ['no body', () => new HttpResponse(null, { status: 200 })],
+  ['a null body', () => HttpResponse.json(null)],
+  ['a bare value', () => HttpResponse.json('done')],
+  ['fields of the wrong type', () => HttpResponse.json({ status: 'success', message: 42, data: 'saved' })],
+  ['no fields', () => HttpResponse.json({ status: 'success' })],
+];
+
+describe.each(actions)('$action', ({ url, perform, success, said }) => {
+  it.each(answersThatConfirmNothing)('answered with %s is said to be unconfirmed, not done', async (_case, answer) => {
+    server.use(http.post(url, () => answer()));
+    await perform();
+    await waitForAppToSettle();
+    advance(2000);
+    expect(requestsTo(url.replace(/:reference$/, '')).length).toBeGreaterThan(0);
+    expect(screen.getByText(said())).toBeOnTheScreen();
+    expect(screen.queryByText(success)).toBeNull();
+  });
+});
