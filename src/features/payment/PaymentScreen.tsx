@@ -15,6 +15,7 @@ import { showToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
 import { useAuth } from '@/context/AuthContext';
 import { useFormatCurrency } from '@/context/formatCurrency';
+import { useShoppingCart } from '@/context/shoppingCart';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
 import { navigateTo, openTab, AppScreens, AuthScreens } from '@/routes';
@@ -58,7 +59,8 @@ export function PaymentScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const queryClient = useQueryClient();
-  const { cart, setIsLoading } = useApp();
+  const setIsLoading = useApp((state) => state.setIsLoading);
+  const { cart } = useShoppingCart();
   const { isAuth } = useAuth();
   const { openModal } = useAppModal();
   const formatCurrency = useFormatCurrency();

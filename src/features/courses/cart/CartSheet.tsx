@@ -2,8 +2,8 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { useApp } from '@/context/AppContext';
 import { useFormatCurrency } from '@/context/formatCurrency';
+import { useShoppingCart } from '@/context/shoppingCart';
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 
@@ -18,7 +18,7 @@ export type CartSheetProps = {
 
 /** The bottom sheet with the whole cart, its "Remove" actions and the road to the checkout. */
 export function CartSheet({ open, onClose, onCheckout }: CartSheetProps) {
-  const { cart, removeFromCart } = useApp();
+  const { cart, removeFromCart } = useShoppingCart();
   const formatCurrency = useFormatCurrency();
   const entries = Array.isArray(cart) ? cart : [];
   return (
