@@ -60,7 +60,7 @@ export function PaymentScreen() {
   const route = useRoute();
   const queryClient = useQueryClient();
   const setIsLoading = useApp((state) => state.setIsLoading);
-  const { cart } = useShoppingCart();
+  const { cart, saveCart, removeBought } = useShoppingCart();
   const { isAuth } = useAuth();
   const { openModal } = useAppModal();
   const formatCurrency = useFormatCurrency();
@@ -73,6 +73,8 @@ export function PaymentScreen() {
   const [providerOpen, setProviderOpen] = useState(false);
   const [proceeding, setProceeding] = useState(false);
   const proceedingRef = useRef(false);
+  // The courses the started payment buys for the user's own cart: they leave it once the payment is confirmed.
+  const bought = useRef<string[]>([]);
 
   const single = singleCourseOf(route.params);
   const courses = single ? [single] : Array.isArray(cart) ? cart : [];
@@ -93,7 +95,15 @@ export function PaymentScreen() {
     setIsLoading(true);
     const terms = { owner: friendMode ? friendEmail : undefined, coupon: coupon.validCode };
     try {
+      // The server bills a cart from its own copy: it must hold the cart shown first.
+      if (!single && !(await saveCart())) {
+        setIsLoading(false);
+        showToast('error', 'Your cart could not be saved. Please check your connection and try again.');
+        return;
+      }
       const started = await initiatePayment(single ? single._id : null, terms);
+      // A gift of one course leaves the giver's own cart as it is.
+      bought.current = single ? (friendMode ? [] : [single._id]) : courses.map((course) => course._id);
       setTransaction(started);
       setIsLoading(false);
       setProviderOpen(true);
@@ -107,6 +117,7 @@ export function PaymentScreen() {
   };
 
   const onSuccess = async () => {
+    removeBought(bought.current);
     try {
       await queryClient.invalidateQueries({ queryKey: courseKeys.active });
     } catch {
