@@ -17,7 +17,7 @@ import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row, TextInput } from '@/ui';
 
-import { amountFieldWidth, isAmountText } from './amountText';
+import { amountFieldWidth, isAmountText, withdrawalAmount } from './amountText';
 
 function ReadOnlyField({ label, value }: { label: string; value?: string }) {
   return (
@@ -45,8 +45,10 @@ export function WithdrawCommissionsScreen() {
   };
 
   const handleWithdrawal = async () => {
-    if (amount === '') {
-      showToast('error', 'Please enter an amount');
+    // Only a positive naira amount is sent; anything else is explained, and nothing goes out.
+    const checked = withdrawalAmount(amount);
+    if ('problem' in checked) {
+      showToast('error', checked.problem);
       return;
     }
     // One press, one request: presses while it runs are ignored.
@@ -54,9 +56,9 @@ export function WithdrawCommissionsScreen() {
     sending.current = true;
     setLoading(true);
     try {
-      await requestWithdrawal(amount);
+      await requestWithdrawal(checked.amount);
       void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
-      openModal(AppModals.WithdrawalCompleted, { amount });
+      openModal(AppModals.WithdrawalCompleted, { amount: checked.amount });
       navigateTo(navigation, AppScreens.commissions);
     } catch (failure) {
       showToast('error', failureMessage(failure, 'The withdrawal could not be requested. Please try again.'));
