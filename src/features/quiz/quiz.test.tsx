@@ -9,7 +9,6 @@ import { loggedRequests } from '@stub/requestLog';
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 
-
 import { scoreOf, useQuizStore } from './useQuizStore';
 
 jest.useFakeTimers();
