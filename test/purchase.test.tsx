@@ -20,13 +20,13 @@ jest.useFakeTimers();
 
 const API = '/api/v1';
 const cartPuts = () => requestsTo(`${API}/transactions/cart`).filter((r) => r.method === 'PUT');
-/** Ada's cart as the device keeps it for her account. */
+/** Ada's cart as the device keeps it for her account (an empty one is not kept). */
 const storedCartIds = async () =>
   (
     JSON.parse((await AsyncStorage.getItem(`${USER_CART}:ada@example.com`)) ?? 'null') as {
       courses: { _id: string }[];
     } | null
-  )?.courses.map((c) => c._id);
+  )?.courses.map((c) => c._id) ?? [];
 const header = () => within(screen.getByTestId('course-header'));
 const ada = () => db.users.find((u) => u.email === 'ada@example.com')!;
 

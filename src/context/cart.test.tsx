@@ -169,11 +169,16 @@ describe('the cart at start', () => {
     expect(cartPuts()).toHaveLength(0);
   });
 
-  it('a server cart whose entries carry no course id is an empty cart', async () => {
+  it('a server cart whose entries carry no course id is an empty cart, with a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await leaveAccountCopy(KOFI, ['course-5']);
     serveCart({ code: 200, data: { cart: [null, 7, { id: 'course-2' }] } });
     await renderApp({ session: { username: KOFI } });
     expect(cartShown()).toHaveTextContent('empty cart');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the cart held 3 entries'));
+    // An empty cart the server holds leaves nothing of the account on the device.
+    expect(await accountCopy(KOFI)).toBeNull();
+    warn.mockRestore();
   });
 
   it('a refused server cart keeps the device’s copy and is not asked again', async () => {

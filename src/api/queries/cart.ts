@@ -195,10 +195,11 @@ export function keepAccountCartOnDevice(client: QueryClient): () => void {
       pending: cart.pending || changes.length > 0,
     };
     const key = scopedKey(USER_CART, account) as string;
-    const text = JSON.stringify(copy);
+    // An empty cart the server holds leaves nothing of the account on the device.
+    const text = copy.courses.length === 0 && !copy.pending ? '' : JSON.stringify(copy);
     if (lastWritten.get(key) === text) return;
     lastWritten.set(key, text);
-    AsyncStorage.setItem(key, text).catch(() => lastWritten.delete(key));
+    (text === '' ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text)).catch(() => lastWritten.delete(key));
   };
   const stopQueries = client.getQueryCache().subscribe((event) => {
     if (event.type === 'updated' && event.action.type === 'success' && event.query.queryHash === cartHash) write();
