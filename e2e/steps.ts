@@ -6,6 +6,11 @@ import type { Page } from 'playwright-core';
 /** From the slides through the login form: sends a seeded learner's e-mail and password. */
 export async function submitLogin(page: Page, email: string) {
   await page.getByText('Get Started', { exact: true }).click();
+  await submitLoginFrom(page, email);
+}
+
+/** From the sign-in options through the login form. */
+export async function submitLoginFrom(page: Page, email: string) {
   await page.getByText('Login to my account', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill('Secret123!');

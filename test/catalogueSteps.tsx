@@ -21,10 +21,11 @@ export async function pressAndWait(name: string | RegExp) {
 
 /** Starts the app signed in as `email`, past the broadcast sheet, on the Home tab. */
 export async function startSignedIn(email = 'ada@example.com') {
-  await renderApp({ session: { username: email } });
+  const run = await renderApp({ session: { username: email } });
   fireEvent.press(screen.getByText('Continue to dashboard'));
   settle();
   await waitForAppToSettle();
+  return run;
 }
 
 /** The course page of `name`, opened from the home screen's recommended strip. */

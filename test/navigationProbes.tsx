@@ -8,7 +8,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { Pressable, Text, View } from 'react-native';
 
 import type { Course } from '@/api/types';
-import { useApp } from '@/context/AppContext';
+import { useShoppingCart } from '@/context/shoppingCart';
 import { useUser } from '@/context/UserContext';
 import { DashboardHeader } from '@/headers/DashboardHeader';
 import { openTab, returnToDashboard } from '@/routes';
@@ -105,14 +105,19 @@ function KycInformationScreen() {
   );
 }
 
+/** A course card's "Add to cart"; it redraws with the cart, its siblings do not. */
+function AddToCartProbe() {
+  const { addToCart } = useShoppingCart();
+  const course = { _id: 'course-1', name: 'Course one', price: 5000 } as Course;
+  return <Probe name="HomeScreen" controls={[['Add to cart', () => addToCart(course)]]} />;
+}
+
 /** The home dashboard with its header and a course card's "Add to cart". */
 function HomeScreen() {
-  const addToCart = useApp((state) => state.addToCart);
-  const course = { _id: 'course-1', name: 'Course one', price: 5000 } as Course;
   return (
     <View>
       <DashboardHeader />
-      <Probe name="HomeScreen" controls={[['Add to cart', () => addToCart(course)]]} />
+      <AddToCartProbe />
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { API as endpoints } from '@/api/endpoints';
 import { unconfirmedPaymentMessage } from '@/api/queries/payments';
 import { USER_CART } from '@/api/storageKeys';
 
@@ -8,7 +11,7 @@ import { db } from '@stub/db';
 import { initiatedTransactions } from '@stub/handlers/payments';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
-import { requestsTo } from '@test/server';
+import { requestsTo, server } from '@test/server';
 
 import { button, openRecommendedCourse, press, pressAndWait, settle, startSignedIn, type } from './catalogueSteps';
 
@@ -18,8 +21,13 @@ jest.useFakeTimers();
 
 const API = '/api/v1';
 const cartPuts = () => requestsTo(`${API}/transactions/cart`).filter((r) => r.method === 'PUT');
+/** Ada's cart as the device keeps it for her account (an empty one is not kept). */
 const storedCartIds = async () =>
-  ((JSON.parse((await AsyncStorage.getItem(USER_CART)) ?? '[]') as { _id: string }[]) ?? []).map((c) => c._id);
+  (
+    JSON.parse((await AsyncStorage.getItem(`${USER_CART}:ada@example.com`)) ?? 'null') as {
+      courses: { _id: string }[];
+    } | null
+  )?.courses.map((c) => c._id) ?? [];
 const header = () => within(screen.getByTestId('course-header'));
 const ada = () => db.users.find((u) => u.email === 'ada@example.com')!;
 
@@ -127,6 +135,10 @@ describe('buying from the home screen', () => {
     ]);
     expect(screen.queryByTestId('provider-checkout')).toBeNull();
     expect(ada().paidCourses.map((p) => p.courseId)).toContain('course-1');
+    // The bought cart is empty now, on the device and on the server.
+    expect(cartPuts().at(-1)?.body).toEqual({ cart: [] });
+    expect(ada().cart).toEqual([]);
+    expect(await storedCartIds()).toEqual([]);
 
     expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
     press('Start Course');
@@ -140,6 +152,58 @@ describe('buying from the home screen', () => {
     const strip = within(screen.getByTestId('home-active-courses'));
     expect(strip.getByRole('button', { name: 'Digital Marketing Mastery' })).toBeOnTheScreen();
     expect(strip.getByRole('button', { name: 'Wealth Creation Basics' })).toBeOnTheScreen();
+  });
+
+  it('a course bought on its own leaves the cart; the rest of the cart stays', async () => {
+    await startSignedIn();
+    await openRecommendedCourse('Real Estate Investing');
+    press('Click here to buy');
+    settle();
+    // Meanwhile the course went into the cart on another device; the app finds it there
+    // when it comes back to the front.
+    ada().cart = ['course-3', 'course-5'];
+    await act(async () => {
+      jest.advanceTimersByTime(31000);
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await waitForAppToSettle();
+    expect(await storedCartIds()).toEqual(['course-3', 'course-5']);
+
+    press('Debit Card (Paystack)');
+    await pressAndWait('Proceed to payment');
+    expect(requestsTo(`${API}/transactions/initiate`).map((r) => r.path)).toEqual([
+      `${API}/transactions/initiate?single=1&courseId=course-5`,
+    ]);
+    act(() => paymentCheckoutMock.reportSuccess());
+    await waitForAppToSettle();
+    settle();
+    expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
+    expect(cartPuts().map((r) => r.body)).toEqual([{ cart: ['course-3'] }]);
+    expect(ada().cart).toEqual(['course-3']);
+    expect(await storedCartIds()).toEqual(['course-3']);
+  });
+
+  it('a cart the server could not be told of is not paid for', async () => {
+    await startSignedIn();
+    await openRecommendedCourse('Real Estate Investing');
+    server.use(http.put(endpoints.updateCart, () => HttpResponse.error()));
+    await pressAndWait('Add to cart');
+    press('See my cart');
+    press('Continue to checkout');
+    settle();
+    press('Debit Card (Paystack)');
+    await pressAndWait('Proceed to payment');
+    expect(
+      screen.getByText('Your cart could not be saved. Please check your connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(requestsTo(`${API}/transactions/initiate`)).toHaveLength(0);
+
+    // Once the server takes it, the same press goes on to the payment.
+    server.resetHandlers();
+    await pressAndWait('Proceed to payment');
+    expect(ada().cart).toEqual(['course-5']);
+    expect(requestsTo(`${API}/transactions/initiate`)).toHaveLength(1);
   });
 
   it('buys one course as a gift: the owner is in the initiate URL and the dialog thanks the giver', async () => {

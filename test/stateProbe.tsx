@@ -9,10 +9,18 @@ import { Text, View } from 'react-native';
 import { useApp, type AppState } from '@/context/AppContext';
 import { useAuth, type AuthState } from '@/context/AuthContext';
 import { useFormatCurrency } from '@/context/formatCurrency';
+import { useShoppingCart, type ShoppingCart } from '@/context/shoppingCart';
 import { useOpenSession, type OpenSession } from '@/context/useOpenSession';
 import { useUser, type UserState } from '@/context/UserContext';
 
-export type ProbeHandles = { app: AppState; auth: AuthState; session: UserState; openSession: OpenSession };
+export type ProbeHandles = {
+  app: AppState;
+  /** The cart the screens use, whoever is signed in. */
+  cart: ShoppingCart;
+  auth: AuthState;
+  session: UserState;
+  openSession: OpenSession;
+};
 
 export const probe: { current: ProbeHandles | null } = { current: null };
 
@@ -27,15 +35,16 @@ export function StateProbe() {
   const auth = useAuth();
   const session = useUser();
   const openSession = useOpenSession();
+  const cart = useShoppingCart();
   const format = useFormatCurrency();
   useEffect(() => {
-    probe.current = { app, auth, session, openSession };
+    probe.current = { app, cart, auth, session, openSession };
   });
   return (
     <View>
       <Text testID="probe-auth">{auth.isAuth ? 'signed in' : 'signed out'}</Text>
       <Text testID="probe-user">{session.user ? JSON.stringify(session.user) : 'no user'}</Text>
-      <Text testID="probe-cart">{app.cart.map((course) => course._id).join(',') || 'empty cart'}</Text>
+      <Text testID="probe-cart">{cart.cart.map((course) => course._id).join(',') || 'empty cart'}</Text>
       <Text testID="probe-amount">{format(5400)}</Text>
     </View>
   );

@@ -10,7 +10,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { answerSchema, storedAnswerFits, type AnswerSchema } from './answerSchema';
 import { bankKeys, providerBankListSchema } from './queries/banks';
 import { bookmarkKeys, bookmarksAnswerSchema } from './queries/bookmarks';
-import { cartKeys } from './queries/cart';
+import { cartKeys, storedCartSchema } from './queries/cart';
 import { commissionKeys, commissionsDataSchema, withdrawalsDataSchema } from './queries/commissions';
 import {
   activeCoursesSchema,
@@ -27,9 +27,6 @@ import { quizKeys, quizResultSchema } from './queries/quiz';
 import { userKeys, userProfileAnswerSchema } from './queries/user';
 
 type Schema = AnswerSchema<unknown>;
-
-/** The server cart is read field by field, with every field checked, by the app state itself. */
-const serverCartAsItIs = answerSchema<unknown>(({ z }) => z.unknown());
 
 const nameOf = (key: readonly unknown[]) => key[0] as string;
 
@@ -54,7 +51,7 @@ const schemas = new Map<string, (key: QueryKey) => Schema>([
   // One name for the catalogue's course list and, with a course id, that course's classes.
   [nameOf(freeCourseKeys.all), (key) => (key.length > 1 ? freeCourseClassesSchema : externalFreeCoursesSchema)],
   [nameOf(userKeys.profile()), () => userProfileAnswerSchema],
-  [nameOf(cartKeys.cart), () => serverCartAsItIs],
+  [nameOf(cartKeys.cart), () => storedCartSchema],
 ]);
 
 /** Whether the stored answer of `queryKey` may be restored as it is. */

@@ -3,13 +3,14 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { useStore } from 'zustand';
 
 import { trackWork } from '@/api/backgroundWork';
-import { cartKeys, fetchCartCourses, fetchServerCart, serverCartCourseIds, useCart } from '@/api/queries/cart';
+import { fetchAccountCartNow, keepAccountCartOnDevice, useCart } from '@/api/queries/cart';
 import { fetchGHSRate } from '@/api/queries/currencyRate';
 import { storedPairAtStart } from '@/api/storedPairAtStart';
 import { Loader } from '@/components/Loader';
 import { afterFirstFrame } from '@/platform/afterFirstFrame';
 
-import { createAppStore, type AppState, type AppStore } from './appStore';
+import { createAppStore, restoreGuestCart, type AppState, type AppStore } from './appStore';
+import { joinGuestCart } from './guestCartJoin';
 import { loadLocalCart } from './localCart';
 
 export type { AppState, AppStore } from './appStore';
@@ -24,31 +25,45 @@ function LoadingOverlay({ store }: { store: AppStore }) {
   return <Loader visible={visible} />;
 }
 
+/** Follows the signed-in account's cart (see `useCart`). */
+function SignedInCart() {
+  useCart(true);
+  return null;
+}
+
 export function AppProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const [{ store, cartSync }] = useState(() =>
-    createAppStore(
-      {},
-      {
-        fetchServerCart: () =>
-          queryClient.fetchQuery({ queryKey: cartKeys.cart, queryFn: fetchServerCart, staleTime: 0 }),
-        coursesOf: (answer) =>
-          fetchCartCourses(serverCartCourseIds(answer as Parameters<typeof serverCartCourseIds>[0])),
-      },
-    ),
-  );
-  const serverCartEnabled = useStore(store, (state) => state.storedSessionAtStart === true || state.serverCartEnabled);
+  const [{ store }] = useState(() => createAppStore());
+
+  useEffect(() => keepAccountCartOnDevice(queryClient), [queryClient]);
 
   useEffect(() => {
     let alive = true;
     // The one read of the stored session at start: it signs the user in (see the user
-    // state) and turns the server's cart on for the whole run.
-    trackWork(
+    // state), and the account's cart follows it.
+    const session = trackWork(
       storedPairAtStart().then(
-        (pair) => alive && store.setState({ storedSessionAtStart: pair !== null }),
-        () => alive && store.setState({ storedSessionAtStart: false }),
+        (pair) => {
+          if (!alive) return;
+          store.setState({ storedSessionAtStart: pair !== null });
+          // The account's cart, with a copy the server lacked sent first.
+          if (pair !== null) void trackWork(fetchAccountCartNow(queryClient).catch(() => undefined));
+        },
+        () => {
+          if (alive) store.setState({ storedSessionAtStart: false });
+        },
       ),
     );
+    const guestCart = trackWork(
+      loadLocalCart().then((stored) => {
+        if (alive) restoreGuestCart(store, stored);
+      }),
+    );
+    // A guest cart left by a sign-in that could not reach the server joins the account's now.
+    void Promise.all([session, guestCart]).then(() => {
+      const { storedSessionAtStart, cart } = store.getState();
+      if (alive && storedSessionAtStart === true && cart.length > 0) void joinGuestCart(queryClient, store);
+    });
     // The rate is not needed for the first drawing.
     trackWork(
       afterFirstFrame(fetchGHSRate).then((rate) => {
@@ -58,24 +73,12 @@ export function AppProvider({ children }: { children: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, [store]);
-
-  const { data: serverCart, isLoading: serverCartLoading } = useCart(serverCartEnabled);
-
-  useEffect(() => {
-    if (cartSync.alreadyApplied(serverCart)) return;
-    const decide = cartSync.begin();
-    if (serverCart === undefined || serverCartLoading) {
-      void cartSync.enqueue(loadLocalCart).then(decide);
-      return;
-    }
-    // The server's cart replaces the one in memory only; the device copy stays.
-    void trackWork(fetchCartCourses(serverCartCourseIds(serverCart))).then(decide);
-  }, [serverCart, serverCartLoading, cartSync]);
+  }, [store, queryClient]);
 
   return (
     <AppStoreContext.Provider value={store}>
       <LoadingOverlay store={store} />
+      <SignedInCart />
       {children}
     </AppStoreContext.Provider>
   );
@@ -93,15 +96,11 @@ const wholeState = (state: AppState) => state;
 /**
  * The app-wide state. With a selector the caller redraws only when the selected slice
  * changes (`useApp((s) => s.isFirstTime)`; wrap object slices in `useShallow`); without
- * one it gets the whole state and redraws on every change.
+ * one it gets the whole state and redraws on every change. Its cart is the guest's: the
+ * screens use `useShoppingCart`.
  */
 export function useApp(): AppState;
 export function useApp<T>(selector: (state: AppState) => T): T;
 export function useApp<T>(selector?: (state: AppState) => T): T | AppState {
   return useStore(useAppStore(), (selector ?? wholeState) as (state: AppState) => T | AppState);
-}
-
-/** Whether the cart holds the course; redraws when that answer changes. */
-export function useIsInCart(courseId: string): boolean {
-  return useApp((state) => state.cart.some((course) => course._id === courseId));
 }

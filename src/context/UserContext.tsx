@@ -55,7 +55,7 @@ async function hasGoogleAccount(): Promise<boolean> {
 export function UserProvider({ children }: { children: ReactNode }) {
   const { isAuth, setIsAuth } = useAuth();
   const setIsLoading = useApp((state) => state.setIsLoading);
-  const forgetCart = useApp((state) => state.forgetCart);
+  const clearGuestCart = useApp((state) => state.clearCart);
   const [user, setUserState] = useState<User | null>(null);
 
   // The whole automatic sign-in: a pair stored at start means signed in; the token is
@@ -110,17 +110,19 @@ export function UserProvider({ children }: { children: ReactNode }) {
         if (failure === null) failure = error;
       }
       // The next account must see nothing of this one: no profile, balance, bank details
-      // or cart, in memory or stored. A profile fetch on its way is dropped with the cache.
+      // or cart, in memory or stored. A profile fetch on its way is dropped with the cache,
+      // the account's cart with it (its device copy stays under its account for its next
+      // sign-in), and the guest's cart starts empty.
       clearQueryCache();
       setCurrentAccount(null);
       setIsAuth(false);
       setUserState(null);
       setTakenAnswer({ at: 0 });
       if (tellOthers && account !== null) announceSignOut(account);
-      await forgetCart();
+      clearGuestCart();
       if (failure !== null) throw failure;
     },
-    [setIsAuth, forgetCart],
+    [setIsAuth, clearGuestCart],
   );
 
   const signOut = useCallback(() => endSession(true), [endSession]);

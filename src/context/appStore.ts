@@ -1,7 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { trackWork } from '@/api/backgroundWork';
-import { sendCartToServer } from '@/api/queries/cart';
+import { appendMissing, applyCartChange, type CartChange } from '@/api/cartChanges';
 import { FALLBACK_GHS_RATE } from '@/api/queries/currencyRate';
 import type { Course } from '@/api/types';
 
@@ -15,22 +14,17 @@ export type AppState = {
   /** The full-screen loading overlay shows while it is true. */
   isLoading: boolean;
   setIsLoading: (value: boolean) => void;
-  /** The cart, in the order of adding. */
+  /**
+   * The guest's cart, in the order of adding; kept on the device only. A signed-in
+   * account's cart is the query's (screens read either through `useShoppingCart`).
+   */
   cart: Course[];
   addToCart: (course: Course) => void;
   removeFromCart: (courseId: string) => void;
+  /** Empties the guest's cart, in memory and on the device. */
   clearCart: () => void;
-  /** Whether the cart holds the course (read at the time of the call). */
+  /** Whether the guest's cart holds the course (read at the time of the call). */
   isInCart: (courseId: string) => boolean;
-  /** Empties the cart in memory and on the device without telling the server (sign-out). */
-  forgetCart: () => Promise<void>;
-  /**
-   * A sign-in during the run: the account's server cart replaces the cart, as at a start
-   * with a stored session; cart changes made meanwhile wait for it and apply on top.
-   */
-  loadServerCart: () => Promise<void>;
-  /** Whether the server's cart is followed: a session stored at start, or a sign-in since. */
-  serverCartEnabled: boolean;
   /** The display currency. */
   price: DisplayCurrency;
   setPrice: (code: DisplayCurrency) => void;
@@ -42,71 +36,18 @@ export type AppState = {
 
 export type AppStore = StoreApi<AppState>;
 
-/** The cart's loads and rebuilds, for the provider that starts them. */
-export type CartSync = {
-  /** Starts a load or rebuild; the returned setter only takes effect while no later one or user change came. */
-  begin: () => (next: Course[]) => void;
-  /** Runs device and server cart work one after another. */
-  enqueue: <T>(step: () => Promise<T>) => Promise<T>;
-  /** Whether this server answer was already turned into the cart by a sign-in. */
-  alreadyApplied: (serverCart: unknown) => boolean;
-};
-
-/** What the store needs from outside: the server cart's answer and its courses. */
-export type CartServer = {
-  fetchServerCart: () => Promise<unknown>;
-  coursesOf: (serverCart: unknown) => Promise<Course[]>;
-};
-
 /**
  * The app-wide state of one run. Readers pick the slice they show (`useApp(selector)`),
  * so a change redraws only the readers of what changed.
  */
-export function createAppStore(
-  initial: Partial<AppState> = {},
-  server?: CartServer,
-): { store: AppStore; cartSync: CartSync } {
-  // Each load or rebuild takes a number; only the latest one may set the cart.
-  let cartRun = 0;
-  // Device writes, server updates and device reads of the cart happen one after another,
-  // so the server and the device always end with the newest cart.
-  let cartQueue: Promise<unknown> = Promise.resolve();
-
-  // Set while a sign-in's server cart is on its way: changes then wait their turn.
-  let serverCartPending = false;
-  // Changes applied at once; a sign-in's server cart does not overwrite one made after it started.
-  let immediateChanges = 0;
-  // The server answer a sign-in has already turned into the cart.
-  let appliedServerCart: unknown = undefined;
-
-  const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
-    const next = cartQueue.then(step, step);
-    cartQueue = next.catch(() => undefined);
-    return trackWork(next);
-  };
-
+export function createAppStore(initial: Partial<AppState> = {}): { store: AppStore } {
   const store = createStore<AppState>()((set, get) => {
-    const store = async (next: Course[]) => {
-      await saveLocalCart(next);
-      await sendCartToServer(next.map((course) => course._id));
-    };
-    const commit = (change: (cart: Course[]) => Course[]) => {
-      if (serverCartPending) {
-        // Applied to the account's server cart once it is in, never to the one before.
-        void enqueue(async () => {
-          const next = change(get().cart);
-          cartRun += 1;
-          set({ cart: next });
-          await store(next);
-        });
-        return;
-      }
-      // The user's change wins over a load or rebuild still on its way.
-      cartRun += 1;
-      immediateChanges += 1;
-      const next = change(get().cart);
+    const change = (cartChange: CartChange) => {
+      const current = get().cart;
+      const next = applyCartChange(cartChange, current);
+      if (next === current) return;
       set({ cart: next });
-      void enqueue(() => store(next));
+      saveLocalCart(next);
     };
     return {
       isFirstTime: true,
@@ -114,38 +55,13 @@ export function createAppStore(
       isLoading: false,
       setIsLoading: (isLoading) => set({ isLoading }),
       cart: [],
-      addToCart: (course) => commit((cart) => [...cart, course]),
-      removeFromCart: (courseId) => commit((cart) => cart.filter((course) => course._id !== courseId)),
-      clearCart: () => commit(() => []),
-      isInCart: (courseId) => get().cart.some((course) => course._id === courseId),
-      forgetCart: async () => {
-        cartRun += 1;
+      addToCart: (course) => change({ add: [course] }),
+      removeFromCart: (courseId) => change({ remove: [courseId] }),
+      clearCart: () => {
         set({ cart: [] });
-        await enqueue(removeLocalCart);
+        removeLocalCart();
       },
-      loadServerCart: () => {
-        if (!server) return Promise.resolve();
-        serverCartPending = true;
-        const changes = immediateChanges;
-        set({ serverCartEnabled: true });
-        return enqueue(async () => {
-          try {
-            const answer = await server.fetchServerCart();
-            const courses = await server.coursesOf(answer);
-            appliedServerCart = answer;
-            if (immediateChanges === changes) {
-              // Drops any device-cart load still on its way.
-              cartRun += 1;
-              set({ cart: courses });
-            }
-          } catch {
-            // Offline or refused: the cart stays as it was.
-          } finally {
-            serverCartPending = false;
-          }
-        });
-      },
-      serverCartEnabled: false,
+      isInCart: (courseId) => get().cart.some((course) => course._id === courseId),
       price: 'NGN',
       setPrice: (price) => set({ price }),
       GHSRate: FALLBACK_GHS_RATE,
@@ -153,16 +69,16 @@ export function createAppStore(
       ...initial,
     };
   });
+  return { store };
+}
 
-  const cartSync: CartSync = {
-    begin: () => {
-      const run = ++cartRun;
-      return (next) => {
-        if (cartRun === run) store.setState({ cart: next });
-      };
-    },
-    enqueue,
-    alreadyApplied: (serverCart) => serverCart !== undefined && serverCart === appliedServerCart,
-  };
-  return { store, cartSync };
+/**
+ * The guest's cart read from the device at start. Courses added before the read ended
+ * stay, after the stored ones.
+ */
+export function restoreGuestCart(store: AppStore, stored: Course[]): void {
+  const current = store.getState().cart;
+  const cart = appendMissing(stored, current);
+  store.setState({ cart });
+  if (current.length > 0) saveLocalCart(cart);
 }

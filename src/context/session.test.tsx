@@ -176,7 +176,7 @@ describe('signOut', () => {
 
   async function signedInAsAda() {
     await renderApp({ session: { username: 'ada@example.com' } });
-    act(() => handles().app.addToCart(course()));
+    act(() => handles().cart.addToCart(course()));
     await waitForAppToSettle();
     await act(() => cachePersister.flush());
   }
@@ -197,9 +197,11 @@ describe('signOut', () => {
     expect(googleSignInMock.calls('signOut')).toHaveLength(1);
     expect(screen.getByTestId('probe-auth')).toHaveTextContent('signed out');
     expect(userText()).toBe('no user');
-    // Cart: gone from memory and the device, and the server's copy is left alone.
+    // Cart: gone from memory, the guest's cart starts empty, and the server's copy is left
+    // alone; the account's own copy waits on the device for that account's next sign-in.
     expect(screen.getByTestId('probe-cart')).toHaveTextContent('empty cart');
     expect(await AsyncStorage.getItem(USER_CART)).toBeNull();
+    expect(await AsyncStorage.getItem(`${USER_CART}:ada@example.com`)).toContain(course()._id);
     expect(requestsTo('/api/v1/transactions/cart').filter((r) => r.method === 'PUT')).toHaveLength(putsBefore);
     // Query cache: neither in memory nor stored.
     expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();

@@ -1,6 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts `text` on the device's clipboard. */
-export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+/** Puts `text` on the device's clipboard; true only when the clipboard took it. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    return (await Clipboard.setStringAsync(text)) !== false;
+  } catch {
+    return false;
+  }
 }

@@ -1,63 +1,395 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+/**
+ * The signed-in account's cart: the query ["cart"] holds it, one update mutation changes
+ * it, and the account's copy on the device keeps what the server has not accepted yet.
+ *
+ * - Every request about this cart (the fetch, each change, the save before a checkout)
+ *   runs in one line (`CART_SCOPE`), so the server always ends with the newest cart and
+ *   a change never races the server's cart on its way: it waits for it and applies on top.
+ * - A change shows at once: the screens see the cart with the changes still waiting for
+ *   their turn applied (`useAccountCart`). A change the server refuses drops out again,
+ *   with an error toast; one that got no answer stays, marked pending.
+ * - The device copy (the cart with its waiting changes, and whether the server lacks
+ *   any of it) is written the moment anything changes, not in the query cache's own
+ *   write windows, so closing the app right after a change loses nothing. At the next
+ *   fetch a pending copy is sent before the server's cart is adopted.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  hashKey,
+  useMutation,
+  useMutationState,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryFunctionContext,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
 
+import { currentAccount, scopedKey } from '@/api/accountScope';
+import { AnswerError } from '@/api/answerErrors';
+import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import {
+  applyCartChange,
+  applyCartChanges,
+  courseIdsOf,
+  courseListOf,
+  sameCourses,
+  type CartChange,
+} from '@/api/cartChanges';
 import { API } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
+import { failureMessage, httpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
-import type { Course, ServerCart } from '@/api/types';
+import { USER_CART } from '@/api/storageKeys';
+import type { CartUpdate, Course } from '@/api/types';
+import { showToast } from '@/components/toast';
 
-import type { CourseAnswer } from './courses';
+import { courseAnswerSchema, courseSchema } from './courses';
 
-export const cartKeys = { cart: ['cart'] as const };
+export const cartKeys = {
+  cart: ['cart'] as const,
+  /** The changes of the signed-in cart. */
+  update: ['cart', 'update'] as const,
+  /** The fetch and the save, in the same line as the changes. */
+  sync: ['cart', 'sync'] as const,
+};
 
-/** The server's cart, the whole answer; fetches only while `enabled`. Only the app state uses it. */
-export function useCart(enabled: boolean): UseQueryResult<ServerCart> {
-  return useQuery({ queryKey: cartKeys.cart, queryFn: fetchServerCart, enabled });
+/** A cart fetched this recently is not fetched again when a screen or the app comes back. */
+const CART_FRESH_MS = 30000;
+
+/** One line for every request about the signed-in cart. */
+const CART_SCOPE = { id: 'cart' };
+
+/** The signed-in cart as the query holds it, and as the device keeps it for its account. */
+export type StoredCart = {
+  /** In cart order. */
+  courses: Course[];
+  /** True while the server may lack some of it (a change got no answer, or waits its turn). */
+  pending: boolean;
+};
+
+/** A change of one account's cart; it is dropped when that account is no longer signed in. */
+export type AccountCartChange = { account: string; change: CartChange };
+
+/** A stored or cached cart, or nothing when it is not one (an answer kept by an older version). */
+function storedCartOf(value: unknown): StoredCart | undefined {
+  if (!isRecord(value) || !Array.isArray(value.courses)) return undefined;
+  return { courses: courseListOf(value.courses), pending: value.pending === true };
 }
 
-export async function fetchServerCart(): Promise<ServerCart> {
-  return (await httpClient.get<ServerCart>(API.getCart)).data;
+// ---------------------------------------------------------------- the server
+
+/** The answer of GET `getCart`: `code` 200 and the list under `cart` of `data`, or the same list as JSON text. */
+const serverCartSchema = answerSchema<string[]>((kit) => {
+  const { record, listOf, someId, reading, z } = kit;
+  const entries = listOf(record({ courseId: someId }));
+  const list = z.union([
+    entries,
+    z.pipe(
+      z.pipe(
+        z.string(),
+        z.transform((text: string, ctx) => {
+          try {
+            return JSON.parse(text) as unknown;
+          } catch {
+            ctx.issues.push({ code: 'custom', message: 'not a list', input: text });
+            return z.NEVER;
+          }
+        }),
+      ),
+      entries,
+    ),
+  ]);
+  return reading(record({ code: z.literal(200), data: record({ cart: list }) }), (answer) =>
+    answer.data.cart.map((entry) => entry.courseId),
+  );
+});
+
+/** The signed-in cart as the query yields it (and as the stored cache must hold it). */
+export const storedCartSchema = answerSchema<StoredCart>((kit) =>
+  kit.record({ courses: kit.listOf(courseSchema.build(kit)), pending: kit.z.boolean() }),
+);
+
+/**
+ * Whether the server answered a failed request with a refusal of it (an answer under
+ * 500). No answer (offline, a time-out) and a fault of the server's own are no refusal:
+ * what was asked may still be done later.
+ */
+function isRefusal(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const prototype = Object.getPrototypeOf(failure);
+  // An answer body is a plain object; an unanswered request or an error is a class instance.
+  if (prototype !== Object.prototype && prototype !== null) return false;
+  const { status, code } = failure as { status?: unknown; code?: unknown };
+  const number = typeof status === 'number' ? status : code;
+  return typeof number !== 'number' || number < 500;
 }
 
 /**
- * The course ids of a server cart, in its order. Anything but a 200 envelope whose
- * `cart` is a list (or the JSON text of one) is an empty cart; entries without a
- * usable course id are left out.
+ * The courses of `courseIds`, fetched at once, in the order given. A course the server
+ * says is not there (or sends without a record) is left out; when a course gets no
+ * answer at all the whole fetch fails, so an offline moment never empties the cart.
  */
-export function serverCartCourseIds(answer: unknown): string[] {
-  if (!isRecord(answer) || answer.code !== 200 || !isRecord(answer.data)) return [];
-  let list: unknown = answer.data.cart;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(list)) return [];
-  return list
-    .map((entry) => (isRecord(entry) ? entry.courseId : undefined))
-    .filter((id): id is string => typeof id === 'string' && id !== '');
-}
-
-/** Fetches each course; a course that fails or comes without a record is left out. */
-export async function fetchCartCourses(courseIds: string[]): Promise<Course[]> {
-  const answers = await Promise.allSettled(courseIds.map((id) => httpClient.get<CourseAnswer>(API.getCourse(id))));
+async function fetchCartCourses(courseIds: string[]): Promise<Course[]> {
+  const answers = await Promise.allSettled(courseIds.map((id) => httpClient.get<unknown>(API.getCourse(id))));
   const courses: Course[] = [];
   for (const answer of answers) {
-    if (answer.status !== 'fulfilled') continue;
-    // A 2xx answer may still carry no envelope at all (an empty or `null` body).
-    const body: unknown = answer.value.data;
-    const course = isRecord(body) && isRecord(body.data) ? body.data.course : undefined;
-    if (isRecord(course) && typeof course._id === 'string') courses.push(course as Course);
+    if (answer.status === 'rejected') {
+      if (isRefusal(answer.reason)) continue;
+      throw answer.reason;
+    }
+    try {
+      courses.push((await parseAnswerWith(courseAnswerSchema, answer.value.data, 'a course of the cart')).data.course);
+    } catch (failure) {
+      if (!(failure instanceof AnswerError)) throw failure;
+    }
   }
   return courses;
 }
 
-/** Tells the server the cart's course ids, in cart order. Its answer and failures do not matter. */
-export async function sendCartToServer(courseIds: string[]): Promise<void> {
+/** The server's cart as courses, in its order. An answer that cannot be read fails (`AnswerError`). */
+async function fetchServerCart(): Promise<Course[]> {
+  const courseIds = await parseAnswerWith(
+    serverCartSchema,
+    (await httpClient.get<unknown>(API.getCart)).data,
+    'the cart',
+  );
+  return fetchCartCourses(courseIds);
+}
+
+/** Tells the server the cart's course ids, in cart order. */
+async function putServerCart(courses: Course[]): Promise<void> {
+  await httpClient.put(API.updateCart, { cart: courseIdsOf(courses) } satisfies CartUpdate);
+}
+
+// ---------------------------------------------------------------- the device copy
+
+/** The account's copy on the device, or null when there is none (or it cannot be read). */
+async function readAccountCopy(account: string): Promise<StoredCart | null> {
   try {
-    await httpClient.put(API.updateCart, { cart: courseIds });
+    const text = await AsyncStorage.getItem(scopedKey(USER_CART, account) as string);
+    return text ? (storedCartOf(JSON.parse(text)) ?? null) : null;
   } catch {
-    // Signed out, offline or refused: the cart in memory and on the device stays changed.
+    return null;
   }
+}
+
+const readCart = (client: QueryClient) => storedCartOf(client.getQueryData(cartKeys.cart));
+
+/** Sets the cart, as long as it is still that account's session. */
+function setCart(client: QueryClient, account: string, cart: StoredCart) {
+  if (currentAccount() === account) client.setQueryData<StoredCart>(cartKeys.cart, cart);
+}
+
+const updateHash = hashKey(cartKeys.update);
+const cartHash = hashKey(cartKeys.cart);
+
+/** The changes of `account` still waiting for their turn, oldest first. */
+function waitingChanges(client: QueryClient, account: string): CartChange[] {
+  return client
+    .getMutationCache()
+    .findAll({ mutationKey: cartKeys.update, exact: true, status: 'pending' })
+    .map((mutation) => mutation.state.variables as AccountCartChange | undefined)
+    .filter((update): update is AccountCartChange => update?.account === account)
+    .map((update) => update.change);
+}
+
+/**
+ * Keeps the signed-in account's copy on the device in step with its cart and its waiting
+ * changes, written as soon as either changes. Nothing is written while the account's cart
+ * is not known yet, so a copy that still waits to be sent is never overwritten unread.
+ */
+export function keepAccountCartOnDevice(client: QueryClient): () => void {
+  const lastWritten = new Map<string, string>();
+  const write = () => {
+    const account = currentAccount();
+    const cart = readCart(client);
+    if (account === null || cart === undefined) return;
+    const changes = waitingChanges(client, account);
+    const copy: StoredCart = {
+      courses: applyCartChanges(changes, cart.courses),
+      pending: cart.pending || changes.length > 0,
+    };
+    const key = scopedKey(USER_CART, account) as string;
+    // An empty cart the server holds leaves nothing of the account on the device.
+    const text = copy.courses.length === 0 && !copy.pending ? '' : JSON.stringify(copy);
+    if (lastWritten.get(key) === text) return;
+    lastWritten.set(key, text);
+    (text === '' ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text)).catch(() => lastWritten.delete(key));
+  };
+  const stopQueries = client.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.action.type === 'success' && event.query.queryHash === cartHash) write();
+  });
+  const stopMutations = client.getMutationCache().subscribe((event) => {
+    if (event.type === 'updated' && hashKey(event.mutation.options.mutationKey ?? []) === updateHash) write();
+  });
+  return () => {
+    stopQueries();
+    stopMutations();
+  };
+}
+
+// ---------------------------------------------------------------- the query
+
+/** Runs `work` in the cart's line: after every change asked before it, ahead of every one asked after. */
+function inCartLine<T>(client: QueryClient, work: () => Promise<T>): Promise<T> {
+  return client
+    .getMutationCache()
+    .build(client, { mutationKey: cartKeys.sync, scope: CART_SCOPE, mutationFn: work, retry: 0 })
+    .execute(undefined) as Promise<T>;
+}
+
+/**
+ * The fetch of the signed-in cart. The account's device copy shows first when nothing
+ * newer is held; a copy the server lacks is sent before the server's cart is asked for,
+ * so the answer holds it. No answer to that send fails the fetch and keeps the copy.
+ */
+async function fetchAccountCart({ client }: QueryFunctionContext): Promise<StoredCart> {
+  const account = currentAccount();
+  // The session may end (or change) while this runs: nothing of it may then reach the
+  // server, and what it brings goes nowhere (the cache lost the cart with the session).
+  const ended = () => account === null || currentAccount() !== account;
+  const nothing: StoredCart = { courses: [], pending: false };
+  return inCartLine(client, async () => {
+    if (account === null) return nothing;
+    const copy = await readAccountCopy(account);
+    if (ended()) return nothing;
+    const held = readCart(client);
+    if (copy && (held === undefined || (copy.pending && waitingChanges(client, account).length === 0))) {
+      setCart(client, account, copy);
+    }
+    const cart = readCart(client);
+    if (cart?.pending) {
+      try {
+        await putServerCart(cart.courses);
+        setCart(client, account, { courses: cart.courses, pending: false });
+      } catch (failure) {
+        // Refused: the server's cart decides. Unanswered: the fetch fails and the copy stays.
+        if (!isRefusal(failure)) throw failure;
+      }
+      if (ended()) return nothing;
+    }
+    const fetched: StoredCart = { courses: await fetchServerCart(), pending: false };
+    // Set here, in the line, so that the change waiting behind applies on top of it.
+    setCart(client, account, fetched);
+    return fetched;
+  });
+}
+
+const signedIn = () => currentAccount() !== null;
+
+/**
+ * The signed-in account's cart, as the query holds it. With `follow` it is fetched again,
+ * while an account is signed in, when it has gone stale and the app or the network comes
+ * back; only the app state follows it. The start and each sign-in fetch it themselves
+ * (`fetchAccountCartNow`), once.
+ */
+export function useCart(follow: boolean): UseQueryResult<StoredCart> {
+  return useQuery({
+    queryKey: cartKeys.cart,
+    queryFn: fetchAccountCart,
+    // A function, so that a sign-in or sign-out starts no fetch of its own.
+    enabled: follow ? signedIn : false,
+    staleTime: CART_FRESH_MS,
+    refetchOnMount: false,
+    retryOnMount: false,
+    // The follower draws nothing: it need not redraw when the cart changes.
+    notifyOnChangeProps: follow ? [] : undefined,
+  });
+}
+
+/**
+ * Brings the signed-in cart from the server now, or waits for the fetch already on its
+ * way. Fails as that fetch does.
+ */
+export function fetchAccountCartNow(client: QueryClient): Promise<StoredCart> {
+  return client.fetchQuery({ queryKey: cartKeys.cart, queryFn: fetchAccountCart });
+}
+
+/**
+ * The cart of `account` with its waiting changes applied, or undefined while none is known
+ * for it (signed out, or the first fetch after a sign-in has not brought it yet).
+ */
+export function useAccountCart(account: string | null): Course[] | undefined {
+  const { data } = useCart(false);
+  const waiting = useMutationState({
+    filters: { mutationKey: cartKeys.update, exact: true, status: 'pending' },
+    select: (mutation) => mutation.state.variables as AccountCartChange | undefined,
+  });
+  return useMemo(() => {
+    const cart = storedCartOf(data);
+    if (account === null || cart === undefined) return undefined;
+    const changes = waiting
+      .filter((update): update is AccountCartChange => update?.account === account)
+      .map((update) => update.change);
+    return applyCartChanges(changes, cart.courses);
+  }, [account, data, waiting]);
+}
+
+// ---------------------------------------------------------------- changes
+
+/**
+ * A change, at its turn in the line, applied to the cart as it then stands (which may by
+ * now hold the server's cart that was on its way) and sent. Nothing is sent when it
+ * changes nothing and nothing is pending.
+ */
+async function sendCartChange(client: QueryClient, { account, change }: AccountCartChange): Promise<Course[]> {
+  const cart = readCart(client) ?? { courses: [], pending: false };
+  const next = applyCartChange(change, cart.courses);
+  // A change of an account that has signed out meanwhile goes nowhere.
+  if (currentAccount() !== account) return next;
+  if (cart.pending || !sameCourses(next, cart.courses)) await putServerCart(next);
+  return next;
+}
+
+function cartUpdateOptions(client: QueryClient) {
+  return {
+    mutationKey: cartKeys.update,
+    scope: CART_SCOPE,
+    mutationFn: (update: AccountCartChange) => sendCartChange(client, update),
+    onSuccess: (next: Course[], { account }: AccountCartChange) =>
+      setCart(client, account, { courses: next, pending: false }),
+    onError: (failure: unknown, { account, change }: AccountCartChange) => {
+      if (currentAccount() !== account) return;
+      if (isRefusal(failure)) {
+        // The change drops out of the cart shown; the cart is back to what the server holds.
+        const reason = failureMessage(failure, '');
+        showToast('error', reason ? `Your cart could not be updated: ${reason}` : 'Your cart could not be updated.');
+        return;
+      }
+      // No answer: the change stays, pending, and goes with the next change or the next fetch.
+      const cart = readCart(client) ?? { courses: [], pending: false };
+      setCart(client, account, { courses: applyCartChange(change, cart.courses), pending: true });
+    },
+  };
+}
+
+/** The one update of the signed-in cart, for screens. */
+export function useUpdateCart() {
+  const client = useQueryClient();
+  return useMutation(cartUpdateOptions(client));
+}
+
+/** The same update, started outside a screen (a sign-in). Settles with the cart sent, or fails. */
+export function changeAccountCart(client: QueryClient, update: AccountCartChange): Promise<Course[]> {
+  return client.getMutationCache().build(client, cartUpdateOptions(client)).execute(update);
+}
+
+/**
+ * Before a checkout of the whole cart: waits for the changes before it and sends a cart
+ * the server lacks. True once the server holds the cart the screen shows.
+ */
+export function saveAccountCart(client: QueryClient, account: string): Promise<boolean> {
+  return inCartLine(client, async () => {
+    const cart = readCart(client);
+    if (currentAccount() !== account || cart === undefined) return false;
+    if (!cart.pending) return true;
+    try {
+      await putServerCart(cart.courses);
+    } catch {
+      return false;
+    }
+    setCart(client, account, { courses: cart.courses, pending: false });
+    return true;
+  });
 }

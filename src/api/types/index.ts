@@ -10,7 +10,7 @@ export type {
   LightCourse,
 } from './course';
 export type { AccountDetails, Kyc, User, UserProfile, UserProfileData } from './user';
-export type { CartUpdate, ServerCart, ServerCartEntry } from './cart';
+export type { CartUpdate } from './cart';
 export type { CurrencyRateAnswer, PaymentTransaction, ProviderBank, ProviderBankList } from './payments';
 export type { InAppNotification, Message, Notification } from './notification';
 export type { Question, Quiz } from './quiz';

@@ -15,10 +15,10 @@ import { generateReferralLink } from './referralLink';
 
 const PLACEHOLDER = 'Select course you want to refer';
 
-/** Copying cannot fail visibly: the toast shows whatever the clipboard does. */
-function handleCopy(link: string) {
-  copyText(link).catch(() => undefined);
-  showToast('success', 'Copied successfully');
+/** Puts the link on the clipboard and says whether the clipboard took it. */
+async function handleCopy(link: string) {
+  if (await copyText(link)) showToast('success', 'Copied successfully');
+  else showToast('error', 'The link could not be copied.');
 }
 
 function Chevron() {
@@ -42,7 +42,7 @@ function LinkBox({ link, oneLine, label }: { link: string; oneLine: boolean; lab
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => handleCopy(link)}
+          onPress={() => void handleCopy(link)}
           style={tw`flex-row items-center justify-end`}
         >
           <CopyIcon />

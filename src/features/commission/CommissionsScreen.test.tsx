@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
 
@@ -14,6 +14,8 @@ jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').
 jest.useFakeTimers();
 
 const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+/** Presses a "Copy link" and lets the clipboard answer. */
+const copy = (name: string) => act(async () => pressButton(name));
 const COMMISSIONS = '/api/v1/transactions/commissions';
 const WITHDRAWALS = '/api/v1/transactions/withdraw';
 
@@ -46,7 +48,7 @@ describe('the Refer tab', () => {
     // Before a course is chosen both boxes hold the general link.
     expect(screen.getAllByText(general)).toHaveLength(2);
     expect(screen.getByText('Select course you want to refer')).toBeOnTheScreen();
-    pressButton('Copy course referral link');
+    await copy('Copy course referral link');
     expect(clipboardMock.text()).toBe(general);
     expect(await screen.findByText('Copied successfully')).toBeOnTheScreen();
 
@@ -55,10 +57,19 @@ describe('the Refer tab', () => {
     popupMenuMock.choose('Wealth Creation Basics');
     expect(screen.getByText('Wealth Creation Basics')).toBeOnTheScreen();
     const courseLink = screen.getByText(`${addresses.webHost}/courses/course-2?r=ADA123`);
-    pressButton('Copy course referral link');
+    await copy('Copy course referral link');
     expect(clipboardMock.text()).toBe(courseLink.props.children);
-    pressButton('Copy general referral link');
+    await copy('Copy general referral link');
     expect(clipboardMock.text()).toBe(general);
+  });
+
+  it('says so when the clipboard does not take the link', async () => {
+    clipboardMock.refuse();
+    await openFromHome(VERIFIED, 'Open my commissions');
+    await copy('Copy general referral link');
+    expect(await screen.findByText('The link could not be copied.')).toBeOnTheScreen();
+    expect(screen.queryByText('Copied successfully')).toBeNull();
+    expect(clipboardMock.text()).toBeNull();
   });
 });
 

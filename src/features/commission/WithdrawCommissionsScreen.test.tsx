@@ -38,16 +38,37 @@ describe('the withdrawal screen', () => {
     expect(withdrawalsByUser()[VERIFIED].at(-1)?.amount).toBe('6000.5');
   });
 
+  const ABOVE_ZERO = { toast: 'Please enter an amount above ₦0.' };
+  const TWO_DECIMALS = { toast: 'Please enter the amount in naira, with at most two decimal places.' };
   it.each([
-    ['"0" as it opens', null, '0'],
-    ['a 5 after the zero, unnormalised', '05', '05'],
-  ])('sends %s', async (_case, typed, sent) => {
+    ['a naira amount with two decimals', '6000.25', { sent: '6000.25' }],
+    ['a 5 after the zero, unnormalised', '05', { sent: '05' }],
+    ['an amount with blanks around it, without them', ' 7000 ', { sent: '7000' }],
+    ['nothing for "0" as it opens', null, ABOVE_ZERO],
+    ['nothing for zero with decimals', '0.00', ABOVE_ZERO],
+    ['nothing for a negative amount', '-6000', ABOVE_ZERO],
+    ['nothing for a lone minus', '-', ABOVE_ZERO],
+    ['nothing for letters, which the field refuses (it keeps its "0")', '6e3x', ABOVE_ZERO],
+    ['nothing for three decimals', '5000.125', TWO_DECIMALS],
+    ['nothing for a lone point', '.', TWO_DECIMALS],
+    ['nothing for an empty field', '', { toast: 'Please enter an amount' }],
+    ['nothing for blanks alone', '   ', { toast: 'Please enter an amount' }],
+  ])('sends %s', async (_case, typed, outcome) => {
     server.use(http.post(API.withdrawCommissions, () => HttpResponse.json({ message: 'ok' })));
     await openWithdrawal();
     if (typed !== null) fireEvent.changeText(amountField(), typed);
     pressButton('Withdraw Commission');
-    await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(posts()[0].body).toEqual({ amount: sent });
+    if ('sent' in outcome) {
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      expect(posts()[0].body).toEqual({ amount: outcome.sent });
+    } else {
+      expect(await screen.findByText(outcome.toast)).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(posts()).toHaveLength(0);
+      expect(screen.queryByText('Withdrawal Successful')).toBeNull();
+    }
   });
 
   it.each([
@@ -60,14 +81,6 @@ describe('the withdrawal screen', () => {
     fireEvent.changeText(amountField(), text);
     expect(amountField().props.value).toBe('50');
     expect(amountField().props.maxLength).toBe(8);
-  });
-
-  it('asks for an amount when the field is empty and sends nothing', async () => {
-    await openWithdrawal();
-    fireEvent.changeText(amountField(), '');
-    pressButton('Withdraw Commission');
-    expect(screen.getByText('Please enter an amount')).toBeOnTheScreen();
-    expect(posts()).toHaveLength(0);
   });
 
   it('shows the server’s refusal and keeps the amount', async () => {

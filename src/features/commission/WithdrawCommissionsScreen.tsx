@@ -17,7 +17,7 @@ import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row, TextInput } from '@/ui';
 
-import { amountFieldWidth, isAmountText } from './amountText';
+import { amountFieldWidth, isAmountText, withdrawalAmount } from './amountText';
 
 function ReadOnlyField({ label, value }: { label: string; value?: string }) {
   return (
@@ -46,8 +46,10 @@ export function WithdrawCommissionsScreen() {
   };
 
   const handleWithdrawal = async () => {
-    if (amount === '') {
-      toast.show('error', 'Please enter an amount');
+    // Only a positive naira amount is sent; anything else is explained, and nothing goes out.
+    const checked = withdrawalAmount(amount);
+    if ('problem' in checked) {
+      toast.show('error', checked.problem);
       return;
     }
     // One press, one request: presses while it runs are ignored.
@@ -55,10 +57,10 @@ export function WithdrawCommissionsScreen() {
     sending.current = true;
     setLoading(true);
     try {
-      await requestWithdrawal(amount);
+      await requestWithdrawal(checked.amount);
       void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
       toast.settle();
-      openModal(AppModals.WithdrawalCompleted, { amount });
+      openModal(AppModals.WithdrawalCompleted, { amount: checked.amount });
       navigateTo(navigation, AppScreens.commissions);
     } catch (failure) {
       toast.show('error', failureMessage(failure, 'The withdrawal could not be requested. Please try again.'));

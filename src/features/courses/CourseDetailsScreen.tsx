@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
-import { useApp } from '@/context/AppContext';
+import { useShoppingCart } from '@/context/shoppingCart';
 import { navigateTo, AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Column, Row } from '@/ui';
@@ -30,7 +30,7 @@ export function CourseDetailsScreen() {
   const insets = useSafeAreaInsets();
   const courseId = (route.params as CourseDetailsParams)?.courseId;
   const { data, isLoading } = useCourse(courseId);
-  const { isInCart, addToCart } = useApp();
+  const { isInCart, addToCart } = useShoppingCart();
   const [tab, setTab] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
 

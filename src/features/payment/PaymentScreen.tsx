@@ -15,6 +15,7 @@ import { showToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
 import { useAuth } from '@/context/AuthContext';
 import { useFormatCurrency } from '@/context/formatCurrency';
+import { useShoppingCart } from '@/context/shoppingCart';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
 import { navigateTo, openTab, AppScreens, AuthScreens } from '@/routes';
@@ -58,7 +59,8 @@ export function PaymentScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const queryClient = useQueryClient();
-  const { cart, setIsLoading } = useApp();
+  const setIsLoading = useApp((state) => state.setIsLoading);
+  const { cart, saveCart, removeBought } = useShoppingCart();
   const { isAuth } = useAuth();
   const { openModal } = useAppModal();
   const formatCurrency = useFormatCurrency();
@@ -71,6 +73,8 @@ export function PaymentScreen() {
   const [providerOpen, setProviderOpen] = useState(false);
   const [proceeding, setProceeding] = useState(false);
   const proceedingRef = useRef(false);
+  // The courses the started payment buys for the user's own cart: they leave it once the payment is confirmed.
+  const bought = useRef<string[]>([]);
 
   const single = singleCourseOf(route.params);
   const courses = single ? [single] : Array.isArray(cart) ? cart : [];
@@ -91,7 +95,15 @@ export function PaymentScreen() {
     setIsLoading(true);
     const terms = { owner: friendMode ? friendEmail : undefined, coupon: coupon.validCode };
     try {
+      // The server bills a cart from its own copy: it must hold the cart shown first.
+      if (!single && !(await saveCart())) {
+        setIsLoading(false);
+        showToast('error', 'Your cart could not be saved. Please check your connection and try again.');
+        return;
+      }
       const started = await initiatePayment(single ? single._id : null, terms);
+      // A gift of one course leaves the giver's own cart as it is.
+      bought.current = single ? (friendMode ? [] : [single._id]) : courses.map((course) => course._id);
       setTransaction(started);
       setIsLoading(false);
       setProviderOpen(true);
@@ -105,6 +117,7 @@ export function PaymentScreen() {
   };
 
   const onSuccess = async () => {
+    removeBought(bought.current);
     try {
       await queryClient.invalidateQueries({ queryKey: courseKeys.active });
     } catch {

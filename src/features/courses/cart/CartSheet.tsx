@@ -3,8 +3,9 @@ import { ScrollView } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { useApp } from '@/context/AppContext';
 import { useFormatCurrency } from '@/context/formatCurrency';
+import { useShoppingCart } from '@/context/shoppingCart';
+import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 
 import { CartCard } from './CartCard';
@@ -18,7 +19,7 @@ export type CartSheetProps = {
 
 /** The bottom sheet with the whole cart, its "Remove" actions and the road to the checkout. */
 export function CartSheet({ open, onClose, onCheckout }: CartSheetProps) {
-  const { cart, removeFromCart } = useApp();
+  const { cart, removeFromCart } = useShoppingCart();
   const formatCurrency = useFormatCurrency();
   const entries = Array.isArray(cart) ? cart : [];
   return (
