@@ -65,11 +65,10 @@ test('a cart change survives a reload made before the slow server answered it', 
   page.on('request', (request) => {
     if (request.url().endsWith(CART)) cartRequests.push({ method: request.method(), body: request.postDataJSON() });
   });
+  // The reload opens the course page again, by its address.
   await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   await closeStartSheets(page);
-  await page.getByTestId('recommended-slide').getByRole('button', { name: 'Scaling Your Business' }).click();
-  await page.getByText('See my cart', { exact: true }).waitFor();
+  await page.getByText('See my cart', { exact: true }).waitFor({ timeout: 20000 });
   // The change the server never got goes first, then the server's cart is read.
   assert.deepEqual(cartRequests.slice(0, 2), [
     { method: 'PUT', body: { cart: ['course-3'] } },
