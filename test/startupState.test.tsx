@@ -26,9 +26,9 @@ jest.mock('@/navigation/stacks/AuthStack', () => {
 
 // Counts each commit inside the dashboard header (the header and everything in it).
 const mockHeaderCommits = jest.fn();
-jest.mock('@/headers/DashboardHeader', () => {
+jest.mock('@/widgets/DashboardHeader', () => {
   const { Profiler } = require('react');
-  const actual = jest.requireActual('@/headers/DashboardHeader');
+  const actual = jest.requireActual('@/widgets/DashboardHeader');
   return {
     ...actual,
     DashboardHeader: (props: object) => (

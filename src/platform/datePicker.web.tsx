@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { formatCalendarDate, parseCalendarDate } from '@/components/dates/calendarDate';
+import { formatCalendarDate, parseCalendarDate } from '@/platform/calendarDate';
 
 export type DatePickerProps = {
   visible: boolean;

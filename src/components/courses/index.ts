@@ -4,4 +4,3 @@ export { BookIcon, CourseUserIcon, StarIcon, StarIconBlack } from './courseIcons
 export { courseMatches, filterCourses } from './courseSearch';
 export { episodeLabel, moduleHeading } from './lessonNumbering';
 export { ModuleSection } from './ModuleSection';
-export { RecommendedCourses, RecommendedCoursesSlide } from './RecommendedCourses';

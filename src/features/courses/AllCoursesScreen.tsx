@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
-import { DashboardHeader } from '@/headers/DashboardHeader';
 import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
+import { DashboardHeader } from '@/widgets/DashboardHeader';
 
 import { courseGridListSettings, useCourseGrid } from './courseGridItem';
 

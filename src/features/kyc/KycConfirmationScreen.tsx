@@ -4,11 +4,11 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { formatDisplayDate, parseCalendarDate } from '@/components/dates/calendarDate';
 import { palette } from '@/components/palette';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
+import { formatDisplayDate, parseCalendarDate } from '@/platform/calendarDate';
 import { DatePicker } from '@/platform/datePicker';
 import { pickSingleDocument, type PickedDocument } from '@/platform/documentPicker';
 import { AppScreens, navigateTo } from '@/routes';

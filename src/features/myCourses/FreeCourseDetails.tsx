@@ -7,11 +7,11 @@ import type { ExternalFreeCourse, FreeCourseClass } from '@/api/types';
 import { getDuration } from '@/components/courses/getDuration';
 import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { moduleHeading, ModuleSection } from '@/components/courses/ModuleSection';
-import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
 import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
+import { RecommendedCourses } from '@/widgets/RecommendedCourses';
 
 import { classSource } from './freeClassRules';
 import { FreeCourseVideoPlayer } from './FreeCourseVideoPlayer';

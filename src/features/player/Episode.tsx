@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import { lessonMetaOf, useVideo } from '@/api/stores/useVideo';
 import type { Lesson } from '@/api/types';
-import { BookmarkEpisode } from '@/components/bookmarks/BookmarkEpisode';
-import { useRouteCourse } from '@/components/bookmarks/useRouteCourse';
 import { getDuration } from '@/components/courses/getDuration';
 import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
+import { BookmarkEpisode } from '@/features/player/bookmarks/BookmarkEpisode';
+import { useRouteCourse } from '@/features/player/bookmarks/useRouteCourse';
 import { tw } from '@/theme/tw';
 
 import { SwipeToBookmark } from './SwipeToBookmark';

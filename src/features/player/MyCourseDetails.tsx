@@ -5,12 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useVideo } from '@/api/stores/useVideo';
 import type { Course } from '@/api/types';
-import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
-import { ActiveForumCard } from '@/components/rating/ActiveForumCard';
-import { RateCourse } from '@/components/rating/RateCourse';
 import { StyledText } from '@/components/StyledText';
+import { ActiveForumCard } from '@/features/player/rating/ActiveForumCard';
+import { RateCourse } from '@/features/player/rating/RateCourse';
 import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
+import { RecommendedCourses } from '@/widgets/RecommendedCourses';
 
 import { generateEpisodeIndex } from './episodeNumbering';
 import { MyCoursesTabs } from './MyCoursesTabs';
