@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { withAnimationDefaults, type AnimationProps } from './animationProps';
 
-export type { AnimationData, AnimationProps } from './animationProps';
+export type { AnimationProps } from './animationProps';
 
 /** Plays an animation file, scaled to fit its box. */
 export function Animation(props: AnimationProps) {

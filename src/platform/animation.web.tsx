@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { withAnimationDefaults, type AnimationProps } from './animationProps';
 
-export type { AnimationData, AnimationProps } from './animationProps';
+export type { AnimationProps } from './animationProps';
 
 /**
  * The browser build plays the file with lottie-web's light player (vector drawing, no

@@ -1,6 +1,6 @@
 import { createTask, type DownloadHandlers, type DownloadRequest, type DownloadTask } from './downloadTask';
 
-export type { DownloadError, DownloadRequest, DownloadTask } from './downloadTask';
+export type { DownloadRequest, DownloadTask } from './downloadTask';
 
 /** The browser build keeps no files: every download fails at once. */
 export function download({ id }: DownloadRequest): DownloadTask {

@@ -202,13 +202,9 @@ type Rules = typeof validationRules;
 export type FormValues<K extends keyof Rules> = yup.InferType<Rules[K]>;
 export type LoginValues = FormValues<'loginSchema'>;
 export type ForgotPasswordValues = FormValues<'forgotPasswordSchema'>;
-export type ResetPasswordValues = FormValues<'resetPassword'>;
-export type AuthValues = FormValues<'authSchema'>;
 export type ChangePasswordValues = FormValues<'changePasswordSchema'>;
 export type SignupValues = FormValues<'signupSchema'>;
-export type RegisterUserDetailsValues = FormValues<'registerUserDetails'>;
 export type ChangeProfileValues = FormValues<'changeProfileSchema'>;
-export type ProfilePersonalInfoValues = FormValues<'profilePersonalInfo'>;
 export type KycVerificationValues = FormValues<'kycVerification'>;
 
 export const changeProfileSchema = yupResolver(validationRules.changeProfileSchema);

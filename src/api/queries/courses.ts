@@ -181,7 +181,10 @@ export const courseAnswersSchema = answerSchema<CourseAnswers>((kit) =>
   kit.record({ data: kit.z.array(courseAnswerSchema.build(kit)) }),
 );
 
-/** The answers of the course request for every id, in the order given. */
+/**
+ * The answers of the course request for every id, in the order given.
+ * @offered
+ */
 export function useCourseList(courseIds: string[], options?: { enabled?: boolean }): UseQueryResult<CourseAnswers> {
   return useQuery({
     queryKey: courseKeys.list(courseIds),
@@ -190,7 +193,10 @@ export function useCourseList(courseIds: string[], options?: { enabled?: boolean
   });
 }
 
-/** The server's free courses (the catalogue's own, not the outside one). */
+/**
+ * The server's free courses (the catalogue's own, not the outside one).
+ * @offered
+ */
 export function useFreeCourses(): UseQueryResult<CourseList> {
   return useQuery({
     queryKey: courseKeys.free,
