@@ -57,7 +57,7 @@ export function KycConfirmationScreen() {
       setTimeout(() => navigateTo(navigation, AppScreens.profileSettings), KYC_FOLLOW_UP_MS);
       return;
     }
-    void handleSubmit((values) => handleAPISubmit(values))();
+    void handleSubmit((values) => handleAPISubmit(values, phoneNumber))();
   };
 
   const pickDocument = async () => {
