@@ -5,9 +5,9 @@ import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
 import { settle } from '@test/steps';
 
 import { AppModals } from './AppModals';
-import { modalStack } from './dialogStack';
+import { dialogRegistry } from './dialogRegistry';
 import type { DialogName } from './dialogTypes';
-import { dialogRegistry } from './modalStack';
+import { modalStack } from './modalStack';
 import { openModal } from './useAppModal';
 
 jest.useFakeTimers();

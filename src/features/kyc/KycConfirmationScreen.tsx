@@ -10,7 +10,8 @@ import { showToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
 import { formatDisplayDate, parseCalendarDate } from '@/platform/calendarDate';
 import { DatePicker } from '@/platform/datePicker';
-import { pickSingleDocument, type PickedDocument } from '@/platform/documentPicker';
+import { pickSingleDocument } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker.types';
 import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row, TextInput } from '@/ui';
@@ -123,7 +124,6 @@ export function KycConfirmationScreen() {
       <DatePicker
         visible={pickerShown}
         value={birthDate ?? today}
-        mode="date"
         onConfirm={(date) => {
           setBirthDate(date);
           setPickerShown(false);

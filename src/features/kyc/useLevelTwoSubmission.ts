@@ -11,7 +11,8 @@ import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
 import { openModal } from '@/modals/useAppModal';
 import { formatCalendarDate } from '@/platform/calendarDate';
-import { documentFormPart, type PickedDocument } from '@/platform/documentPicker';
+import { documentFormPart } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker.types';
 import { AppScreens, navigateTo } from '@/routes';
 import type { KycVerificationValues } from '@/validation/validationSchemas';
 

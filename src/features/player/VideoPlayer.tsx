@@ -9,7 +9,8 @@ import { StyledText } from '@/components/StyledText';
 import { statFile } from '@/platform/files';
 import { isAndroid } from '@/platform/flags';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
-import { WebView, type WebViewMessage } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
+import type { WebViewMessage } from '@/platform/webView.types';
 import { tw } from '@/theme/tw';
 
 import { handleNextPlay } from './handleNextPlay';

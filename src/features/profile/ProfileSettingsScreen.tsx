@@ -18,7 +18,8 @@ import { openModal } from '@/modals/useAppModal';
 import { formatCalendarDate, formatDisplayDate, parseCalendarDate } from '@/platform/calendarDate';
 import { DatePicker } from '@/platform/datePicker';
 import { isIOS } from '@/platform/flags';
-import { imageUploadPart, pickImage, PICK_CANCELLED, type PickedImage } from '@/platform/imagePicker';
+import { imageUploadPart, pickImage, PICK_CANCELLED } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker.types';
 import { tw } from '@/theme/tw';
 import { Clickable, TextInput } from '@/ui';
 import { validationSchemas, type ChangeProfileValues } from '@/validation/validationSchemas';
@@ -205,7 +206,6 @@ export function ProfileSettingsScreen() {
 
       <DatePicker
         visible={pickerShown}
-        mode="date"
         value={dob ?? new Date()}
         onConfirm={(date) => {
           setPickerShown(false);
