@@ -3,8 +3,10 @@ import type { StateStorage } from 'zustand/middleware';
 import { openFastStore } from '@/platform/fastStore';
 import { storageDirectory } from '@/platform/files';
 
+import { FAST_STORE_ID } from './storageKeys';
+
 /** The app's one fast store, opened when this module loads. */
-export const storage = openFastStore('ruvo');
+export const storage = openFastStore(FAST_STORE_ID);
 
 export { fastStoreKeys } from './storageKeys';
 
