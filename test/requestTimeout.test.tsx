@@ -12,6 +12,7 @@ import { documentPickerMock } from '@test/mocks/documentPicker';
 import { catchLinkListener } from '@test/openByLink';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { tab } from '@test/steps';
 
 jest.useFakeTimers();
 
@@ -19,7 +20,6 @@ jest.useFakeTimers();
 const neverAnswer = (method: 'get' | 'post', url: string) =>
   server.use(http[method](url, () => new Promise<never>(() => {})));
 
-const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 const overlay = () => screen.queryByTestId('loading-overlay');
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const TIMEOUT_MESSAGE = 'The server took too long to answer. Please check your connection and try again.';

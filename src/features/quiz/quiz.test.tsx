@@ -10,6 +10,7 @@ import { loggedRequests } from '@stub/requestLog';
 import { keepInAsyncStore } from '@test/accountStores';
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
+import { settle } from '@test/steps';
 
 import { scoreOf, useQuizStore } from './useQuizStore';
 
@@ -35,10 +36,6 @@ jest.mock('@/features/courses/AllCoursesScreen', () => {
 });
 
 const ADA = { username: 'ada@example.com' };
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 const press = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   settle();
