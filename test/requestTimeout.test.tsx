@@ -6,7 +6,7 @@ import { config } from '@/config';
 
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
-import { expectMainStack, openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
+import { openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
 import { stubUser, UNVERIFIED } from '@test/earningsSteps';
 import { documentPickerMock } from '@test/mocks/documentPicker';
 import { catchLinkListener } from '@test/openByLink';
@@ -50,7 +50,8 @@ describe('a request that never answers ends with its time-out', () => {
     await renderApp();
     neverAnswer('get', API.getUser);
     await logIn();
-    await expectMainStack();
+    // The profile never answers, so the app never settles: look for the tab bar alone.
+    expect(await screen.findByText('My Courses')).toBeTruthy();
     await expectOverlayForTheTimeOut();
 
     // The profile's failure shows nothing of its own; the screen is usable again.

@@ -13,6 +13,8 @@ import { server } from '@test/server';
 
 import { usePaidCourse } from './usePaidCourse';
 
+jest.useFakeTimers();
+
 function PaidCourse({ courseId }: { courseId: string }) {
   const { data } = usePaidCourse(courseId);
   return <Text>{data?.data.course.name ?? 'no course'}</Text>;

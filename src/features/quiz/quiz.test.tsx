@@ -14,6 +14,8 @@ import { settle } from '@test/steps';
 
 import { scoreOf, useQuizStore } from './useQuizStore';
 
+// The home dashboard is not what these tests look at: a light stand-in takes its place.
+jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').homeProbe);
 jest.useFakeTimers();
 
 // The course list as a bare stand-in with a way back, whatever the catalogue screen draws.
