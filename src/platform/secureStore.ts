@@ -1,7 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 
-/** The one user-name/password pair the app keeps: user name = e-mail, password = session token. */
-export type StoredCredentials = { username: string; password: string };
+import type { StoredCredentials } from './secureStore.types';
 
 export async function getCredentials(): Promise<StoredCredentials | null> {
   const found = await Keychain.getGenericPassword();
