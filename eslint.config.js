@@ -17,26 +17,52 @@ const featureZones = features.map((name) => ({
   message: 'A feature imports no other feature: move what both use to src/components or src/ui.',
 }));
 
+/**
+ * The folders of src/ from the top down (README "Layout"): each imports only folders of the
+ * layers below it. In the one layer that holds two groups, the server data (api) and the
+ * shared look (ui, components, hooks) know nothing of each other, but the components may
+ * take the server's record types (api/types, declarations only).
+ */
+const layers = [
+  ['shell', 'navigation'],
+  ['features'],
+  ['widgets'],
+  ['modals'],
+  ['context'],
+  ['api', 'ui', 'components', 'hooks'],
+  ['platform'],
+];
+/** Imported by every layer; they import none (src/routes takes only the record types). */
+const leaves = ['routes', 'theme', 'validation', 'assets', 'config.ts'];
+
+const folders = (names) => names.map((name) => `./src/${name}`);
 const layerZones = [
+  ...layers.slice(1).map((layer, below) => ({
+    target: folders(layer),
+    from: folders(layers.slice(0, below + 1).flat()),
+    message: `src/${layer.join(', src/')} may import only the layers below (README "Layout").`,
+  })),
   {
-    target: ['./src/ui', './src/components', './src/api', './src/platform', './src/context', './src/routes'],
-    from: ['./src/features', './src/navigation', './src/modals', './src/headers'],
-    message: 'The lower layers import no screen, navigator, dialog or app header.',
+    target: './src/api',
+    from: folders(['ui', 'components', 'hooks']),
+    message: 'The server data imports no component: a toast or a screen reaction belongs to its caller.',
   },
   {
-    target: './src/headers',
-    from: ['./src/features', './src/navigation', './src/modals'],
-    message: 'The app headers import no screen, navigator or dialog.',
+    target: folders(['ui', 'components', 'hooks']),
+    from: './src/api',
+    except: ['./types'],
+    message: 'Shared components take what they show from their props: one that reads server data is a widget.',
   },
+  ...leaves.map((leaf) => ({
+    target: `./src/${leaf}`,
+    from: folders([...layers.flat(), ...leaves].filter((name) => name !== leaf && name !== 'api')),
+    message: 'Routes, theme, validation, assets and settings import no other part of the app.',
+  })),
   {
-    target: ['./src/features', './src/modals'],
-    from: './src/navigation',
-    message: 'Screens and dialogs move through src/routes, never through the navigators.',
-  },
-  {
-    target: './src/modals',
-    from: './src/features',
-    message: 'Dialogs import no screen.',
+    target: folders(leaves),
+    from: './src/api',
+    except: ['./types'],
+    message: 'Routes, theme, validation, assets and settings import no other part of the app.',
   },
 ];
 

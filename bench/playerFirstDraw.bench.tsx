@@ -9,9 +9,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { MyCourseDetails } from '@/features/player/MyCourseDetails';
+import type { MyCoursesStackParamList } from '@/routes';
 
 const RUNS = 7;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MyCoursesStackParamList>();
 
 function course(modules: number, lessons: number) {
   return {

@@ -6,7 +6,7 @@ import { broadcasts } from '@stub/handlers/notifications';
 import { renderApp } from './renderApp';
 import { settle, tab } from './steps';
 
-export { settle, tab } from './steps';
+export { settle } from './steps';
 
 export const ADA = 'ada@example.com';
 export const KOFI = 'kofi@example.com';

@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { waitForAppToSettle } from './renderApp';
+
 /** The phone's own back action. */
 export function pressSystemBack() {
   act(() => {
@@ -41,9 +43,13 @@ export function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
-/** The main stack is on screen: its tab bar shows and the signed-out screens are gone. */
+/**
+ * The main stack is on screen: its tab bar shows and the signed-out screens are gone,
+ * once the requests the sign-in started have been answered and shown.
+ */
 export async function expectMainStack() {
   expect(await screen.findByText('My Courses')).toBeTruthy();
+  await waitForAppToSettle();
   expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Create my account' })).toBeNull();
 }

@@ -2,7 +2,7 @@
  * Run by node (through tsx) with TZ set: reads the stored texts given as JSON in argv[2],
  * and prints what the calendar-date helpers make of them in that time zone.
  */
-import { formatCalendarDate, formatDisplayDate, parseCalendarDate } from '../src/components/dates/calendarDate';
+import { formatCalendarDate, formatDisplayDate, parseCalendarDate } from '../src/platform/calendarDate';
 
 const texts = JSON.parse(process.argv[2] ?? '[]') as string[];
 const results = texts.map((text) => {

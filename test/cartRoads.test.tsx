@@ -1,6 +1,6 @@
 /* The cart across a sign-in, a slow or failing server and a restart, through the course page and its cart sheet. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
@@ -12,6 +12,7 @@ import { requestsTo, server } from '@test/server';
 
 import { openLogin, pressSystemBack, type } from './authSteps';
 import { button, openRecommendedCourse, press, pressAndWait, settle, startSignedIn } from './catalogueSteps';
+import { holdRequests } from './holdRequests';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
 
@@ -63,18 +64,8 @@ async function signInFromCoursePage(email: string) {
   await waitForAppToSettle();
 }
 
-/** Holds requests of one route until the returned function is called; then `answer` (or the stand-in) answers. */
-function holdRequest(method: typeof http.get, url: string, answer?: () => Response) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  server.use(
-    method(url, async () => {
-      await gate;
-      return answer?.();
-    }),
-  );
-  return () => act(async () => release());
-}
+const holdRequest = (method: typeof http.get, url: string, answer?: () => Response) =>
+  holdRequests(method, url, answer).release;
 
 describe('a guest’s cart at sign-in', () => {
   it('joins the account’s server cart: the server’s courses first, the guest’s after, sent once', async () => {

@@ -1,13 +1,10 @@
 /** Steps through the catalogue and checkout screens, shared by the flow tests. */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, waitForAppToSettle } from './renderApp';
+import { settle } from './steps';
 
-/** Lets screen transitions, dialog animations and zero-delay timers run. */
-export const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
+export { settle } from './steps';
 
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 export const press = (name: string | RegExp) => fireEvent.press(button(name));

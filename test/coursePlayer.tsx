@@ -4,6 +4,9 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { lessonMetaOf, useVideo } from '@/api/stores/useVideo';
+import { config } from '@/config';
+
 import { db } from '@stub/db';
 
 import { webViewMock } from './mocks/webView';
@@ -11,6 +14,31 @@ import { renderApp, waitForAppToSettle } from './renderApp';
 import { requestsTo } from './server';
 
 export const LEARNER = 'ada@example.com';
+/** The seeded course the learner has bought. */
+export const COURSE = 'Wealth Creation Basics';
+/** The hosted player page of a video key. */
+export const HOSTED = (key: string) => `${config.VIDEO_PLAYER_PAGE_URL}/players/${key}.html`;
+/** What the playback store knows of a lesson of the course (the seeded course by default). */
+export const metaOf = (lessonId: string, courseId = 'course-2') =>
+  lessonMetaOf(useVideo.getState(), courseId, lessonId);
+
+type TestLesson = { id: string; title: string; videoURL?: string };
+export const lesson = (id: string, videoURL: string | undefined = `key${id.replace(/\W/g, '')}`): TestLesson => ({
+  id,
+  title: `Lesson ${id}`,
+  videoURL,
+});
+/** A course of the given modules, each a list of lessons. */
+export const courseOf = (_id: string, modules: TestLesson[][], extra: Record<string, unknown> = {}) => ({
+  _id,
+  name: `Course ${_id}`,
+  noOfLessons: modules.flat().length,
+  rating: 4,
+  image: '',
+  facilitator: { name: 'F', image: '' },
+  modules: modules.map((lessons, m) => ({ _id: `${_id}-m${m + 1}`, name: `Part ${m + 1}`, lessons })),
+  ...extra,
+});
 
 /** Gives the seeded learner one more bought course (added to the stand-in's catalogue). */
 export function buyForLearner(course: Record<string, unknown> & { _id: string; name: string }, progress = 0) {

@@ -10,8 +10,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { Course } from '@/api/types';
 import { useShoppingCart } from '@/context/shoppingCart';
 import { useUser } from '@/context/UserContext';
-import { DashboardHeader } from '@/headers/DashboardHeader';
 import { openTab, returnToDashboard } from '@/routes';
+import { DashboardHeader } from '@/widgets/DashboardHeader';
 
 type Control = [label: string, press: () => void];
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
@@ -7,7 +7,11 @@ import { db } from '@stub/db';
 import { endRun, renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
+import { holdRequests } from './holdRequests';
+
 /** No request gets an answer: the device has no network. */
+jest.useFakeTimers();
+
 const goOffline = () => server.use(http.all('*', () => HttpResponse.error()));
 
 describe('a start with no network', () => {
@@ -54,19 +58,7 @@ describe('a start with no network', () => {
  * The profile request fails once the returned release is called, as the failure that
  * `fail` answers with; until then it waits, so a test can look at the screen meanwhile.
  */
-function failingProfile(fail: () => Response) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(API.getUser, async () => {
-      await gate;
-      return fail();
-    }),
-  );
-  return () => act(async () => release());
-}
+const failingProfile = (fail: () => Response) => holdRequests(http.get, API.getUser, fail).letThrough;
 
 describe('starts after a sign-in, with no working server', () => {
   it.each([

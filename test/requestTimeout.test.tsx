@@ -6,12 +6,13 @@ import { config } from '@/config';
 
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
-import { expectMainStack, openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
+import { openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
 import { stubUser, UNVERIFIED } from '@test/earningsSteps';
 import { documentPickerMock } from '@test/mocks/documentPicker';
 import { catchLinkListener } from '@test/openByLink';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { tab } from '@test/steps';
 
 jest.useFakeTimers();
 
@@ -19,7 +20,6 @@ jest.useFakeTimers();
 const neverAnswer = (method: 'get' | 'post', url: string) =>
   server.use(http[method](url, () => new Promise<never>(() => {})));
 
-const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 const overlay = () => screen.queryByTestId('loading-overlay');
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const TIMEOUT_MESSAGE = 'The server took too long to answer. Please check your connection and try again.';
@@ -50,7 +50,8 @@ describe('a request that never answers ends with its time-out', () => {
     await renderApp();
     neverAnswer('get', API.getUser);
     await logIn();
-    await expectMainStack();
+    // The profile never answers, so the app never settles: look for the tab bar alone.
+    expect(await screen.findByText('My Courses')).toBeTruthy();
     await expectOverlayForTheTimeOut();
 
     // The profile's failure shows nothing of its own; the screen is usable again.

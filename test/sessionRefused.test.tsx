@@ -20,6 +20,8 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { server } from '@test/server';
 
+import { holdRequests } from './holdRequests';
+
 jest.useFakeTimers();
 
 const sessionEndedToasts = (show: jest.SpyInstance) =>
@@ -72,23 +74,15 @@ describe('a refused session token', () => {
   it('says nothing of the session of now when the refused token is no longer the stored one', async () => {
     const show = jest.spyOn(Toast, 'show');
     await startAsAda();
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let asked = 0;
-    server.use(
-      http.get(API.getNotifications, async () => {
-        asked += 1;
-        await gate;
-        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-      }),
+    const notifications = holdRequests(http.get, API.getNotifications, () =>
+      HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
     );
     void act(() => queryClient.invalidateQueries({ queryKey: ['notifications'] }));
-    await waitFor(() => expect(asked).toBe(1));
+    await waitFor(() => expect(notifications.seen()).toBe(1));
     // Meanwhile the device holds another session (a sign-out and a new sign-in).
     const kofi = { username: 'kofi@example.com', password: issueToken('kofi@example.com') };
     secureStoreMock.setStored(kofi);
-    await act(async () => release());
-    await waitForAppToSettle();
+    await notifications.release();
 
     await waitFor(() => expect(secureStoreMock.stored()).toEqual(kofi));
     expect(sessionEndedToasts(show)).toHaveLength(0);

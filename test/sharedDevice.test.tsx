@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { API } from '@/api/endpoints';
@@ -8,7 +8,9 @@ import { openLogin, pressButton, type } from '@test/authSteps';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
-import { clearRequestLog, requestsTo, server } from '@test/server';
+import { clearRequestLog, requestsTo } from '@test/server';
+
+import { holdRequests } from './holdRequests';
 
 /** What the first learner's profile would put on screen or into storage. */
 const ADA_TEXTS = [/Ada/, /12,500/, /ADA123/, /ada@example\.com/];
@@ -18,19 +20,7 @@ function expectNothingOfAda() {
 }
 
 /** Holds the profile request open (a slow server) until released. */
-function holdProfile() {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(API.getUser, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => act(async () => release());
-}
+const holdProfile = () => holdRequests(http.get, API.getUser).release;
 
 /** Ada used the app on this device: her profile and her server cart are in the stored cache. */
 async function adaWasHere() {

@@ -6,12 +6,15 @@ import { API } from '@/api/endpoints';
 import { config } from '@/config';
 
 import { expectMainStack, openLogin, pressButton, type } from './authSteps';
+import { holdRequests } from './holdRequests';
 import { popupMenuMock } from './mocks/popupMenu';
 import { secureStoreMock } from './mocks/secureStore';
 import { renderApp, waitForAppToSettle } from './renderApp';
-import { requestsTo, server } from './server';
+import { requestsTo } from './server';
 
 // Counts each drawing of the signed-out navigator itself (its screens are not counted).
+jest.useFakeTimers();
+
 const mockAuthStackDrawn = jest.fn();
 jest.mock('@/navigation/stacks/AuthStack', () => {
   const actual = jest.requireActual('@/navigation/stacks/AuthStack');
@@ -26,9 +29,9 @@ jest.mock('@/navigation/stacks/AuthStack', () => {
 
 // Counts each commit inside the dashboard header (the header and everything in it).
 const mockHeaderCommits = jest.fn();
-jest.mock('@/headers/DashboardHeader', () => {
+jest.mock('@/widgets/DashboardHeader', () => {
   const { Profiler } = require('react');
-  const actual = jest.requireActual('@/headers/DashboardHeader');
+  const actual = jest.requireActual('@/widgets/DashboardHeader');
   return {
     ...actual,
     DashboardHeader: (props: object) => (
@@ -40,18 +43,8 @@ jest.mock('@/headers/DashboardHeader', () => {
 });
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').homeProbe);
 
-/** Holds the login request open until the returned function is called; then the stand-in answers it. */
-function holdLogin() {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  server.use(
-    http.post(API.loginUser, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => act(async () => release());
-}
+/** Holds the login request open until the returned release is called. */
+const holdLogin = () => holdRequests(http.post, API.loginUser).release;
 
 describe('the stored session at start', () => {
   it.each([

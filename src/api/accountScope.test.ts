@@ -46,7 +46,7 @@ function notesStore(storage: StateStorage) {
   return store;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTimerRound = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => setCurrentAccount(null));
 
@@ -55,16 +55,16 @@ describe('a persisted store kept per account', () => {
     const disk = slowStore();
     const store = notesStore(disk.storage);
     setCurrentAccount(ADA);
-    await settle();
+    await nextTimerRound();
     store.getState().add('Ada’s bookmark');
     setCurrentAccount(null);
     expect(store.getState().notes).toEqual([]);
     store.getState().add('written while signed out');
     setCurrentAccount(KOFI);
-    await settle();
+    await nextTimerRound();
     expect(store.getState().notes).toEqual([]);
     setCurrentAccount(ADA);
-    await settle();
+    await nextTimerRound();
     expect(store.getState().notes).toEqual(['Ada’s bookmark']);
     expect([...disk.map.keys()]).toEqual([`notes:${ADA}`]);
   });
@@ -73,13 +73,13 @@ describe('a persisted store kept per account', () => {
     const disk = slowStore({ [`notes:${ADA}`]: text(['Ada’s bookmark']), [`notes:${KOFI}`]: text(['Kofi’s']) });
     const store = notesStore(disk.storage);
     setCurrentAccount(ADA);
-    await settle();
+    await nextTimerRound();
     disk.hold(`notes:${KOFI}`);
     setCurrentAccount(KOFI);
     store.getState().add('pressed before Kofi’s data was read');
     expect(disk.map.get(`notes:${KOFI}`)).toBe(text(['Kofi’s']));
     disk.release(`notes:${KOFI}`);
-    await settle();
+    await nextTimerRound();
     expect(store.getState().notes).toEqual(['Kofi’s']);
   });
 
@@ -87,15 +87,15 @@ describe('a persisted store kept per account', () => {
     const disk = slowStore({ [`notes:${ADA}`]: text(['Ada’s bookmark']) });
     const store = notesStore(disk.storage);
     setCurrentAccount(ADA);
-    await settle();
+    await nextTimerRound();
     disk.hold(`notes:${KOFI}`);
     setCurrentAccount(KOFI);
     setCurrentAccount(ADA);
-    await settle();
+    await nextTimerRound();
     expect(disk.map.get(`notes:${ADA}`)).toBe(text(['Ada’s bookmark']));
     // Kofi's read, overtaken, ends last: Ada's store stays hers and goes on being written.
     disk.release(`notes:${KOFI}`);
-    await settle();
+    await nextTimerRound();
     expect(store.getState().notes).toEqual(['Ada’s bookmark']);
     store.getState().add('second');
     expect(disk.map.get(`notes:${ADA}`)).toBe(text(['Ada’s bookmark', 'second']));
@@ -106,11 +106,11 @@ describe('a persisted store kept per account', () => {
     const disk = slowStore({ notes: text(['from before']) });
     const store = notesStore(disk.storage);
     setCurrentAccount(ADA);
-    await settle();
+    await nextTimerRound();
     expect(store.getState().notes).toEqual(['from before']);
     expect(disk.map.has('notes')).toBe(false);
     setCurrentAccount(KOFI);
-    await settle();
+    await nextTimerRound();
     expect(store.getState().notes).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@
  * - A store that refuses a write (full, unavailable) loses that entry only: it is
  *   dropped, told once per run, and the next changes are stored as usual.
  */
-import type { DehydratedState, QueryKey, QueryState } from '@tanstack/query-core';
+import type { DehydratedState, QueryKey, QueryState } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { accountOf } from './accountScope';

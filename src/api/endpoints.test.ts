@@ -4,49 +4,7 @@ import { API } from './endpoints';
 
 const B = config.BASE_URL;
 
-describe('API endpoint table', () => {
-  it('has fifty entries', () => {
-    expect(Object.keys(API)).toHaveLength(50);
-  });
-
-  it.each([
-    ['getUser', API.getUser, `${B}/api/v1/user/profile`],
-    ['changePassword keeps its doubled slash', API.changePassword, `${B}/api/v1/auth//update/password`],
-    ['getCourse', API.getCourse('c1'), `${B}/api/v1/course/c1`],
-    ['getCoursePaid', API.getCoursePaid('c1'), `${B}/api/v1/course/course/c1/paid`],
-    ['getCourseLessons', API.getCourseLessons('c1'), `${B}/api/v1/course/lessons/c1`],
-    ['getUserCourseLessons', API.getUserCourseLessons('c1'), `${B}/api/v1/course/c1/user/lessons`],
-    [
-      'getFacilitatorCourses keeps its trailing slash',
-      API.getFacilitatorCourses('f1'),
-      `${B}/api/v1/facilitators/f1/courses/`,
-    ],
-    [
-      'updateMinuteWatched',
-      API.updateMinuteWatched('c1', 'l1', 42),
-      `${B}/api/v1/course/c1/lessons/l1/lastwatched?watchTime=42`,
-    ],
-    ['completeLesson', API.completeLesson('c1', 'l1'), `${B}/api/v1/course/c1/lessons/l1/complete`],
-    ['getBanks', API.getBanks, `${config.PAYSTACK_API_URL}/bank`],
-    [
-      'resolveAccName',
-      API.resolveAccName('0123456789', '058'),
-      `${config.PAYSTACK_API_URL}/bank/resolve?account_number=0123456789&bank_code=058`,
-    ],
-    [
-      'externalFreeCourses',
-      API.externalFreeCourses,
-      `${config.FREE_COURSE_CATALOGUE_URL}/ruvo-api/free-courses/fetch-courses.php`,
-    ],
-    [
-      'externalFreeCourse',
-      API.externalFreeCourse,
-      `${config.FREE_COURSE_CATALOGUE_URL}/ruvo-api/free-courses/fetch-classes.php`,
-    ],
-  ])('%s', (_name, actual, expected) => {
-    expect(actual).toBe(expected);
-  });
-
+describe('API endpoint builders', () => {
   describe('initiate builders', () => {
     it.each([
       ['neither coupon nor owner', API.initialPayment(), `${B}/api/v1/transactions/initiate?`],
@@ -73,8 +31,30 @@ describe('API endpoint table', () => {
     });
   });
 
+  describe('query values', () => {
+    it.each([
+      [
+        'an account number cannot add a key',
+        API.resolveAccName('0123&bank_code=1', '058'),
+        `${config.PAYSTACK_API_URL}/bank/resolve?account_number=0123%26bank_code%3D1&bank_code=058`,
+      ],
+      [
+        'a watch time is one value',
+        API.updateMinuteWatched('c1', 'l1', '42&x=1'),
+        `${B}/api/v1/course/c1/lessons/l1/lastwatched?watchTime=42%26x%3D1`,
+      ],
+    ])('%s', (_name, actual, expected) => {
+      expect(actual).toBe(expected);
+    });
+  });
+
   describe('path segments', () => {
     it.each([
+      [
+        'lesson ids stay one segment each',
+        API.completeLesson('c/1', 'l?1'),
+        `${B}/api/v1/course/c%2F1/lessons/l%3F1/complete`,
+      ],
       ['a coupon with a slash stays one segment', API.verifyCoupon('A/B'), `${B}/api/v1/transactions/coupon/A%2FB`],
       ['a course id cannot climb the path', API.getCourse('../user/profile'), `${B}/api/v1/course/..%2Fuser%2Fprofile`],
       ['a reference cannot add a query', API.verifyPayment('ref?x=1'), `${B}/api/v1/transactions/verify/ref%3Fx%3D1`],

@@ -9,30 +9,16 @@ import { cachePersister, queryClient } from '@/api/queryClient';
 import { storage } from '@/api/storage';
 
 import { db } from '@stub/db';
+import { holdRequests } from '@test/holdRequests';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { endRun, renderApp } from '@test/renderApp';
-import { requestsTo, server } from '@test/server';
+import { requestsTo } from '@test/server';
 
 jest.mock('@/navigation/Routes', () => ({ Routes: require('@test/stateProbe').StateProbe }));
 
 const userText = () => screen.getByTestId('probe-user').props.children as string;
 
-/** Holds every request to `url` open until the returned release is called. */
-function hold(url: string) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let seen = 0;
-  server.use(
-    http.get(url, async () => {
-      seen += 1;
-      await gate;
-      return undefined;
-    }),
-  );
-  return { release: () => act(async () => release()), seen: () => seen };
-}
+const hold = (url: string) => holdRequests(http.get, url);
 
 describe('the stored query cache', () => {
   it('never keeps what a request sent, even one started while counted offline', async () => {

@@ -3,8 +3,10 @@ import type { StateStorage } from 'zustand/middleware';
 import { openFastStore } from '@/platform/fastStore';
 import { storageDirectory } from '@/platform/files';
 
+import { FAST_STORE_ID } from './storageKeys';
+
 /** The app's one fast store, opened when this module loads. */
-export const storage = openFastStore('ruvo');
+export const storage = openFastStore(FAST_STORE_ID);
 
 export { fastStoreKeys } from './storageKeys';
 
@@ -15,19 +17,12 @@ export const persistedStoreStorage: StateStorage = {
   removeItem: (name) => storage.remove(name),
 };
 
-let externalStorageDirectory = storageDirectory;
-
-/** The device's external storage directory, given by the files adapter once it knows it. */
-export function setExternalStorageDirectory(path: string) {
-  externalStorageDirectory = path.replace(/\/+$/, '');
-}
-
 /** The app's own folder of downloaded lessons; "Clear" deletes it whole. */
 export function downloadsFolder(): string {
-  return `${externalStorageDirectory}/courses`;
+  return `${storageDirectory}/courses`;
 }
 
 /** Where a downloaded lesson lives: no separator follows the lesson id. */
 export function courseDownloadPath(courseId: string, lessonId: string): string {
-  return `${externalStorageDirectory}/courses/${courseId}/${lessonId}`;
+  return `${storageDirectory}/courses/${courseId}/${lessonId}`;
 }

@@ -33,6 +33,9 @@ export const DOWNLOADS_STORE_NAME = 'downloads';
  */
 export const QUERY_CACHE_KEY = 'ruvo-query-cache';
 
+/** The fast store's own instance (MMKV on the phone; keys prefixed in local storage in the browser). */
+export const FAST_STORE_ID = 'ruvo';
+
 /** Keys of the fast store. */
 export const fastStoreKeys = {
   /** Where the whole query cache was once kept as one text; emptied at start (the cache has a store of its own). */

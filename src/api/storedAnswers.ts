@@ -7,7 +7,7 @@
  */
 import type { QueryKey } from '@tanstack/react-query';
 
-import { answerSchema, storedAnswerFits, type AnswerSchema } from './answerSchema';
+import { storedAnswerFits, type AnswerSchema } from './answerSchema';
 import { bankKeys, providerBankListSchema } from './queries/banks';
 import { bookmarkKeys, bookmarksAnswerSchema } from './queries/bookmarks';
 import { cartKeys, storedCartSchema } from './queries/cart';

@@ -11,25 +11,25 @@ function Greeting({ name }: { name: string }) {
 function controlledLoader() {
   const pending: { resolve: (c: typeof Greeting) => void; reject: (e: Error) => void }[] = [];
   const load = jest.fn(() => new Promise<typeof Greeting>((resolve, reject) => pending.push({ resolve, reject })));
-  const settle = (outcome: 'loads' | 'fails') =>
+  const answerLoad = (outcome: 'loads' | 'fails') =>
     act(async () => {
       const next = pending.shift();
       if (outcome === 'loads') next?.resolve(Greeting);
       else next?.reject(new Error('chunk fetch failed'));
     });
-  return { load, settle };
+  return { load, answerLoad };
 }
 
 describe('a component loaded on demand', () => {
   it('loads its code the first time it is drawn, then draws at once with its props', async () => {
-    const { load, settle } = controlledLoader();
+    const { load, answerLoad } = controlledLoader();
     const OnDemandGreeting = loadOnDemand(load, { name: 'Greeting' });
     expect(load).not.toHaveBeenCalled();
     expect(OnDemandGreeting.name).toBe('Greeting');
 
     const first = render(<OnDemandGreeting name="Ada" />);
     expect(screen.queryByText('Hello Ada')).toBeNull();
-    await settle('loads');
+    await answerLoad('loads');
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
     first.unmount();
 
@@ -39,14 +39,14 @@ describe('a component loaded on demand', () => {
   });
 
   it('says so when its code cannot be loaded, and loads again on "Try again"', async () => {
-    const { load, settle } = controlledLoader();
+    const { load, answerLoad } = controlledLoader();
     const OnDemandGreeting = loadOnDemand(load);
     render(<OnDemandGreeting name="Ada" />);
-    await settle('fails');
+    await answerLoad('fails');
     expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle('loads');
+    await answerLoad('loads');
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });

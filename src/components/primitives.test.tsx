@@ -7,6 +7,9 @@ import { StyledText } from './StyledText';
 import { showToast } from './toast';
 import { ToastConfig } from './ToastConfig';
 
+// Animations (the spinner, the progress fill, the toasts) move only when a test moves the clock.
+jest.useFakeTimers();
+
 const flat = (node: { props: { style?: unknown } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {};
 
@@ -93,9 +96,6 @@ describe('StyledText presses', () => {
 });
 
 describe('toasts', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['error', '#FFF2F1'],
     ['info', '#FFE6C1'],

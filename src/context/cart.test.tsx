@@ -8,6 +8,7 @@ import { USER_CART } from '@/api/storageKeys';
 import type { Course } from '@/api/types';
 
 import { db, issueToken } from '@stub/db';
+import { holdRequests } from '@test/holdRequests';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 import { handles } from '@test/stateProbe';
@@ -34,18 +35,8 @@ const leaveAccountCopy = (email: string, courseIds: string[], pending = false) =
 /** Answers the cart request with the given body (HTTP 200). */
 const serveCart = (body: Record<string, unknown>) => server.use(http.get(API.getCart, () => HttpResponse.json(body)));
 
-/** Holds the cart request open until the returned function is called; then the stand-in answers it. */
-function holdServerCart() {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  server.use(
-    http.get(API.getCart, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => act(async () => release());
-}
+/** Holds the cart request open until the returned release is called. */
+const holdServerCart = () => holdRequests(http.get, API.getCart).release;
 
 const signIn = async (email: string) => {
   const token = issueToken(email);

@@ -5,6 +5,7 @@ import { trackWork } from '@/api/backgroundWork';
 import { changeAccountCart, fetchAccountCartNow } from '@/api/queries/cart';
 
 import type { AppStore } from './appStore';
+import { showCartRefusal } from './cartRefusal';
 
 /**
  * The guest's courses join the signed-in account's cart: once the account's server cart
@@ -25,7 +26,7 @@ export function joinGuestCart(client: QueryClient, guest: AppStore): Promise<voi
       const courses = guest.getState().cart;
       if (currentAccount() !== account || courses.length === 0) return;
       // The account's device copy holds them from the moment the change starts.
-      changeAccountCart(client, { account, change: { add: courses } }).catch(() => undefined);
+      changeAccountCart(client, { account, change: { add: courses } }, showCartRefusal).catch(() => undefined);
       guest.getState().clearCart();
     })(),
   );

@@ -11,6 +11,7 @@ import { USER_CART, USER_SEARCH_HISTORY } from '@/api/storageKeys';
 import type { Course } from '@/api/types';
 
 import { db, issueToken } from '@stub/db';
+import { holdRequests } from '@test/holdRequests';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { googleSignInMock } from '@test/mocks/googleSignIn';
 import { secureStoreMock } from '@test/mocks/secureStore';
@@ -23,20 +24,8 @@ jest.mock('@/navigation/Routes', () => ({ Routes: require('@test/stateProbe').St
 
 const PROFILE = '/api/v1/user/profile';
 
-/** Holds the profile request open until `release` is called; then the stand-in answers it. */
-function holdProfileRequest() {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(API.getUser, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => act(async () => release());
-}
+/** Holds the profile request open until the returned release is called. */
+const holdProfileRequest = () => holdRequests(http.get, API.getUser).release;
 
 const userText = () => screen.getByTestId('probe-user').props.children as string;
 const overlay = () => screen.queryByTestId('loading-overlay');

@@ -6,6 +6,7 @@ import { saveAccountCart, useAccountCart, useUpdateCart } from '@/api/queries/ca
 import type { Course } from '@/api/types';
 
 import { useApp, useAppStore } from './AppContext';
+import { showCartRefusal } from './cartRefusal';
 import { joinGuestCart } from './guestCartJoin';
 import { useCurrentAccount } from './useCurrentAccount';
 
@@ -36,7 +37,7 @@ export function useShoppingCart(): ShoppingCart {
   const account = useCurrentAccount();
   const guestCart = useApp((state) => state.cart);
   const accountCart = useAccountCart(account);
-  const { mutate } = useUpdateCart();
+  const { mutate } = useUpdateCart(showCartRefusal);
 
   return useMemo(() => {
     const cart = accountCart === undefined ? guestCart : appendMissing(accountCart, guestCart);

@@ -19,5 +19,3 @@ export const AppModals = {
   WhatsNewModal: 'WhatsNewModal',
   BroadcastModal: 'BroadcastModal',
 } as const;
-
-export type AppModalName = (typeof AppModals)[keyof typeof AppModals];

@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 import { ModalProvider, ModalState, modalfy, useModal, type ModalStack } from 'react-native-modalfy';
 
 import { linkDialogHost, useTopDialog, type DialogHostApi } from './dialogHostLink';
-import { modalStack } from './dialogStack';
 import type { AppModalParams, DialogName } from './dialogTypes';
+import { modalStack } from './modalStack';
 
 const stackApi: DialogHostApi = {
   openModal: (name, params) => modalfy<AppModalParams>().openModal(name, params),

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
 
+import { AppStoreContext, createAppStore } from '@/context/AppContext';
+
 import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
 import { settle } from '@test/steps';
 
 import { AppModals } from './AppModals';
-import { modalStack } from './dialogStack';
 import type { DialogName } from './dialogTypes';
-import { dialogRegistry } from './modalStack';
+import { modalStack } from './modalStack';
 import { openModal } from './useAppModal';
 
 jest.useFakeTimers();
@@ -31,60 +32,32 @@ function mountStack() {
   return { view, run };
 }
 
-describe('the registry and the name table', () => {
-  it('registers the seventeen dialogs in order over a 0.6 backdrop, the two sheets at the bottom', () => {
-    expect(modalStack.names).toEqual([
-      'BuyACourse',
-      'JustAMinute',
-      'QuizCompleted',
-      'CertificateCongratulations',
-      'WaitWhileWeConfirm',
-      'NewCourseAdded',
-      'WithdrawalCompleted',
-      'ProfileUpdated',
-      'CourseCongratulations',
-      'LogOutConfirmation',
-      'NewBankAdded',
-      'DiscussionAlert',
-      'PasswordUpdated',
-      'IncompleteKYCAlert',
-      'ReportIssueFeedback',
-      'WhatsNewModal',
-      'BroadcastModal',
-    ]);
+describe('the name table', () => {
+  it.each(Object.entries(AppModals))(
+    '%s opens the dialog registered as %s, and the back button closes it',
+    (_key, name) => {
+      // Dialogs read the app state, which holds the stack in the app.
+      let operations!: DialogOperations;
+      render(
+        <AppStoreContext.Provider value={createAppStore().store}>
+          <DialogHarness onReady={(ops) => (operations = ops)} />
+        </AppStoreContext.Provider>,
+      );
+      act(() => operations.openModal(name));
+      expect(screen.getByText(`Top dialog: ${name}`)).toBeOnTheScreen();
+      pressBack();
+      settle();
+      expect(screen.getByText('Top dialog: none')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows every dialog over a 0.6 backdrop, the two sheets against the bottom edge', () => {
     expect(modalStack.defaultOptions.backdropOpacity).toBe(0.6);
     const withOptions = modalStack.content.filter((item) => item.component.modalOptions);
     expect(withOptions.map((item) => [item.name, item.component.modalOptions])).toEqual([
       ['WhatsNewModal', { backdropOpacity: 0.6, position: 'bottom' }],
       ['BroadcastModal', { backdropOpacity: 0.6, position: 'bottom' }],
     ]);
-    // Registered name and component name are the same.
-    for (const [name, component] of Object.entries(dialogRegistry)) expect(component.name).toBe(name);
-  });
-
-  it('names fifteen registered dialogs, incompleteKyc standing for IncompleteKYCAlert', () => {
-    expect(Object.keys(AppModals)).toEqual([
-      'BuyACourse',
-      'QuizCompleted',
-      'JustAMinute',
-      'WithdrawalCompleted',
-      'ProfileUpdated',
-      'CourseCongratulations',
-      'LogOutConfirmation',
-      'NewBankAdded',
-      'DiscussionAlert',
-      'NewCourseAdded',
-      'PasswordUpdated',
-      'incompleteKyc',
-      'ReportIssueFeedback',
-      'WhatsNewModal',
-      'BroadcastModal',
-    ]);
-    for (const [key, name] of Object.entries(AppModals)) {
-      expect(modalStack.names).toContain(name);
-      if (key !== 'incompleteKyc') expect(name).toBe(key);
-    }
-    expect(AppModals.incompleteKyc).toBe('IncompleteKYCAlert');
   });
 });
 

@@ -147,6 +147,27 @@ describe('deep links', () => {
     expect(await screen.findByRole('heading', { name: 'Notification' })).toBeOnTheScreen();
   });
 
+  it('opens the screen of each navigator that a link names, one after the other in a running app', async () => {
+    await openLink('ruvo://notifications');
+    const [, onUrl] = jest
+      .mocked(Linking.addEventListener)
+      .mock.calls.filter(([event]) => event === 'url')
+      .pop()!;
+    for (const [path, shown] of [
+      ['courses/course-2', () => screen.findByText('Wealth Creation Basics')],
+      ['my-courses', () => screen.findByRole('heading', { name: 'My Courses' })],
+      ['settings/help', () => screen.findByRole('heading', { name: 'Feedback & Help' })],
+      ['more/commissions', () => screen.findByRole('heading', { name: 'My Commissions' })],
+      ['quiz/course-2', () => screen.findByRole('heading', { name: 'Quiz' })],
+      ['search', () => screen.findByRole('heading', { name: 'Search' })],
+      ['certificates', () => screen.findByRole('heading', { name: 'Certificates' })],
+    ] as const) {
+      await act(async () => onUrl({ url: `ruvo://${path}` }));
+      await waitForAppToSettle();
+      expect(await shown()).toBeOnTheScreen();
+    }
+  });
+
   it('ignores plain-http links on the web host', async () => {
     await openLink(`http://${webHost}/notifications`);
     expect(screen.queryByRole('heading', { name: 'Notification' })).toBeNull();

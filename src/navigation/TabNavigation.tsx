@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { EmptyView } from '@/components/ScreenPlaceholder';
+import { EmptyView } from '@/components/EmptyView';
 import { useStatusBar } from '@/hooks/useStatusBar';
 import { isAndroid } from '@/platform/flags';
 import Screens, { type TabParamList } from '@/routes';

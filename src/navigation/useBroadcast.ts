@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { fetchBroadcast } from '@/api/queries/notifications';
 import { AppModals } from '@/modals/AppModals';
-import { preloadDialogs } from '@/modals/modalStack';
+import { preloadDialogs } from '@/modals/dialogRegistry';
 import { useAppModal } from '@/modals/useAppModal';
 
 /**

@@ -1,9 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { withAnimationDefaults, type AnimationProps } from './animationProps';
-
-export type { AnimationData, AnimationProps } from './animationProps';
+import { withAnimationDefaults, type AnimationProps } from './animation.types';
 
 /** Plays an animation file, scaled to fit its box. */
 export function Animation(props: AnimationProps) {

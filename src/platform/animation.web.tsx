@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { withAnimationDefaults, type AnimationProps } from './animationProps';
-
-export type { AnimationData, AnimationProps } from './animationProps';
+import { withAnimationDefaults, type AnimationProps } from './animation.types';
 
 /**
  * The browser build plays the file with lottie-web's light player (vector drawing, no

@@ -4,14 +4,7 @@
  * is kept in parts, each put in a task of its own, so that copying it into the database
  * never holds the page for long.
  */
-export type CacheStore = {
-  readAll(): Promise<Map<string, string>>;
-  /** Every key, without reading the texts. */
-  keys(): Promise<string[]>;
-  set(key: string, value: string): Promise<void>;
-  remove(keys: string[]): Promise<void>;
-  clear(): Promise<void>;
-};
+import type { CacheStore } from './cacheStore.types';
 
 const TABLE = 'entries';
 /** Characters a record holds at most; a longer text goes in parts. */

@@ -2,18 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import type { DatePickerProps } from './datePicker.types';
 import { isIOS } from './flags';
-
-export type DatePickerProps = {
-  visible: boolean;
-  /** The day the picker opens at. */
-  value: Date;
-  mode?: 'date';
-  maximumDate?: Date;
-  minimumDate?: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
 
 /** Android: the system's date dialog, open while `visible`. */
 function AndroidDatePicker({ visible, value, maximumDate, minimumDate, onConfirm, onCancel }: DatePickerProps) {

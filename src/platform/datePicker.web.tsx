@@ -1,17 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { formatCalendarDate, parseCalendarDate } from '@/components/dates/calendarDate';
+import { formatCalendarDate, parseCalendarDate } from '@/platform/calendarDate';
 
-export type DatePickerProps = {
-  visible: boolean;
-  value: Date;
-  mode?: 'date';
-  maximumDate?: Date;
-  minimumDate?: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
+import type { DatePickerProps } from './datePicker.types';
 
 function DateDialog({ value, maximumDate, minimumDate, onConfirm, onCancel }: DatePickerProps) {
   const [text, setText] = useState(() => formatCalendarDate(value));

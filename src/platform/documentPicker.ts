@@ -1,7 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-/** A file the user picked: its address on the device, name, media type and size when known. */
-export type PickedDocument = { uri: string; name: string; type: string; size?: number };
+import type { PickedDocument } from './documentPicker.types';
 
 /** The picked file, or null when the user left the picker without one. Throws when the picker fails. */
 export async function pickSingleDocument(): Promise<PickedDocument | null> {

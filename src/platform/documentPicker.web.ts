@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-export type PickedDocument = { uri: string; name: string; type: string; size?: number };
+import type { PickedDocument } from './documentPicker.types';
 
 // The browser hands out the file itself; the form sends its bytes.
 const files = new Map<string, File>();

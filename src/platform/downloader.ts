@@ -1,9 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { createTask, type DownloadHandlers, type DownloadRequest, type DownloadTask } from './downloadTask';
+import type { DownloadHandlers, DownloadRequest, DownloadTask } from './downloader.types';
+import { createTask } from './downloadTask';
 import { ensureFolder } from './files';
-
-export type { DownloadError, DownloadRequest, DownloadTask } from './downloadTask';
 
 /** Downloads `url` to `destination`, sending no headers of the app's own. */
 export function download({ id, url, destination }: DownloadRequest): DownloadTask {

@@ -1,6 +1,5 @@
-import { createTask, type DownloadHandlers, type DownloadRequest, type DownloadTask } from './downloadTask';
-
-export type { DownloadError, DownloadRequest, DownloadTask } from './downloadTask';
+import type { DownloadHandlers, DownloadRequest, DownloadTask } from './downloader.types';
+import { createTask } from './downloadTask';
 
 /** The browser build keeps no files: every download fails at once. */
 export function download({ id }: DownloadRequest): DownloadTask {

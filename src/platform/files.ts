@@ -1,9 +1,9 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import type { FileStat } from './files.types';
+
 /** The app's own storage folder on the device (no trailing slash). */
 export const storageDirectory = (FileSystem.documentDirectory ?? '').replace(/\/+$/, '');
-
-export type FileStat = { exists: boolean; size: number; path: string };
 
 /** Size and address of a file; a folder or a missing path counts as no file. */
 export async function statFile(path: string): Promise<FileStat> {

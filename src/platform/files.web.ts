@@ -1,6 +1,4 @@
-import type { FileStat } from './files';
-
-export type { FileStat } from './files';
+import type { FileStat } from './files.types';
 
 /** The browser build keeps no files: nothing is ever downloaded there. */
 export const storageDirectory = '';

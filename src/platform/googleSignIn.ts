@@ -5,26 +5,12 @@ import {
   type User as LibraryUser,
 } from '@react-native-google-signin/google-signin';
 
-/** The Google account as the app uses it. */
-export type GoogleAccount = {
-  email: string;
-  givenName: string | null;
-  familyName: string | null;
-  id: string;
-  photo: string | null;
-};
-
-export type GoogleSignInResult =
-  { type: 'success'; user: GoogleAccount; idToken: string | null } | { type: 'cancelled' };
-
-export type GoogleSilentSignInResult =
-  { type: 'success'; user: GoogleAccount; idToken: string | null } | { type: 'noSavedCredentialFound' };
-
-export type GoogleConfigureOptions = {
-  webClientId: string;
-  offlineAccess: boolean;
-  forceCodeForRefreshToken: boolean;
-};
+import type {
+  GoogleAccount,
+  GoogleSignInResult,
+  GoogleSilentSignInResult,
+  GoogleConfigureOptions,
+} from './googleSignIn.types';
 
 function toAccount(found: LibraryUser): GoogleAccount {
   const { email, givenName, familyName, id, photo } = found.user;

@@ -4,9 +4,7 @@ import type {
   GoogleConfigureOptions,
   GoogleSignInResult,
   GoogleSilentSignInResult,
-} from './googleSignIn';
-
-export type { GoogleAccount, GoogleConfigureOptions, GoogleSignInResult, GoogleSilentSignInResult };
+} from './googleSignIn.types';
 
 export const GOOGLE_UNAVAILABLE_MESSAGE = 'Google sign-in is not available in the browser build';
 

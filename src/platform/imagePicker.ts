@@ -1,17 +1,6 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-/** A picture chosen from the photo library, after its crop step. */
-export type PickedImage = {
-  /** Local address of the cropped file. */
-  path: string;
-  /** Size in bytes. */
-  size: number;
-  mime: string;
-  /** The file name the picker reports (iOS); absent where it reports none. */
-  filename?: string;
-};
-
-export type PickImageOptions = { width: number; height: number };
+import type { PickedImage, PickImageOptions } from './imagePicker.types';
 
 /** The message a picker failure carries when the user closed the picker without choosing. */
 export const PICK_CANCELLED = 'User cancelled image selection';

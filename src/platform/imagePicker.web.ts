@@ -1,6 +1,4 @@
-import type { PickedImage, PickImageOptions } from './imagePicker';
-
-export type { PickedImage, PickImageOptions } from './imagePicker';
+import type { PickedImage, PickImageOptions } from './imagePicker.types';
 
 export const PICK_CANCELLED = 'User cancelled image selection';
 

@@ -4,7 +4,7 @@ import { config } from '@/config';
 
 import { webViewMock } from '@test/mocks/webView';
 
-import type { PaymentCheckoutProps } from './paymentCheckoutPage';
+import type { PaymentCheckoutProps } from './paymentCheckout.types';
 
 const { PaymentCheckout } = jest.requireActual<typeof import('./paymentCheckout')>('./paymentCheckout');
 

@@ -1,15 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  paymentCheckoutOrigin,
-  paymentCheckoutUrl,
-  readCheckoutReport,
-  type PaymentCheckoutProps,
-} from './paymentCheckoutPage';
+import type { PaymentCheckoutProps } from './paymentCheckout.types';
+import { paymentCheckoutOrigin, paymentCheckoutUrl, readCheckoutReport } from './paymentCheckoutPage';
 import { originOf } from './webOrigin';
 import { WebView } from './webView';
-
-export type { PaymentCheckoutProps };
 
 /**
  * The provider's web checkout in a web view; it reports success or cancel. The view goes

@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  paymentCheckoutOrigin,
-  paymentCheckoutUrl,
-  readCheckoutReport,
-  type PaymentCheckoutProps,
-} from './paymentCheckoutPage';
-
-export type { PaymentCheckoutProps };
+import type { PaymentCheckoutProps } from './paymentCheckout.types';
+import { paymentCheckoutOrigin, paymentCheckoutUrl, readCheckoutReport } from './paymentCheckoutPage';
 
 /**
  * The browser build frames the provider's checkout page. The page reports through

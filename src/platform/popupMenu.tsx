@@ -1,20 +1,8 @@
 import { MenuView } from '@react-native-menu/menu';
-import type { ReactNode } from 'react';
-import { ActionSheetIOS, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActionSheetIOS, Pressable, View } from 'react-native';
 
 import { isIOS } from './flags';
-
-export type PopupMenuProps = {
-  /** Entry labels, in the order they are listed. */
-  labels: readonly string[];
-  /** Called with the position of the chosen entry; leaving the menu calls nothing. */
-  onChoose: (index: number) => void;
-  /** What pressing the anchor does, for screen readers. */
-  accessibilityLabel: string;
-  style?: StyleProp<ViewStyle>;
-  /** The anchor that opens the menu. */
-  children: ReactNode;
-};
+import type { PopupMenuProps } from './popupMenu.types';
 
 // iOS: the action sheet gets a cancel entry of its own. Were the last option put
 // in the cancel slot, a tap beside the sheet would choose it.

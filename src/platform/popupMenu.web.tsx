@@ -1,13 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-export type PopupMenuProps = {
-  labels: readonly string[];
-  onChoose: (index: number) => void;
-  accessibilityLabel: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { PopupMenuProps } from './popupMenu.types';
 
 type Place = { top: number; left: number };
 

@@ -1,58 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { isAndroid } from './flags';
-
-/** A notification channel (Android); other platforms ignore it. */
-export type PushChannel = {
-  id: string;
-  name: string;
-  description: string;
-  sound: 'default';
-  /** Android's importance scale: 4 is "high". */
-  importance: 4;
-  vibration: boolean;
-};
-
-/** A notification the push facility hands to the app. */
-export type ReceivedPush = {
-  id: string;
-  title: string;
-  message: string;
-  /** True for a notification that this app posted itself with `postLocalNotification`. */
-  postedByApp: boolean;
-};
-
-/** A notification shown on the device by the app itself. */
-export type LocalNotification = {
-  id: string;
-  channelId: string;
-  title: string;
-  message: string;
-  ongoing: boolean;
-  vibrate: boolean;
-  /** Vibration length, milliseconds. */
-  vibration: number;
-  visibility: 'private' | 'public' | 'secret';
-  priority: 'low' | 'default' | 'high';
-  largeIcon: string;
-  smallIcon: string;
-  soundName: 'default';
-  playSound: boolean;
-  showWhen: boolean;
-};
-
-export type PushConfiguration = {
-  defaultChannelId: string;
-  /** Called with the device token once it is known, and again whenever it changes. */
-  onRegister: (registration: { token: string }) => void;
-  /** Called for every notification the app is handed: received while running, opened, or the one that launched the app. */
-  onNotification: (notification: ReceivedPush) => void;
-  onRegistrationError: (error: unknown) => void;
-  /** Ask for alert, badge and sound permission at once. */
-  requestPermissions: boolean;
-  /** The small icon resource; on this facility it is fixed by the build configuration. */
-  smallIcon: string;
-};
+import type { PushChannel, ReceivedPush, LocalNotification, PushConfiguration } from './push.types';
 
 // Marks the notifications this app posts, so that they are told apart when handed back.
 const POSTED_BY_APP = 'postedByRuvo';

@@ -1,7 +1,5 @@
 // The browser build has no push service: no token is ever reported and nothing is shown.
-import type { LocalNotification, PushChannel, PushConfiguration } from './push';
-
-export type { LocalNotification, PushChannel, PushConfiguration, ReceivedPush } from './push';
+import type { LocalNotification, PushChannel, PushConfiguration } from './push.types';
 
 export async function createChannel(_channel: PushChannel): Promise<void> {}
 

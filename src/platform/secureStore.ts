@@ -1,8 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-/** The one user-name/password pair the app keeps: user name = e-mail, password = session token. */
-export type StoredCredentials = { username: string; password: string };
+import type { StoredCredentials } from './secureStore.types';
 
 // The keychain answers asynchronously, too late to choose the first screen: a mark in
 // the fast store (only that a pair is kept, nothing of it) tells at once.

@@ -2,7 +2,7 @@
  * The browser has no keychain: the pair lives in session storage, which the
  * browser drops with the tab and never sends anywhere.
  */
-export type StoredCredentials = { username: string; password: string };
+import type { StoredCredentials } from './secureStore.types';
 
 const KEY = 'ruvo.credentials';
 

@@ -7,7 +7,7 @@ import { deferSharedChunk, firstScreenCommitted } from './sharedChunk.web';
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const scope = globalThis as unknown as Record<string, unknown>;
 
-type Pending = { path: string; settle: (ok: boolean) => void };
+type Pending = { path: string; finish: (ok: boolean) => void };
 
 function fakeLoader() {
   const started: string[] = [];
@@ -19,7 +19,7 @@ function fakeLoader() {
     if (known) return known;
     started.push(path);
     const promise = new Promise<void>((resolve, reject) =>
-      pending.push({ path, settle: (ok) => (ok ? resolve() : reject(new Error(`${path} failed`))) }),
+      pending.push({ path, finish: (ok) => (ok ? resolve() : reject(new Error(`${path} failed`))) }),
     ).catch((failure: unknown) => {
       cache.delete(path);
       throw failure;
@@ -27,13 +27,13 @@ function fakeLoader() {
     cache.set(path, promise);
     return promise;
   };
-  const settle = async (path: string, ok: boolean) => {
+  const answerLoad = async (path: string, ok: boolean) => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     const at = pending.findIndex((p) => p.path === path);
-    if (at >= 0) pending.splice(at, 1)[0].settle(ok);
+    if (at >= 0) pending.splice(at, 1)[0].finish(ok);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { load, started, settle };
+  return { load, started, answerLoad };
 }
 
 describe('the shared chunk of the browser build', () => {
@@ -61,16 +61,16 @@ describe('the shared chunk of the browser build', () => {
     const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
     const first = load('/MainStack.js');
     const second = load('/axiosClients.js');
-    await loader.settle('none', true);
+    await loader.answerLoad('none', true);
     expect(loader.started).toEqual([]);
 
     await firstFrame();
     expect(loader.started).toEqual([SHARED]);
 
-    await loader.settle(SHARED, true);
+    await loader.answerLoad(SHARED, true);
     expect(loader.started).toEqual([SHARED, '/MainStack.js', '/axiosClients.js']);
-    await loader.settle('/MainStack.js', true);
-    await loader.settle('/axiosClients.js', true);
+    await loader.answerLoad('/MainStack.js', true);
+    await loader.answerLoad('/axiosClients.js', true);
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
   });
 
@@ -78,13 +78,13 @@ describe('the shared chunk of the browser build', () => {
     await firstFrame();
     const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
     const offline = expect(load('/MainStack.js')).rejects.toThrow(`${SHARED} failed`);
-    await loader.settle(SHARED, false);
+    await loader.answerLoad(SHARED, false);
     await offline;
     expect(loader.started).toEqual([SHARED]);
 
     const again = load('/MainStack.js');
-    await loader.settle(SHARED, true);
-    await loader.settle('/MainStack.js', true);
+    await loader.answerLoad(SHARED, true);
+    await loader.answerLoad('/MainStack.js', true);
     await expect(again).resolves.toBeUndefined();
     expect(loader.started).toEqual([SHARED, SHARED, '/MainStack.js']);
   });

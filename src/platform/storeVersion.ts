@@ -2,16 +2,7 @@ import * as Application from 'expo-application';
 
 import { appVersion } from './deviceInfo';
 import { isIOS } from './flags';
-
-/** What the app store says about the installed app. */
-export type StoreVersion = {
-  /** The store lists a newer version than the installed one. */
-  needsUpdate: boolean;
-  /** The latest version in the store. */
-  version: string;
-  /** The app's page in the store. */
-  url: string;
-};
+import type { StoreVersion } from './storeVersion.types';
 
 /** -1, 0 or 1 as `a` is older than, the same as or newer than `b` ("1.10.0" is newer than "1.9.3"). */
 export function compareVersions(a: string, b: string): number {

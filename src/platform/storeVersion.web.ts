@@ -1,7 +1,5 @@
 import { appVersion } from './deviceInfo';
 
-export type { StoreVersion } from './storeVersion';
-
 /** The browser build is served fresh on each load: it is always the latest version. */
 export async function checkStoreVersion() {
   return { needsUpdate: false, version: appVersion(), url: '' };

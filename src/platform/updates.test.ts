@@ -3,7 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { config } from '@/config';
 
-import { sync, type SyncStatus } from './updates';
+import { sync } from './updates';
+import type { SyncStatus } from './updates.types';
 
 jest.unmock('@/platform/updates');
 jest.mock('expo-updates', () => {

@@ -9,28 +9,7 @@ import { Alert } from 'react-native';
 
 import { config } from '@/config';
 
-export type SyncStatus =
-  | 'CHECKING_FOR_UPDATE'
-  | 'AWAITING_USER_ACTION'
-  | 'DOWNLOADING_PACKAGE'
-  | 'INSTALLING_UPDATE'
-  | 'UP_TO_DATE'
-  | 'UPDATE_IGNORED'
-  | 'UPDATE_INSTALLED'
-  | 'UNKNOWN_ERROR'
-  | 'SYNC_IN_PROGRESS';
-
-/** How far a download is: received of total (the library reports a fraction, so total is 1). */
-export type DownloadProgress = { receivedBytes: number; totalBytes: number };
-
-export type Deployment = 'staging' | 'production';
-
-export type SyncOptions = {
-  /** The channel to check; none: the channel the app was built with. */
-  deployment?: Deployment;
-  onStatus: (status: SyncStatus) => void;
-  onProgress: (progress: DownloadProgress) => void;
-};
+import type { SyncOptions, SyncStatus } from './updates.types';
 
 /** Whether this build verifies update signatures (a certificate and its key id are set). */
 export function codeSigningConfigured(): boolean {

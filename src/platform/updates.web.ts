@@ -1,7 +1,5 @@
 // The browser build loads the newest script with each page: it is always up to date.
-import type { SyncOptions, SyncStatus } from './updates';
-
-export type { Deployment, DownloadProgress, SyncOptions, SyncStatus } from './updates';
+import type { SyncOptions, SyncStatus } from './updates.types';
 
 export function codeSigningConfigured(): boolean {
   return false;

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import type { WebViewMessage, WebViewProps } from './webView';
+import type { WebViewMessage, WebViewProps } from './webView.types';
 
 // The platform's web view as a bare view that keeps the settings it is given.
 jest.mock('react-native-webview', () => {

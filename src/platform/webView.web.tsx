@@ -1,24 +1,8 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { originOf } from './webOrigin';
-
-export type WebViewMessage = { data: string; url: string };
-
-export type WebViewProps = {
-  uri?: string;
-  html?: { text: string; baseUrl: string };
-  style?: StyleProp<ViewStyle>;
-  renderLoading?: () => ReactElement;
-  accessibilityLabel?: string;
-  injectedScript?: string;
-  onMessage?: (message: WebViewMessage) => void;
-  messageOrigin?: string | null;
-  mayOpen?: (url: string) => boolean;
-  origins?: string[];
-  allowFileAccess?: boolean;
-  video?: boolean;
-};
+import type { WebViewProps } from './webView.types';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 /** A script's text may not close its own tag early. */

@@ -1,13 +1,6 @@
 import YoutubeIframe from 'react-native-youtube-iframe';
 
-export type YoutubePlayerProps = {
-  videoId: string;
-  width: number;
-  height: number;
-  play: boolean;
-  /** The player's state by name: "playing", "paused", "ended"… */
-  onChangeState?: (state: string) => void;
-};
+import type { YoutubePlayerProps } from './youtubePlayer.types';
 
 /** Its web view opens no other window and runs scripts in its own page only, never in the frames of others. */
 const webViewProps = {

@@ -2,9 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { config } from '@/config';
 
-import type { YoutubePlayerProps } from './youtubePlayer';
-
-export type { YoutubePlayerProps } from './youtubePlayer';
+import type { YoutubePlayerProps } from './youtubePlayer.types';
 
 /** The embed host the setting names (YouTube's in production, the stand-in's here). */
 const EMBED_HOST = config.YOUTUBE_EMBED_URL;

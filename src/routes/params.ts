@@ -1,20 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ExternalFreeCourse } from '@/api/types';
+import type { Course, ExternalFreeCourse } from '@/api/types';
 
 import type { AppScreens, AuthScreens, DOWNLOADED_COURSE_ROUTE } from './names';
-
-/**
- * Parameters of the routes whose screens are still placeholders: whatever their openers
- * pass today. Each screen's own list replaces this once the screen is built.
- */
-type OpenParams = Record<string, unknown> | undefined;
 
 /** A course page: the course's id; the catalogue grids pass it again as `id`, the recommended strip does not. */
 export type CourseDetailsParams = { courseId: string; id?: string };
 
-/** The checkout, given the course (or cart) being bought. */
-export type PaymentParams = { course?: unknown; [field: string]: unknown } | undefined;
+/** The checkout: one course bought at once, or (without one) the whole cart. */
+export type PaymentParams = { course?: Course } | undefined;
+
+/** The course player page: the course with its modules and lessons, and its id. */
+export type MyCourseDetailsParams = {
+  /** Without it the page goes back at once. */
+  course?: Course;
+  /** The key of the lesson progress and of the downloaded lesson files. */
+  id?: string;
+  /** Set by an opener that already made its lesson current. */
+  isVideoPopulated?: boolean;
+};
 
 /** The routes of the signed-out navigator. */
 export type AuthStackParamList = {
@@ -36,14 +40,14 @@ export type HomeStackParamList = {
 /** The My Courses tab's stack: the list and the course pages opened from it. */
 export type MyCoursesStackParamList = {
   [AppScreens.myCoursesDashboard]: undefined;
-  [AppScreens.myCourseDetails]: { id: string; [field: string]: unknown };
+  [AppScreens.myCourseDetails]: MyCourseDetailsParams;
   [AppScreens.freeCourseDetails]: { course: ExternalFreeCourse; id: string | number };
 };
 
 /** The Discussions tab's stack (Android). */
 export type DiscussionStackParamList = {
   [AppScreens.discussion]: undefined;
-  [AppScreens.discussionRoom]: OpenParams;
+  [AppScreens.discussionRoom]: undefined;
 };
 
 /** The bottom tabs. Search and More have no screen of their own: their presses open stacks. */
@@ -60,7 +64,7 @@ export type MoreStackParamList = {
   [AppScreens.moreSetting]: undefined;
   [AppScreens.profileSettings]: undefined;
   [AppScreens.commissions]: undefined;
-  [AppScreens.withdrawCommissions]: OpenParams;
+  [AppScreens.withdrawCommissions]: undefined;
   [AppScreens.reportIssue]: undefined;
   [AppScreens.kycInformation]: undefined;
   [AppScreens.kycConfirmation]: undefined;

@@ -18,7 +18,10 @@ import { Switch } from './Switch';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
-/** The app's own layout, display and input components. */
+/**
+ * The app's own layout, display and input components, as one kit.
+ * @offered
+ */
 export const UiKit = {
   Avatar,
   Badge,
@@ -62,23 +65,3 @@ export {
   Text,
   TextInput,
 };
-export { kitTheme, type KitTheme } from './kitTheme';
-export type { AlertProps } from './Alert';
-export type { AvatarProps } from './Avatar';
-export type { BadgeProps } from './Badge';
-export type { BaseButtonProps } from './BaseButton';
-export type { CardProps } from './Card';
-export type { ClickableProps } from './Clickable';
-export type { ColumnProps, ColumnSize } from './Column';
-export type { FormContainerProps } from './FormContainer';
-export type { LayoutProps } from './Layout';
-export type { ListItemProps } from './ListItem';
-export type { OptionEntry, OptionProps } from './Option';
-export type { PhoneInputProps } from './PhoneInput';
-export type { ProgressBarProps } from './ProgressBar';
-export type { RowProps } from './Row';
-export type { SpacerProps } from './Spacer';
-export type { StatusBarProps } from './StatusBar';
-export type { SwitchProps } from './Switch';
-export type { TextProps } from './Text';
-export type { TextInputProps } from './TextInput';

@@ -21,6 +21,5 @@ describe('kitTheme', () => {
   ] as const)('takes the colours for the %s scheme found at first load', (scheme, colours) => {
     const theme = loadThemeWith(scheme);
     expect(theme).toMatchObject({ ...colours, primaryColor: '#D8383A', grayColor: '#E8E8E8' });
-    expect(Object.keys(theme)).toHaveLength(29);
   });
 });

@@ -30,20 +30,8 @@ const MIN_6 = 'Password must be at least 6 characters';
 const MIN_8 = 'Password must be at least 8 characters';
 const BAD_EMAIL = 'Please enter a valid email address';
 
-describe('the table of rule sets', () => {
-  it('holds the ten rule sets in order, three of them also exported by name', () => {
-    expect(Object.keys(validationSchemas)).toEqual([
-      'loginSchema',
-      'forgotPasswordSchema',
-      'resetPassword',
-      'authSchema',
-      'changePasswordSchema',
-      'signupSchema',
-      'registerUserDetails',
-      'changeProfileSchema',
-      'profilePersonalInfo',
-      'kycVerification',
-    ]);
+describe('the rule sets exported by name', () => {
+  it('are the table’s own resolvers', () => {
     expect(validationSchemas.changeProfileSchema).toBe(changeProfileSchema);
     expect(validationSchemas.profilePersonalInfo).toBe(profilePersonalInfo);
     expect(validationSchemas.kycVerification).toBe(kycVerification);

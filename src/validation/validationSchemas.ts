@@ -83,8 +83,8 @@ export function isPhoneNumberOf(value: string, abbr: unknown): boolean {
   return country.pattern.test(national);
 }
 
-/** The rule sets themselves, for code that wants to run or extend them directly. */
-export const validationRules = {
+/** The yup schema of each rule set; the forms take them as resolvers, from `validationSchemas`. */
+const yupSchemas = {
   loginSchema: yup.object({
     email: emailField().required('Please Enter your email'),
     password: yup
@@ -196,37 +196,33 @@ export const validationRules = {
   }),
 };
 
-type Rules = typeof validationRules;
+type Rules = typeof yupSchemas;
 
 /** The values a form of each rule set holds (and, e-mail lower-cased, hands to its submit action). */
 export type FormValues<K extends keyof Rules> = yup.InferType<Rules[K]>;
 export type LoginValues = FormValues<'loginSchema'>;
 export type ForgotPasswordValues = FormValues<'forgotPasswordSchema'>;
-export type ResetPasswordValues = FormValues<'resetPassword'>;
-export type AuthValues = FormValues<'authSchema'>;
 export type ChangePasswordValues = FormValues<'changePasswordSchema'>;
 export type SignupValues = FormValues<'signupSchema'>;
-export type RegisterUserDetailsValues = FormValues<'registerUserDetails'>;
 export type ChangeProfileValues = FormValues<'changeProfileSchema'>;
-export type ProfilePersonalInfoValues = FormValues<'profilePersonalInfo'>;
 export type KycVerificationValues = FormValues<'kycVerification'>;
 
-export const changeProfileSchema = yupResolver(validationRules.changeProfileSchema);
-export const profilePersonalInfo = yupResolver(validationRules.profilePersonalInfo);
-export const kycVerification = yupResolver(validationRules.kycVerification);
+export const changeProfileSchema = yupResolver(yupSchemas.changeProfileSchema);
+export const profilePersonalInfo = yupResolver(yupSchemas.profilePersonalInfo);
+export const kycVerification = yupResolver(yupSchemas.kycVerification);
 
 /**
  * Every form's resolver, by rule-set name: `useForm({ resolver: validationSchemas.loginSchema })`.
  * A resolver returns the converted values (e-mail lower-cased) or one message per failing field.
  */
 export const validationSchemas = {
-  loginSchema: yupResolver(validationRules.loginSchema),
-  forgotPasswordSchema: yupResolver(validationRules.forgotPasswordSchema),
-  resetPassword: yupResolver(validationRules.resetPassword),
-  authSchema: yupResolver(validationRules.authSchema),
-  changePasswordSchema: yupResolver(validationRules.changePasswordSchema),
-  signupSchema: yupResolver(validationRules.signupSchema),
-  registerUserDetails: yupResolver(validationRules.registerUserDetails),
+  loginSchema: yupResolver(yupSchemas.loginSchema),
+  forgotPasswordSchema: yupResolver(yupSchemas.forgotPasswordSchema),
+  resetPassword: yupResolver(yupSchemas.resetPassword),
+  authSchema: yupResolver(yupSchemas.authSchema),
+  changePasswordSchema: yupResolver(yupSchemas.changePasswordSchema),
+  signupSchema: yupResolver(yupSchemas.signupSchema),
+  registerUserDetails: yupResolver(yupSchemas.registerUserDetails),
   changeProfileSchema,
   profilePersonalInfo,
   kycVerification,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { withAnimationDefaults, type AnimationProps } from '@/platform/animationProps';
+import { withAnimationDefaults, type AnimationProps } from '@/platform/animation.types';
 
 /**
  * Test stand-in for the animation player: a box that names what it would play, read

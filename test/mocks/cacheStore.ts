@@ -1,11 +1,5 @@
 /** In-memory stand-in for the query cache's store, with a way to make writes fail. */
-export type CacheStore = {
-  readAll(): Promise<Map<string, string>>;
-  keys(): Promise<string[]>;
-  set(key: string, value: string): Promise<void>;
-  remove(keys: string[]): Promise<void>;
-  clear(): Promise<void>;
-};
+import type { CacheStore } from '@/platform/cacheStore.types';
 
 const entries = new Map<string, string>();
 let refuse: ((key: string, value: string) => boolean) | null = null;

@@ -6,7 +6,7 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { DatePickerProps } from '@/platform/datePicker';
+import type { DatePickerProps } from '@/platform/datePicker.types';
 
 let nextDate: Date | null = null;
 let lastShown: Pick<DatePickerProps, 'value' | 'maximumDate' | 'minimumDate'> | null = null;

@@ -3,7 +3,7 @@
  * `documentPickerMock.pickNext({ name, type, size })`, `.cancelNext()` or `.failNext()`.
  * Without a word from the test, a pick is cancelled.
  */
-import type { PickedDocument } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker.types';
 
 type Next = { kind: 'file'; file: PickedDocument } | { kind: 'cancel' } | { kind: 'fail' };
 

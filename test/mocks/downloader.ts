@@ -1,4 +1,4 @@
-import type { DownloadHandlers, DownloadRequest, DownloadTask } from '@/platform/downloadTask';
+import type { DownloadHandlers, DownloadRequest, DownloadTask } from '@/platform/downloader.types';
 
 import { filesMock } from './files';
 

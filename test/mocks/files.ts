@@ -1,9 +1,9 @@
 /** An in-memory device folder: a test lays files with `filesMock.setFile` and reads what is left. */
+import type { FileStat } from '@/platform/files.types';
+
 const files = new Map<string, number>();
 
 export const storageDirectory = 'file:///data/user/0/app/files';
-
-export type FileStat = { exists: boolean; size: number; path: string };
 
 export async function statFile(path: string): Promise<FileStat> {
   const size = files.get(path);

@@ -4,7 +4,7 @@ import type {
   GoogleConfigureOptions,
   GoogleSignInResult,
   GoogleSilentSignInResult,
-} from '@/platform/googleSignIn';
+} from '@/platform/googleSignIn.types';
 
 type Call =
   'configure' | 'hasPlayServices' | 'signIn' | 'hasSignedInUser' | 'getCurrentUser' | 'signInSilently' | 'signOut';

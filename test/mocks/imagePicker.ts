@@ -1,5 +1,5 @@
 /** Stand-in for the photo-library picker; a test sets what the next pick yields. */
-import type { PickedImage, PickImageOptions } from '@/platform/imagePicker';
+import type { PickedImage, PickImageOptions } from '@/platform/imagePicker.types';
 
 export const PICK_CANCELLED = 'User cancelled image selection';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { PaymentCheckoutProps } from '@/platform/paymentCheckoutPage';
+import type { PaymentCheckoutProps } from '@/platform/paymentCheckout.types';
 
 let current: PaymentCheckoutProps | null = null;
 

@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { PopupMenuProps } from '@/platform/popupMenu';
+import type { PopupMenuProps } from '@/platform/popupMenu.types';
 
 type Menu = { current: Pick<PopupMenuProps, 'labels' | 'onChoose'> };
 

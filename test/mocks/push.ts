@@ -4,7 +4,7 @@
  * registered. A local notification that the app posts is also handed back to the
  * app, the way a notification shown while the app is in front is.
  */
-import type { LocalNotification, PushChannel, PushConfiguration } from '@/platform/push';
+import type { LocalNotification, PushChannel, PushConfiguration } from '@/platform/push.types';
 
 const DEFAULT_TOKEN = 'device-token-1';
 

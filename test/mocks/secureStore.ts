@@ -1,5 +1,5 @@
 /** In-memory stand-in for the device's secure credential store. */
-type Pair = { username: string; password: string };
+import type { StoredCredentials as Pair } from '@/platform/secureStore.types';
 
 let stored: Pair | null = null;
 let failWrites = false;

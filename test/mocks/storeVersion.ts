@@ -1,5 +1,5 @@
 /** Stand-in for the store version check; by default the store never answers. */
-import type { StoreVersion } from '@/platform/storeVersion';
+import type { StoreVersion } from '@/platform/storeVersion.types';
 
 type Next = { kind: 'answer'; result: StoreVersion } | { kind: 'fail' } | { kind: 'pending' };
 

@@ -3,7 +3,7 @@
  * it was given; a test reports statuses and progress through them and settles it. By
  * default a sync settles at once as "up to date" (without reporting it).
  */
-import type { DownloadProgress, SyncOptions, SyncStatus } from '@/platform/updates';
+import type { DownloadProgress, SyncOptions, SyncStatus } from '@/platform/updates.types';
 
 export type RecordedSync = SyncOptions & {
   /** Ends the sync with `status`. */

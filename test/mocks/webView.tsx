@@ -1,24 +1,8 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { originOf } from '@/platform/webOrigin';
-
-type Message = { data: string; url: string };
-
-type Props = {
-  uri?: string;
-  html?: { text: string; baseUrl: string };
-  style?: StyleProp<ViewStyle>;
-  renderLoading?: () => ReactElement;
-  accessibilityLabel?: string;
-  injectedScript?: string;
-  onMessage?: (message: Message) => void;
-  messageOrigin?: string | null;
-  mayOpen?: (url: string) => boolean;
-  origins?: string[];
-  allowFileAccess?: boolean;
-  video?: boolean;
-};
+import type { WebViewProps as Props } from '@/platform/webView.types';
 
 type Shown = { props: Props; finish: () => void; script: string | undefined };
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-type Props = { videoId: string; width: number; height: number; play: boolean; onChangeState?: (state: string) => void };
+import type { YoutubePlayerProps as Props } from '@/platform/youtubePlayer.types';
 
 let report: ((state: string) => void) | undefined;
 

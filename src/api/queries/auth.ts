@@ -5,7 +5,7 @@ import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
-import type { GoogleAccount } from '@/platform/googleSignIn';
+import type { GoogleAccount } from '@/platform/googleSignIn.types';
 
 export type LoginBody = { email: string; password: string };
 export type SignupBody = { firstName: string; lastName: string; email: string; password: string };

@@ -23,7 +23,10 @@ export const bookmarksAnswerSchema = answerSchema<BookmarksAnswer>((kit) =>
   }),
 );
 
-/** No screen uses it: the server's bookmarks, the whole answer. */
+/**
+ * The server's bookmarks, the whole answer.
+ * @offered
+ */
 export function useBookmarks(): UseQueryResult<BookmarksAnswer> {
   return useQuery({
     queryKey: bookmarkKeys.all,

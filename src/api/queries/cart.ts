@@ -7,7 +7,8 @@
  *   a change never races the server's cart on its way: it waits for it and applies on top.
  * - A change shows at once: the screens see the cart with the changes still waiting for
  *   their turn applied (`useAccountCart`). A change the server refuses drops out again,
- *   with an error toast; one that got no answer stays, marked pending.
+ *   and the caller is told why (the app state shows it in a toast); one that got no
+ *   answer stays, marked pending.
  * - The device copy (the cart with its waiting changes, and whether the server lacks
  *   any of it) is written the moment anything changes, not in the query cache's own
  *   write windows, so closing the app right after a change loses nothing. At the next
@@ -42,7 +43,6 @@ import { failureMessage, httpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
 import { USER_CART } from '@/api/storageKeys';
 import type { CartUpdate, Course } from '@/api/types';
-import { showToast } from '@/components/toast';
 
 import { courseAnswerSchema, courseSchema } from './courses';
 
@@ -342,7 +342,10 @@ async function sendCartChange(client: QueryClient, { account, change }: AccountC
   return next;
 }
 
-function cartUpdateOptions(client: QueryClient) {
+/** Told when the server refuses a change of the signed-in cart: its message, or '' when it gave none. */
+export type CartRefusalListener = (reason: string) => void;
+
+function cartUpdateOptions(client: QueryClient, onRefused: CartRefusalListener) {
   return {
     mutationKey: cartKeys.update,
     scope: CART_SCOPE,
@@ -353,8 +356,7 @@ function cartUpdateOptions(client: QueryClient) {
       if (currentAccount() !== account) return;
       if (isRefusal(failure)) {
         // The change drops out of the cart shown; the cart is back to what the server holds.
-        const reason = failureMessage(failure, '');
-        showToast('error', reason ? `Your cart could not be updated: ${reason}` : 'Your cart could not be updated.');
+        onRefused(failureMessage(failure, ''));
         return;
       }
       // No answer: the change stays, pending, and goes with the next change or the next fetch.
@@ -365,14 +367,18 @@ function cartUpdateOptions(client: QueryClient) {
 }
 
 /** The one update of the signed-in cart, for screens. */
-export function useUpdateCart() {
+export function useUpdateCart(onRefused: CartRefusalListener) {
   const client = useQueryClient();
-  return useMutation(cartUpdateOptions(client));
+  return useMutation(cartUpdateOptions(client, onRefused));
 }
 
 /** The same update, started outside a screen (a sign-in). Settles with the cart sent, or fails. */
-export function changeAccountCart(client: QueryClient, update: AccountCartChange): Promise<Course[]> {
-  return client.getMutationCache().build(client, cartUpdateOptions(client)).execute(update);
+export function changeAccountCart(
+  client: QueryClient,
+  update: AccountCartChange,
+  onRefused: CartRefusalListener,
+): Promise<Course[]> {
+  return client.getMutationCache().build(client, cartUpdateOptions(client, onRefused)).execute(update);
 }
 
 /**

@@ -1,12 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
-import { failureMessage, httpClient } from '@/api/httpClient';
+import { httpClient } from '@/api/httpClient';
 import type { ActiveCourse, Course, CourseList, CourseModule, Facilitator, Lesson, LightCourse } from '@/api/types';
-import { showToast } from '@/components/toast';
 
 /** Query keys of the course data; invalidations elsewhere must use exactly these. */
 export const courseKeys = {
@@ -167,18 +165,13 @@ export function useActiveCourses(): UseQueryResult<ActiveCourse[]> {
   });
 }
 
-/** No screen uses it. Reports its own failure with an error toast. */
-export function usePaidCourse(courseId: string | undefined): UseQueryResult<CourseAnswer> {
-  const query = useQuery({
+/** A bought course, the whole answer; fetches nothing without a course id. `usePaidCourse` adds its failure toast. */
+export function usePaidCourseQuery(courseId: string | undefined): UseQueryResult<CourseAnswer> {
+  return useQuery({
     queryKey: courseKeys.paid(courseId),
     queryFn: () => fetchCourse(API.getCoursePaid(courseId as string)),
     enabled: !!courseId,
   });
-  const { error } = query;
-  useEffect(() => {
-    if (error) showToast('error', failureMessage(error, 'The course could not be loaded.'));
-  }, [error]);
-  return query;
 }
 
 /** What `useCourseList` yields: the course answer for every id, in the order given. */
@@ -188,7 +181,10 @@ export const courseAnswersSchema = answerSchema<CourseAnswers>((kit) =>
   kit.record({ data: kit.z.array(courseAnswerSchema.build(kit)) }),
 );
 
-/** No screen uses it: the answers of the course request for every id, in the order given. */
+/**
+ * The answers of the course request for every id, in the order given.
+ * @offered
+ */
 export function useCourseList(courseIds: string[], options?: { enabled?: boolean }): UseQueryResult<CourseAnswers> {
   return useQuery({
     queryKey: courseKeys.list(courseIds),
@@ -197,7 +193,10 @@ export function useCourseList(courseIds: string[], options?: { enabled?: boolean
   });
 }
 
-/** No screen uses it. */
+/**
+ * The server's free courses (the catalogue's own, not the outside one).
+ * @offered
+ */
 export function useFreeCourses(): UseQueryResult<CourseList> {
   return useQuery({
     queryKey: courseKeys.free,

@@ -43,7 +43,10 @@ export function useUserCourseLessons(courseId: string): UseQueryResult<LessonPro
   });
 }
 
-/** No screen uses it. */
+/**
+ * The course's lessons as the server lists them, its `data`.
+ * @offered
+ */
 export function useCourseLessons(courseId: string): UseQueryResult<Record<string, unknown> | null> {
   return useQuery({
     queryKey: lessonKeys.lessons(courseId),
@@ -54,7 +57,10 @@ export function useCourseLessons(courseId: string): UseQueryResult<Record<string
   });
 }
 
-/** No screen uses it: records how far a lesson was watched. */
+/**
+ * Records how far a lesson was watched, in the address (no body).
+ * @offered
+ */
 export function useUpdateWatchTime(courseId: string, lessonId: string, watchTime: string | number) {
   return useMutation({
     mutationFn: async () => {
@@ -64,7 +70,10 @@ export function useUpdateWatchTime(courseId: string, lessonId: string, watchTime
   });
 }
 
-/** No screen uses it: marks a lesson complete. */
+/**
+ * Marks a lesson complete (no body).
+ * @offered
+ */
 export function useCompleteLesson(courseId: string, lessonId: string) {
   return useMutation({
     mutationFn: async () => {

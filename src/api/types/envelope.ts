@@ -1,4 +1,7 @@
-/** The JSON body of every answer of the platform's server. */
+/**
+ * The JSON body of every answer of the platform's server.
+ * @offered
+ */
 export type ApiEnvelope<TData = Record<string, unknown>> = {
   /** The payload; each endpoint keeps its result under a key of its own. */
   data?: TData;

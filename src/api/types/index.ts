@@ -1,3 +1,4 @@
+/** @offered */
 export type { ApiEnvelope } from './envelope';
 export type {
   ActiveCourse,
@@ -9,9 +10,8 @@ export type {
   LessonProgress,
   LightCourse,
 } from './course';
-export type { AccountDetails, Kyc, User, UserProfile, UserProfileData } from './user';
+export type { AccountDetails, Kyc, User, UserProfile } from './user';
 export type { CartUpdate } from './cart';
-export type { CurrencyRateAnswer, PaymentTransaction, ProviderBank, ProviderBankList } from './payments';
+export type { PaymentTransaction, ProviderBank, ProviderBankList } from './payments';
 export type { InAppNotification, Message, Notification } from './notification';
-export type { Question, Quiz } from './quiz';
 export type { ExternalFreeCourse, FreeCourseClass } from './freeCourse';

@@ -15,10 +15,5 @@ export type ProviderBankList = {
   [field: string]: unknown;
 };
 
-/** The currency-rate service's answer: quotes per US dollar. */
-export type CurrencyRateAnswer = {
-  quotes?: { USDNGN?: unknown; USDGHS?: unknown };
-};
-
 /** A purchase the server has initiated. */
 export type PaymentTransaction = { reference: string; amount: number };

@@ -42,6 +42,3 @@ export type User = {
   accountDetails?: AccountDetails | null;
   token?: string;
 };
-
-/** The `data` of the profile answer. */
-export type UserProfileData = { user?: User | null };

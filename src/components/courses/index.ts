@@ -1,7 +1,6 @@
-export { CourseCard, type CourseCardProps } from './CourseCard';
+export { CourseCard } from './CourseCard';
 export { courseCardInputs } from './courseCardInputs';
 export { BookIcon, CourseUserIcon, StarIcon, StarIconBlack } from './courseIcons';
-export { courseMatches, filterCourses } from './courseSearch';
+export { filterCourses } from './courseSearch';
 export { episodeLabel, moduleHeading } from './lessonNumbering';
 export { ModuleSection } from './ModuleSection';
-export { RecommendedCourses, RecommendedCoursesSlide } from './RecommendedCourses';

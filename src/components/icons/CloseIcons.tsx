@@ -29,4 +29,10 @@ export function CloseIconFill(props: SvgProps) {
   );
 }
 
-export const DiscussionCloseIconFill = CloseIconFill;
+/**
+ * The same disc, under the name the discussion screens know it by.
+ * @offered
+ */
+export function DiscussionCloseIconFill(props: SvgProps) {
+  return <CloseIconFill {...props} />;
+}

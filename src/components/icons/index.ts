@@ -1,5 +1,5 @@
 export { BellIcon, BellNoBadge } from './BellIcons';
-export { CloseIcon, CloseIconFill, CloseIconSmall, DiscussionCloseIconFill } from './CloseIcons';
+export { CloseIconFill, CloseIconSmall } from './CloseIcons';
 export { InfoIcon, InfoIconYellow } from './InfoIcons';
 export { SearchIcon, SearchIconFilled, SearchIconSmall } from './SearchIcons';
 export { ArrowRightBlackIcon } from './ArrowIcons';

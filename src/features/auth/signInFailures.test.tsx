@@ -10,6 +10,8 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { server } from '@test/server';
 
+jest.useFakeTimers();
+
 const forms = [
   {
     form: 'login',

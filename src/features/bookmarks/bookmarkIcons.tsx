@@ -20,7 +20,10 @@ export function OpenBookmarkIcon(props: SvgProps) {
 
 const ribbon = 'M1 1.5A1.5 1.5 0 0 1 2.5 0h9A1.5 1.5 0 0 1 13 1.5V18l-6-4.2L1 18V1.5Z';
 
-/** A filled bookmark ribbon with a notched foot. No screen draws it. */
+/**
+ * A filled bookmark ribbon with a notched foot.
+ * @offered
+ */
 export function BookmarkIconFilled(props: SvgProps) {
   return (
     <Svg width={14} height={18} fill="none" {...props}>
@@ -29,7 +32,10 @@ export function BookmarkIconFilled(props: SvgProps) {
   );
 }
 
-/** The same ribbon as an outline. No screen draws it. */
+/**
+ * The same ribbon as an outline.
+ * @offered
+ */
 export function BookmarkIconOutlined(props: SvgProps) {
   return (
     <Svg width={14} height={18} fill="none" {...props}>

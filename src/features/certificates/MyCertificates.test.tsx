@@ -1,14 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp } from '@test/renderApp';
+import { settle, tab } from '@test/steps';
 
 jest.useFakeTimers();
-
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 
 async function openCertificates() {
   const open = catchLinkListener();
@@ -34,7 +30,7 @@ describe('the certificates screen', () => {
     await openCertificates();
     fireEvent.press(screen.getByRole('button', { name: button }));
     settle();
-    expect(within(screen.getByTestId('tab-bar')).getByRole('button', { name: selectedTab })).toBeSelected();
+    expect(tab(selectedTab)).toBeSelected();
     expect(screen.queryByText('Go to active courses')).toBeNull();
   });
 });

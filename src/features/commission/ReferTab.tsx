@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ReferralCard } from '@/components/referral/ReferralCard';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
 import { useFormatCurrency } from '@/context/formatCurrency';
@@ -10,6 +9,7 @@ import { useUser } from '@/context/UserContext';
 import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row } from '@/ui';
+import { ReferralCard } from '@/widgets/referral/ReferralCard';
 
 import { CommissionsPicture } from './CommissionsPicture';
 

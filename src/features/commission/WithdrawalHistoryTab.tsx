@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
 import { useCommissionsWithdrawal } from '@/api/queries/commissions';
-import { formatCalendarDate } from '@/components/dates/calendarDate';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
+import { formatCalendarDate } from '@/platform/calendarDate';
 import { tw } from '@/theme/tw';
 import { ListItem } from '@/ui';
 

@@ -1,22 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
-import { DashboardHeader } from '@/headers/DashboardHeader';
-import { navigateTo, AppScreens } from '@/routes';
+import { navigateTo, AppScreens, type MainStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
+import { DashboardHeader } from '@/widgets/DashboardHeader';
 
 import { courseGridListSettings, useCourseGrid } from './courseGridItem';
 
 /** The catalogue of a signed-in user, optionally narrowed by the search text of the route. */
-export function AllCoursesScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as { search?: unknown } | undefined;
-  const search = typeof params?.search === 'string' ? params.search : '';
+export function AllCoursesScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<MainStackParamList, typeof AppScreens.allCourses>) {
+  const search = route.params?.search ?? '';
   const { isLoading, courses, renderItem } = useCourseGrid(search);
 
   return (

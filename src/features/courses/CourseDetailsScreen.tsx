@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
 import { useShoppingCart } from '@/context/shoppingCart';
-import { navigateTo, AuthScreens } from '@/routes';
+import { navigateTo, AuthScreens, type AuthStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Column, Row } from '@/ui';
 
@@ -19,16 +19,16 @@ import { CartIcon } from './details/courseDetailsIcons';
 import { CourseHeader } from './details/CourseHeader';
 import { Lessons } from './details/Lessons';
 
-type CourseDetailsParams = { courseId?: string; id?: string } | undefined;
+/** The course page's route (the signed-in stack registers it with the same parameters). */
+type CourseDetailsScreenProps = { route: RouteProp<AuthStackParamList, typeof AuthScreens.courseDetails> };
 
 const TABS = ['About Course', 'Lessons'] as const;
 
 /** A course of the catalogue before purchase: header, About and Lessons, the cart and the buy button. */
-export function CourseDetailsScreen() {
+export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
   const navigation = useNavigation();
-  const route = useRoute();
   const insets = useSafeAreaInsets();
-  const courseId = (route.params as CourseDetailsParams)?.courseId;
+  const { courseId } = route.params;
   const { data, isLoading } = useCourse(courseId);
   const { isInCart, addToCart } = useShoppingCart();
   const [tab, setTab] = useState(0);

@@ -2,13 +2,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyledText } from '@/components/StyledText';
+import { TAB_BAR_HEIGHT } from '@/components/tabBarSize';
 import { tw } from '@/theme/tw';
 import { Column, Row, TextInput } from '@/ui';
 
 import { AttachmentIcon, DiscussionInfoIcon, MicIcon, SmileIcon } from './discussionIcons';
-
-/** The tab bar lies over the bottom of the tab's screens, at least this high. */
-const TAB_BAR_HEIGHT = 70;
 
 /** A mock-up of a course's discussion room: fixed sample content and a comment field that sends nothing. */
 export function DiscussionRoom() {

@@ -1,16 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedRequests } from '@stub/requestLog';
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp } from '@test/renderApp';
+import { settle, tab } from '@test/steps';
 
 jest.useFakeTimers();
-
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 
 async function signIn() {
   const open = catchLinkListener();

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView } from 'react-native';
 
 import type { Lesson } from '@/api/types';
 import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { moduleHeading, ModuleSection } from '@/components/courses/ModuleSection';
 import { StyledText } from '@/components/StyledText';
+import type { DOWNLOADED_COURSE_ROUTE, MoreStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
 
 import { useDownloadVideo } from './useDownloadVideo';
@@ -28,10 +29,11 @@ function LessonsList({ title, index, episodes }: LessonsListProps) {
 }
 
 /** One downloaded course: each module with lessons on the device, numbered as in the course. */
-export function DownloadedCourseScreen() {
-  const route = useRoute();
-  const id = (route.params as { id?: string } | undefined)?.id;
-  const record = useDownloadVideo((s) => (id ? s.courseDownloads[id] : undefined));
+export function DownloadedCourseScreen({
+  route,
+}: NativeStackScreenProps<MoreStackParamList, typeof DOWNLOADED_COURSE_ROUTE>) {
+  const { id } = route.params;
+  const record = useDownloadVideo((s) => s.courseDownloads[id]);
   return (
     <ScrollView
       style={tw`flex-1 bg-white dark:bg-smokyBlack`}

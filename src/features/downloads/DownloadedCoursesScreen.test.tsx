@@ -5,6 +5,7 @@ import { setPlatformVariantForTests } from '@/platform/flags';
 
 import { filesMock, storageDirectory } from '@test/mocks/files';
 import { renderApp } from '@test/renderApp';
+import { settle } from '@test/steps';
 
 import { useDownloadVideo } from './useDownloadVideo';
 
@@ -41,8 +42,6 @@ const storedRecord = {
     null,
   ],
 };
-
-const settle = () => act(() => void jest.advanceTimersByTime(1000));
 
 async function openDownloads(stored?: object) {
   if (stored) {

@@ -2,7 +2,8 @@ import { courseDownloadPath } from '@/api/storage';
 import type { Course, Lesson } from '@/api/types';
 import { showToast } from '@/components/toast';
 import { config } from '@/config';
-import { download, type DownloadTask } from '@/platform/downloader';
+import { download } from '@/platform/downloader';
+import type { DownloadTask } from '@/platform/downloader.types';
 import { deletePath, moveFile, statFile } from '@/platform/files';
 
 import { useDownloadVideo, type CourseDownload, type ModuleDownload } from './useDownloadVideo';

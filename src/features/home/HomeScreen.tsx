@@ -4,17 +4,17 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActiveCourses } from '@/api/queries/courses';
-import { RecommendedCourses } from '@/components/courses';
-import { ReferralCard } from '@/components/referral/ReferralCard';
 import { StyledText } from '@/components/StyledText';
 import { TAB_BAR_HEIGHT } from '@/components/tabBarSize';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
-import { DashboardHeader } from '@/headers/DashboardHeader';
 import { isAndroid } from '@/platform/flags';
 import { navigateTo, openTab, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Clickable } from '@/ui';
+import { DashboardHeader } from '@/widgets/DashboardHeader';
+import { RecommendedCourses } from '@/widgets/RecommendedCourses';
+import { ReferralCard } from '@/widgets/referral/ReferralCard';
 
 import { EmptyActiveCard } from './cards/EmptyActiveCard';
 import { HomeActiveCourses } from './cards/HomeActiveCourses';

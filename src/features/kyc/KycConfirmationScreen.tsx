@@ -4,13 +4,14 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { formatDisplayDate, parseCalendarDate } from '@/components/dates/calendarDate';
 import { palette } from '@/components/palette';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
+import { formatDisplayDate, parseCalendarDate } from '@/platform/calendarDate';
 import { DatePicker } from '@/platform/datePicker';
-import { pickSingleDocument, type PickedDocument } from '@/platform/documentPicker';
+import { pickSingleDocument } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker.types';
 import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row, TextInput } from '@/ui';
@@ -57,7 +58,7 @@ export function KycConfirmationScreen() {
       setTimeout(() => navigateTo(navigation, AppScreens.profileSettings), KYC_FOLLOW_UP_MS);
       return;
     }
-    void handleSubmit((values) => handleAPISubmit(values))();
+    void handleSubmit((values) => handleAPISubmit(values, phoneNumber))();
   };
 
   const pickDocument = async () => {
@@ -123,7 +124,6 @@ export function KycConfirmationScreen() {
       <DatePicker
         visible={pickerShown}
         value={birthDate ?? today}
-        mode="date"
         onConfirm={(date) => {
           setBirthDate(date);
           setPickerShown(false);

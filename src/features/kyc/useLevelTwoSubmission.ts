@@ -6,12 +6,13 @@ import { failureMessage } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
 import { saveBirthDate, submitLevelTwo } from '@/api/queries/kyc';
 import { userKeys } from '@/api/queries/user';
-import { formatCalendarDate } from '@/components/dates/calendarDate';
 import { showToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
 import { openModal } from '@/modals/useAppModal';
-import { documentFormPart, type PickedDocument } from '@/platform/documentPicker';
+import { formatCalendarDate } from '@/platform/calendarDate';
+import { documentFormPart } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker.types';
 import { AppScreens, navigateTo } from '@/routes';
 import type { KycVerificationValues } from '@/validation/validationSchemas';
 
@@ -26,8 +27,9 @@ function messageOf(failure: unknown): string {
 }
 
 /**
- * The level-two submission: the date of birth first when it changed, then the address
- * and the document in one multipart upload. Presses while it runs are ignored.
+ * The level-two submission: the date of birth first when it changed (sent with the level-one
+ * phone number, which the screen checks before it submits), then the address and the
+ * document in one multipart upload. Presses while it runs are ignored.
  */
 export function useLevelTwoSubmission(document: PickedDocument | null, birthDate: Date | null) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -36,7 +38,7 @@ export function useLevelTwoSubmission(document: PickedDocument | null, birthDate
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
 
-  const handleAPISubmit = async (values: KycVerificationValues) => {
+  const handleAPISubmit = async (values: KycVerificationValues, phoneNumber: string) => {
     if (running.current) return;
     if (!document && !user?.kyc?.documentPath) {
       showToast('error', 'Please select a file');
@@ -46,16 +48,7 @@ export function useLevelTwoSubmission(document: PickedDocument | null, birthDate
     try {
       // A date is sent only once the user has one: nothing is made up for an empty field.
       const dob = birthDate ? formatCalendarDate(birthDate) : null;
-      const profile = user?.profile;
-      if (dob !== null && dob !== profile?.dob) {
-        const phoneNumber = profile?.phoneNumber;
-        if (typeof phoneNumber !== 'string' || phoneNumber === '') {
-          showToast('error', 'Please insert Phone Number in KYC Level 1');
-          setTimeout(() => navigateTo(navigation, AppScreens.profileSettings), KYC_FOLLOW_UP_MS);
-          return;
-        }
-        await saveBirthDate(dob, phoneNumber);
-      }
+      if (dob !== null && dob !== user?.profile?.dob) await saveBirthDate(dob, phoneNumber);
 
       const form = new FormData();
       form.append('homeAddress', values.homeAddress);

@@ -12,6 +12,8 @@ import { waitForAppToSettle } from '@test/renderApp';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
 
+// The home dashboard is not what these tests look at: a light stand-in takes its place.
+jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').homeProbe);
 jest.useFakeTimers();
 
 afterEach(() => {

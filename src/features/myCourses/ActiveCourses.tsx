@@ -3,12 +3,12 @@ import { FlatList, View } from 'react-native';
 
 import { useActiveCourses } from '@/api/queries/courses';
 import { CourseCard } from '@/components/courses/CourseCard';
-import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import Screens from '@/routes';
 import { navigateTo, type Navigation } from '@/routes';
 import { tw } from '@/theme/tw';
+import { RecommendedCourses } from '@/widgets/RecommendedCourses';
 
 import { CARD_PICTURE_HEIGHT } from './cardPictureHeight';
 

@@ -9,12 +9,12 @@ import { webViewMock } from '@test/mocks/webView';
 import { youtubePlayerMock } from '@test/mocks/youtubePlayer';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { settle } from '@test/steps';
 
 import { handleNextPlay } from './freeClassRules';
 
 jest.useFakeTimers();
 
-const settle = (ms = 1000) => act(() => void jest.advanceTimersByTime(ms));
 const classesUrl = `${addresses.catalogue}/ruvo-api/free-courses/fetch-classes.php`;
 const page = `${addresses.videoPlayerPages}/players/class-12.html`;
 const currentEp = () => screen.getByText(/^Ep\./).props.children as string;

@@ -1,22 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useExternalFreeCourse } from '@/api/queries/freeCourses';
-import type { ExternalFreeCourse, FreeCourseClass } from '@/api/types';
+import type { FreeCourseClass } from '@/api/types';
 import { getDuration } from '@/components/courses/getDuration';
 import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { moduleHeading, ModuleSection } from '@/components/courses/ModuleSection';
-import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
 import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
+import type { AppScreens, MyCoursesStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
+import { RecommendedCourses } from '@/widgets/RecommendedCourses';
 
 import { classSource } from './freeClassRules';
 import { FreeCourseVideoPlayer } from './FreeCourseVideoPlayer';
-
-type Params = { course?: ExternalFreeCourse; id?: string | number };
 
 const isCurrent = (row: FreeCourseClass, current: FreeCourseClass | undefined) =>
   !!current &&
@@ -24,11 +23,12 @@ const isCurrent = (row: FreeCourseClass, current: FreeCourseClass | undefined) =
     (current.youtubeId !== undefined && current.youtubeId === row.youtubeId));
 
 /** A free course of the outside catalogue: its classes, played one after the other. */
-export function FreeCourseDetails() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
-  const course = params.course;
-  const { data, isLoading } = useExternalFreeCourse(params.id);
+export function FreeCourseDetails({
+  navigation,
+  route,
+}: NativeStackScreenProps<MyCoursesStackParamList, typeof AppScreens.freeCourseDetails>) {
+  const { course, id } = route.params;
+  const { data, isLoading } = useExternalFreeCourse(id);
   const classes = data ?? [];
   const [current, setCurrent] = useState<FreeCourseClass | undefined>(undefined);
   const [listedFor, setListedFor] = useState<string | null>(null);

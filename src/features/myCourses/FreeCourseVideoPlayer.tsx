@@ -6,7 +6,8 @@ import type { FreeCourseClass } from '@/api/types';
 import { isAndroid, isIOS } from '@/platform/flags';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { originOf } from '@/platform/webOrigin';
-import { WebView, type WebViewMessage } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
+import type { WebViewMessage } from '@/platform/webView.types';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 
 import { classLinkOrigin, classSource, freeClassScript, handleNextPlay } from './freeClassRules';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 
 import { useExternalFreeCourses } from '@/api/queries/freeCourses';
-import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
 import { Spinner } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import Screens from '@/routes';
 import { navigateTo, type Navigation } from '@/routes';
 import { tw } from '@/theme/tw';
+import { RecommendedCourses } from '@/widgets/RecommendedCourses';
 
 import { CARD_PICTURE_HEIGHT } from './cardPictureHeight';
 import { FreeCourseCard } from './FreeCourseCard';

@@ -5,12 +5,11 @@ import { setPlatformVariantForTests } from '@/platform/flags';
 import { addresses } from '@stub/addresses';
 import { renderApp } from '@test/renderApp';
 import { requestsTo } from '@test/server';
+import { settle } from '@test/steps';
 
 import { cardPictureHeight } from './cardPictureHeight';
 
 jest.useFakeTimers();
-
-const settle = () => act(() => void jest.advanceTimersByTime(1000));
 
 async function openMyCourses(username = 'ada@example.com') {
   await renderApp({ session: { username } });

@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-/** A red rounded rectangle with a white play mark. No screen draws it yet. */
+/** A red rounded rectangle with a white play mark. */
 export function YoutubeIcon(props: SvgProps) {
   return (
     <Svg width={35} height={24} fill="none" {...props}>
@@ -17,7 +17,7 @@ export function YoutubeIcon(props: SvgProps) {
   );
 }
 
-/** An external-link sign: a framed square with an arrow leaving to the upper right. No screen draws it yet. */
+/** An external-link sign: a framed square with an arrow leaving to the upper right. */
 export function LinkIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} fill="none" {...props}>

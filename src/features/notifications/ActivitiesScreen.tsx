@@ -10,7 +10,6 @@ import { tw } from '@/theme/tw';
 
 import { ageText } from './ageText';
 import { KindBadge } from './KindBadge';
-import { plainText } from './plainText';
 
 /**
  * Marks every entry not yet read, each time a list with new content arrives. When a
@@ -38,12 +37,12 @@ function useMarkNotifications(shown: Notification[] | null) {
 }
 
 function ActivityCard({ entry }: { entry: Notification }) {
-  const description = plainText(entry.description);
+  const description = entry.description ?? '';
   return (
     <View testID="activity-card" style={tw`border-b border-[#E8E8E8] py-4 dark:border-mineShaft`}>
       <View style={tw`flex-row items-center`}>
         <KindBadge text={entry.message} />
-        <StyledText style={tw`ml-3 flex-1 text-sm font-bold`}>{plainText(entry.message)}</StyledText>
+        <StyledText style={tw`ml-3 flex-1 text-sm font-bold`}>{entry.message}</StyledText>
       </View>
       {description !== '' ? <StyledText style={tw`my-2 text-xs`}>{description}</StyledText> : null}
       <StyledText style={tw`text-xs text-[#A0A0A0]`}>{ageText(entry.createdAt)}</StyledText>

@@ -7,14 +7,13 @@ import { tw } from '@/theme/tw';
 
 import { ageText } from './ageText';
 import { KindBadge } from './KindBadge';
-import { plainText } from './plainText';
 
 const CUT_AFTER = 100;
 
 /** One message card; a long body is cut until the card is pressed. */
 export function MessageComponent({ m }: { m: Message }) {
   const [expanded, setExpanded] = useState(false);
-  const body = plainText(m.message);
+  const body = m.message ?? '';
   const long = body.length > CUT_AFTER;
   return (
     <Pressable
@@ -26,7 +25,7 @@ export function MessageComponent({ m }: { m: Message }) {
     >
       <View style={tw`flex-row items-center`}>
         <KindBadge text={m.message} />
-        <StyledText style={tw`ml-3 flex-1 text-sm font-bold`}>{plainText(m.subject)}</StyledText>
+        <StyledText style={tw`ml-3 flex-1 text-sm font-bold`}>{m.subject}</StyledText>
       </View>
       <StyledText style={tw`mt-2 text-sm`}>
         {long && !expanded ? `${body.slice(0, CUT_AFTER - 1)}...` : body}

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { failureMessage } from '@/api/httpClient';
-import { isRecord } from '@/api/isRecord';
 import { courseKeys } from '@/api/queries/courses';
 import { initiatePayment } from '@/api/queries/payments';
 import type { Course, PaymentTransaction } from '@/api/types';
@@ -18,7 +17,7 @@ import { useFormatCurrency } from '@/context/formatCurrency';
 import { useShoppingCart } from '@/context/shoppingCart';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
-import { navigateTo, openTab, AppScreens, AuthScreens } from '@/routes';
+import { navigateTo, openTab, AppScreens, AuthScreens, type AuthStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
 import { ListItem, TextInput } from '@/ui';
 import { validateEmail } from '@/validation/validationSchemas';
@@ -45,19 +44,15 @@ function CartCourse({ title, amount }: { title?: string; amount: string }) {
   );
 }
 
-/** The route's course, when the checkout was opened for one course. */
-function singleCourseOf(params: unknown): Course | null {
-  const course = isRecord(params) ? params.course : undefined;
-  return isRecord(course) && typeof course._id === 'string' && course._id !== '' ? (course as Course) : null;
-}
-
 const priceOf = (course: Course) =>
   typeof course.price === 'number' && Number.isFinite(course.price) ? course.price : 0;
 
+/** The checkout's route (the signed-in stack registers it with the same parameters). */
+type PaymentScreenProps = { route: RouteProp<AuthStackParamList, typeof AuthScreens.payment> };
+
 /** The checkout of one course or of the whole cart, for the user or as a gift. */
-export function PaymentScreen() {
+export function PaymentScreen({ route }: PaymentScreenProps) {
   const navigation = useNavigation();
-  const route = useRoute();
   const queryClient = useQueryClient();
   const setIsLoading = useApp((state) => state.setIsLoading);
   const { cart, saveCart, removeBought } = useShoppingCart();
@@ -76,7 +71,7 @@ export function PaymentScreen() {
   // The courses the started payment buys for the user's own cart: they leave it once the payment is confirmed.
   const bought = useRef<string[]>([]);
 
-  const single = singleCourseOf(route.params);
+  const single = route.params?.course ?? null;
   const courses = single ? [single] : Array.isArray(cart) ? cart : [];
   const total = courses.reduce((sum, course) => sum + priceOf(course), 0);
   const discount = coupon.coupon?.discountAmount ?? 0;

@@ -3,14 +3,14 @@ import { Pressable, View } from 'react-native';
 
 import { lessonMetaOf, useVideo } from '@/api/stores/useVideo';
 import type { Lesson } from '@/api/types';
-import { BookmarkEpisode } from '@/components/bookmarks/BookmarkEpisode';
-import { useRouteCourse } from '@/components/bookmarks/useRouteCourse';
 import { getDuration } from '@/components/courses/getDuration';
 import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
+import { BookmarkEpisode } from '@/features/player/bookmarks/BookmarkEpisode';
 import { tw } from '@/theme/tw';
 
+import { usePlayerPageParams } from './playerPageParams';
 import { SwipeToBookmark } from './SwipeToBookmark';
 
 export type EpisodeProps = {
@@ -24,7 +24,7 @@ export type EpisodeProps = {
 /** One lesson row: number, title, duration and watch progress; a tap makes it current. */
 export const Episode = memo(function Episode({ episode, moduleId, episodeIndex, isLast }: EpisodeProps) {
   const playing = useVideo((s) => !!s.currentVideo?.videoURL && s.currentVideo.videoURL === episode.videoURL);
-  const courseId = useRouteCourse()?._id;
+  const courseId = usePlayerPageParams().course?._id;
   const meta = useVideo((s) => lessonMetaOf(s, courseId, episode.id));
   const setCurrentVideo = useVideo((s) => s.setCurrentVideo);
   const percent = meta?.percent ?? 0;

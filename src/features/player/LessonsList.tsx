@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Lesson } from '@/api/types';
-import { BookmarkModule } from '@/components/bookmarks/BookmarkModule';
 import { Collapse } from '@/components/Collapse';
 import { Chevron } from '@/components/courses/Chevron';
 import { moduleHeading } from '@/components/courses/ModuleSection';
 import { StyledText } from '@/components/StyledText';
+import { BookmarkModule } from '@/features/player/bookmarks/BookmarkModule';
 import { tw } from '@/theme/tw';
 import { ListItem } from '@/ui';
 

@@ -1,33 +1,28 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useVideo } from '@/api/stores/useVideo';
-import type { Course } from '@/api/types';
-import { RecommendedCourses } from '@/components/courses/RecommendedCourses';
-import { ActiveForumCard } from '@/components/rating/ActiveForumCard';
-import { RateCourse } from '@/components/rating/RateCourse';
 import { StyledText } from '@/components/StyledText';
+import { ActiveForumCard } from '@/features/player/rating/ActiveForumCard';
+import { RateCourse } from '@/features/player/rating/RateCourse';
 import { isAndroid } from '@/platform/flags';
+import type { AppScreens, MyCoursesStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
+import { RecommendedCourses } from '@/widgets/RecommendedCourses';
 
 import { generateEpisodeIndex } from './episodeNumbering';
 import { MyCoursesTabs } from './MyCoursesTabs';
+import { PlayerPageParams } from './playerPageParams';
 import { VideoPlayer } from './VideoPlayer';
 
-export type MyCourseDetailsParams = {
-  course?: Course;
-  id?: string;
-  /** Set by an opener that already made its lesson current. */
-  isVideoPopulated?: boolean;
-};
-
 /** The course player page: the current lesson, the player and the course's modules. */
-export function MyCourseDetails() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const { course, isVideoPopulated } = (route.params ?? {}) as MyCourseDetailsParams;
+export function MyCourseDetails({
+  navigation,
+  route,
+}: NativeStackScreenProps<MyCoursesStackParamList, typeof AppScreens.myCourseDetails>) {
+  const { course, isVideoPopulated } = route.params;
   const currentVideo = useVideo((s) => s.currentVideo);
   const setCurrentVideo = useVideo((s) => s.setCurrentVideo);
   const scroll = useRef<ScrollView>(null);
@@ -50,36 +45,40 @@ export function MyCourseDetails() {
   const modules = Array.isArray(course.modules) ? course.modules : [];
 
   return (
-    <GestureHandlerRootView style={tw`flex-1`}>
-      <ScrollView
-        ref={scroll}
-        testID="course-player-page"
-        showsVerticalScrollIndicator={false}
-        overScrollMode="never"
-        bounces={false}
-        style={tw`flex-1 bg-white dark:bg-smokyBlack`}
-        contentContainerStyle={tw`px-6 pb-10 pt-4`}
-      >
-        <View style={tw`flex-row items-center justify-between`}>
-          <StyledText style={tw`mr-3 flex-1 text-base font-bold`} numberOfLines={1} testID="course-name">
-            {course.name}
-          </StyledText>
-          <StyledText style={tw`text-sm text-grayText`}>{`${course.noOfLessons ?? ''} Classes`}</StyledText>
-        </View>
-        <View style={tw`mt-2 flex-row items-center justify-between`}>
-          <StyledText style={tw`mr-3 flex-1 text-sm`} numberOfLines={2} testID="current-lesson-title">
-            {currentVideo?.title ?? ''}
-          </StyledText>
-          <StyledText style={tw`text-sm font-bold`}>{`Ep. ${generateEpisodeIndex(modules, currentVideo)}`}</StyledText>
-        </View>
-        <View style={tw`mt-4`}>
-          <VideoPlayer key={currentVideo?.videoURL ?? ''} courseId={course._id} course={course} />
-        </View>
-        <MyCoursesTabs modules={modules} />
-        <ActiveForumCard course={course} />
-        {isAndroid ? <RecommendedCourses /> : null}
-      </ScrollView>
-      <RateCourse course={course} />
-    </GestureHandlerRootView>
+    <PlayerPageParams.Provider value={route.params}>
+      <GestureHandlerRootView style={tw`flex-1`}>
+        <ScrollView
+          ref={scroll}
+          testID="course-player-page"
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          style={tw`flex-1 bg-white dark:bg-smokyBlack`}
+          contentContainerStyle={tw`px-6 pb-10 pt-4`}
+        >
+          <View style={tw`flex-row items-center justify-between`}>
+            <StyledText style={tw`mr-3 flex-1 text-base font-bold`} numberOfLines={1} testID="course-name">
+              {course.name}
+            </StyledText>
+            <StyledText style={tw`text-sm text-grayText`}>{`${course.noOfLessons ?? ''} Classes`}</StyledText>
+          </View>
+          <View style={tw`mt-2 flex-row items-center justify-between`}>
+            <StyledText style={tw`mr-3 flex-1 text-sm`} numberOfLines={2} testID="current-lesson-title">
+              {currentVideo?.title ?? ''}
+            </StyledText>
+            <StyledText
+              style={tw`text-sm font-bold`}
+            >{`Ep. ${generateEpisodeIndex(modules, currentVideo)}`}</StyledText>
+          </View>
+          <View style={tw`mt-4`}>
+            <VideoPlayer key={currentVideo?.videoURL ?? ''} courseId={course._id} course={course} />
+          </View>
+          <MyCoursesTabs modules={modules} />
+          <ActiveForumCard course={course} />
+          {isAndroid ? <RecommendedCourses /> : null}
+        </ScrollView>
+        <RateCourse course={course} />
+      </GestureHandlerRootView>
+    </PlayerPageParams.Provider>
   );
 }

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, View } from 'react-native';
 
@@ -9,7 +8,8 @@ import { StyledText } from '@/components/StyledText';
 import { statFile } from '@/platform/files';
 import { isAndroid } from '@/platform/flags';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
-import { WebView, type WebViewMessage } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
+import type { WebViewMessage } from '@/platform/webView.types';
 import { tw } from '@/theme/tw';
 
 import { handleNextPlay } from './handleNextPlay';
@@ -23,6 +23,7 @@ import {
   playerOrigin,
 } from './playerAddress';
 import { readPlayerMessage } from './playerMessage';
+import { usePlayerPageParams } from './playerPageParams';
 import { runFirst } from './runFirst';
 
 const windowWidth = Dimensions.get('window').width;
@@ -43,9 +44,7 @@ const positive = (value: unknown): number | undefined =>
 
 /** Plays the current lesson in a web view, keeps its playback record and reports progress. */
 export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: VideoPlayerProps) {
-  const route = useRoute();
-  const routeId = (route.params as { id?: unknown } | undefined)?.id;
-  const id = typeof routeId === 'string' ? routeId : '';
+  const id = usePlayerPageParams().id ?? '';
   const currentVideo = useVideo((s) => s.currentVideo);
   const storedPercent = useVideo((s) => lessonMetaOf(s, courseId, s.currentVideo?.id)?.percent);
   const setVideoMeta = useVideo((s) => s.setVideoMeta);

@@ -14,6 +14,8 @@ import { imagePickerMock } from '@test/mocks/imagePicker';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
+// The home dashboard is not what these tests look at: a light stand-in takes its place.
+jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').homeProbe);
 jest.useFakeTimers();
 
 // A save's dialog timer outlives its screen, and the dialog stack outlives the tree:

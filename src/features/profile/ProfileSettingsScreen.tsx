@@ -7,7 +7,6 @@ import { failureMessage } from '@/api/httpClient';
 import { updateProfile } from '@/api/queries/profileUpdate';
 import { userKeys } from '@/api/queries/user';
 import { Button } from '@/components/Button';
-import { formatCalendarDate, formatDisplayDate, parseCalendarDate } from '@/components/dates/calendarDate';
 import { FieldError } from '@/components/form/FieldError';
 import { CouponCheck } from '@/components/icons/CouponCheck';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -16,9 +15,11 @@ import { showToast, useFormToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
 import { openModal } from '@/modals/useAppModal';
+import { formatCalendarDate, formatDisplayDate, parseCalendarDate } from '@/platform/calendarDate';
 import { DatePicker } from '@/platform/datePicker';
 import { isIOS } from '@/platform/flags';
-import { imageUploadPart, pickImage, PICK_CANCELLED, type PickedImage } from '@/platform/imagePicker';
+import { imageUploadPart, pickImage, PICK_CANCELLED } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker.types';
 import { tw } from '@/theme/tw';
 import { Clickable, TextInput } from '@/ui';
 import { validationSchemas, type ChangeProfileValues } from '@/validation/validationSchemas';
@@ -205,7 +206,6 @@ export function ProfileSettingsScreen() {
 
       <DatePicker
         visible={pickerShown}
-        mode="date"
         value={dob ?? new Date()}
         onConfirm={(date) => {
           setPickerShown(false);

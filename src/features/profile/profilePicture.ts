@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker.types';
 
 /** The largest picture accepted, in bytes (five million, not 5 MiB). */
 export const MAX_PICTURE_BYTES = 5000000;

@@ -34,7 +34,7 @@ describe('push registration', () => {
         vibration: true,
       },
     ]);
-    expect(pushMock.configuration()).toMatchObject({ defaultChannelId: 'ruvo-fe0be', requestPermissions: true });
+    expect(pushMock.configuration()).toMatchObject({ requestPermissions: true });
     expect(sentTokens()).toEqual([{ token: 'device-token-1' }]);
     expect(ada().deviceTokens).toEqual(['device-token-1']);
     expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBe('device-token-1');
@@ -136,13 +136,9 @@ describe('received notifications', () => {
         ongoing: false,
         vibrate: true,
         vibration: 300,
-        visibility: 'private',
         priority: 'low',
-        largeIcon: 'ic_launcher',
-        smallIcon: 'ic_notification',
         soundName: 'default',
         playSound: true,
-        showWhen: true,
       },
     ]);
   });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { configurePush, createChannel, postLocalNotification, type ReceivedPush } from '@/platform/push';
+import { configurePush, createChannel, postLocalNotification } from '@/platform/push';
+import type { ReceivedPush } from '@/platform/push.types';
 
 import { registerDeviceToken } from './deviceToken';
 import { RUVO_CHANNEL } from './pushChannel';
@@ -22,13 +23,9 @@ export function onRemoteNotification(notification: ReceivedPush) {
     ongoing: false,
     vibrate: true,
     vibration: 300,
-    visibility: 'private',
     priority: 'low',
-    largeIcon: 'ic_launcher',
-    smallIcon: 'ic_notification',
     soundName: 'default',
     playSound: true,
-    showWhen: true,
   }).catch(() => undefined);
 }
 
@@ -41,12 +38,10 @@ export function RemotePushController() {
   useEffect(() => {
     createChannel(RUVO_CHANNEL).catch(() => undefined);
     return configurePush({
-      defaultChannelId: RUVO_CHANNEL.id,
       onRegister: onRegistered,
       onNotification: onRemoteNotification,
       onRegistrationError,
       requestPermissions: true,
-      smallIcon: 'ic_notification',
     });
   }, []);
   return null;

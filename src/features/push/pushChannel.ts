@@ -1,4 +1,4 @@
-import type { PushChannel } from '@/platform/push';
+import type { PushChannel } from '@/platform/push.types';
 
 /** The app's one notification channel. */
 export const RUVO_CHANNEL: PushChannel = {

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 
 import { useUser } from '@/context/UserContext';
-import { useShowWhatsNew } from '@/hooks/useShowWhatsNew';
-
-/** Fast-store key of the app version for which the sheet was last shown. */
-export const WHATS_NEW_KEY = 'whats-new';
+import { useShowWhatsNew } from '@/widgets/useShowWhatsNew';
 
 export const WHATS_NEW_DELAY_MS = 2000;
 

@@ -10,9 +10,12 @@ import { loggedRequests } from '@stub/requestLog';
 import { keepInAsyncStore } from '@test/accountStores';
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
+import { settle } from '@test/steps';
 
 import { scoreOf, useQuizStore } from './useQuizStore';
 
+// The home dashboard is not what these tests look at: a light stand-in takes its place.
+jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').homeProbe);
 jest.useFakeTimers();
 
 // The course list as a bare stand-in with a way back, whatever the catalogue screen draws.
@@ -35,10 +38,6 @@ jest.mock('@/features/courses/AllCoursesScreen', () => {
 });
 
 const ADA = { username: 'ada@example.com' };
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
 const press = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   settle();

@@ -11,6 +11,8 @@ import { storeVersionMock } from '@test/mocks/storeVersion';
 import { webViewMock } from '@test/mocks/webView';
 import { waitForAppToSettle } from '@test/renderApp';
 
+// The home dashboard is not what these tests look at: a light stand-in takes its place.
+jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').homeProbe);
 jest.useFakeTimers();
 
 afterEach(() => {
@@ -38,6 +40,8 @@ async function open(row: string, title: string) {
   await openAccountSettings();
   press(row);
   settle();
+  // The screen may start work of its own (the version check): let it answer.
+  await waitForAppToSettle();
   expect(heading(title)).toBeOnTheScreen();
 }
 
@@ -137,7 +141,6 @@ describe('version screen', () => {
   it('leads to the store page when an update is required', async () => {
     storeVersionMock.answer({ needsUpdate: true, version: '2.1.0', url: 'https://play.example.com/ruvo' });
     await open('Version', 'Version');
-    await waitForAppToSettle();
     expect(screen.getByText('Latest version 2.1.0')).toBeOnTheScreen();
     expect(screen.getByText('Current version 1.0.0')).toBeOnTheScreen();
     press('An update is required');

@@ -9,6 +9,8 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
+// The home dashboard is not what these tests look at: a light stand-in takes its place.
+jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').homeProbe);
 jest.useFakeTimers();
 
 const PASSWORD_PATH = '/api/v1/auth//update/password';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { checkStoreVersion, type StoreVersion } from '@/platform/storeVersion';
+import { checkStoreVersion } from '@/platform/storeVersion';
+import type { StoreVersion } from '@/platform/storeVersion.types';
 
 /**
  * The store's word on this app: null until the check answers (and for good when it

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Modal, View, type AppStateStatus } from 'react-native';
 
 import { ProgressBar } from '@/components/ProgressBar';
-import { notifyAppReady, sync, type DownloadProgress, type SyncStatus } from '@/platform/updates';
+import { notifyAppReady, sync } from '@/platform/updates';
+import type { DownloadProgress, SyncStatus } from '@/platform/updates.types';
 import { tw } from '@/theme/tw';
 
 import { checkIfBetaTester } from './checkIfBetaTester';

@@ -1,4 +1,4 @@
-import type { SyncStatus } from '@/platform/updates';
+import type { SyncStatus } from '@/platform/updates.types';
 
 /** What the status title becomes, and whether the download progress is cleared, per sync status. */
 const statusTable: Partial<Record<SyncStatus, { title: string; clearsProgress: boolean }>> = {

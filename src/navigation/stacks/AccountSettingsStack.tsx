@@ -20,7 +20,7 @@ import { shownHeader } from '../stackHeader';
 const Stack = createNativeStackNavigator<AccountSettingsStackParamList>();
 
 /** The account-settings stack, registered as "Account Settings". */
-export function AccountSettingsStack() {
+export function AccountSettings() {
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
@@ -41,5 +41,3 @@ export function AccountSettingsStack() {
     </Stack.Navigator>
   );
 }
-
-export { AccountSettingsStack as AccountSettings };

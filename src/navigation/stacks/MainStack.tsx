@@ -8,10 +8,10 @@ import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
 import { shownHeader, whiteShadowHeader } from '../stackHeader';
 import { TabNavigation } from '../TabNavigation';
-import { AccountSettingsStack } from './AccountSettingsStack';
-import { MoreStack } from './MoreStack';
-import { QuizStack } from './QuizStack';
-import { SearchStack } from './SearchStack';
+import { AccountSettings } from './AccountSettingsStack';
+import { More } from './MoreStack';
+import { QuizStackScreen } from './QuizStack';
+import { Search } from './SearchStack';
 import { screenLayout } from '../screenLayout';
 import {
   AllCoursesScreen,
@@ -47,10 +47,10 @@ export function MainStack() {
             headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
           })}
         />
-        <Stack.Screen name={Screens.settings} component={AccountSettingsStack} />
+        <Stack.Screen name={Screens.settings} component={AccountSettings} />
         <Stack.Screen name={Screens.allCourses} component={AllCoursesScreen} />
-        <Stack.Screen name={Screens.searchStack} component={SearchStack} />
-        <Stack.Screen name={Screens.moreSettings} component={MoreStack} />
+        <Stack.Screen name={Screens.searchStack} component={Search} />
+        <Stack.Screen name={Screens.moreSettings} component={More} />
         <Stack.Screen name={Screens.courseDetails} component={CourseDetailsScreen} />
         <Stack.Screen
           name={Screens.payment}
@@ -60,7 +60,7 @@ export function MainStack() {
             headerLeft: (props) => <HeaderLeftBack {...props} />,
           })}
         />
-        <Stack.Screen name={Screens.quizStackScreen} component={QuizStack} />
+        <Stack.Screen name={Screens.quizStackScreen} component={QuizStackScreen} />
         <Stack.Screen
           name={Screens.myCertificate}
           component={MyCertificates}

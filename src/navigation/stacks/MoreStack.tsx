@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
  * The More stack, registered as "More Settings". Opened with `{ screen }` it holds that
  * screen alone; without, it opens on the menu.
  */
-export function MoreStack() {
+export function More() {
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
@@ -52,5 +52,3 @@ export function MoreStack() {
     </Stack.Navigator>
   );
 }
-
-export { MoreStack as More };

@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<QuizStackParamList>();
  * result. Its screens are titled "Quiz", with a back button, nothing at the right and a light
  * shadow under the header.
  */
-export function QuizStack() {
+export function QuizStackScreen() {
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
@@ -31,5 +31,3 @@ export function QuizStack() {
     </Stack.Navigator>
   );
 }
-
-export { QuizStack as QuizStackScreen };

@@ -11,7 +11,7 @@ import { shownHeader } from '../stackHeader';
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 /** The search stack, opened as "Search New": the search screen alone. */
-export function SearchStack() {
+export function Search() {
   return (
     <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen
@@ -27,5 +27,3 @@ export function SearchStack() {
     </Stack.Navigator>
   );
 }
-
-export { SearchStack as Search };

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/features/home/HomeScreen';
-import { HeaderRightNotification } from '@/headers/HeaderRightNotification';
 import Screens, {
   type DiscussionStackParamList,
   type HomeStackParamList,
   type MyCoursesStackParamList,
 } from '@/routes';
+import { HeaderRightNotification } from '@/widgets/HeaderRightNotification';
 
 import { HeaderLeftBack, headerCourseLeft } from '../HeaderLeft';
 import { screenLayout } from '../screenLayout';

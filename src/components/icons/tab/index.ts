@@ -1,3 +1,3 @@
 export { CourseIconFilled } from './CourseIconFilled';
 export { DiscussionIconFilled } from './DiscussionIconFilled';
-export { HomeIcon, HomeIconFilled, type HomeIconProps } from './HomeIcons';
+export { HomeIcon, HomeIconFilled } from './HomeIcons';

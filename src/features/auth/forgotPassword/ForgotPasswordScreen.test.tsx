@@ -8,6 +8,8 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
+jest.useFakeTimers();
+
 const FORGOT = '/api/v1/auth/forgot-password';
 
 describe('forgot password', () => {

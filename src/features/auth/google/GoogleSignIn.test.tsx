@@ -9,6 +9,8 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
+jest.useFakeTimers();
+
 const GOOGLE = '/api/v1/auth/signup/google';
 
 describe('Google sign-in', () => {

@@ -8,6 +8,8 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
+jest.useFakeTimers();
+
 const LOGIN = '/api/v1/auth/login';
 
 async function submitLogin(email: string, password: string) {

@@ -5,6 +5,8 @@ import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo } from '@test/server';
 
+jest.useFakeTimers();
+
 const SIGNUP = '/api/v1/auth/signup';
 const NEWSLETTER = 'Subscribe to RUVO’s Newsletter to receive updates and News to the mail';
 

@@ -5,7 +5,6 @@ import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useShoppingCart } from '@/context/shoppingCart';
-import { isAndroid } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 
 import { CartCard } from './CartCard';

@@ -1,12 +1,12 @@
 import { View, useWindowDimensions } from 'react-native';
 
 import type { Course } from '@/api/types';
-import { RecommendedCourses } from '@/components/courses';
 import { StyledText } from '@/components/StyledText';
 import { useAuth } from '@/context/AuthContext';
 import { isAndroid } from '@/platform/flags';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { tw } from '@/theme/tw';
+import { RecommendedCourses } from '@/widgets/RecommendedCourses';
 
 import { GraduationIcon } from './courseDetailsIcons';
 

@@ -7,11 +7,11 @@ import { fastStoreKeys, storage } from '@/api/storage';
 import { InfoIconYellow } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { useUser } from '@/context/UserContext';
-import { useShowWhatsNew } from '@/hooks/useShowWhatsNew';
 import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Clickable } from '@/ui';
 import { useBooleanToggle } from '@/ui/useToggle';
+import { useShowWhatsNew } from '@/widgets/useShowWhatsNew';
 
 import { WalkthroughTooltip } from './WalkthroughTooltip';
 

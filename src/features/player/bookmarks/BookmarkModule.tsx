@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useBookmarkStore } from '@/api/stores/useBookmarkStore';
 
 import { BookmarkAnimation, type BookmarkAnimationHandle } from './BookmarkAnimation';
-import { useRouteCourse } from './useRouteCourse';
+import { usePlayerPageParams } from '../playerPageParams';
 
 export type BookmarkModuleProps = {
   moduleId: string;
@@ -13,7 +13,7 @@ export type BookmarkModuleProps = {
 
 /** The bookmark a swiped module header reveals: sets (or clears) every lesson of the module. */
 export function BookmarkModule({ moduleId, onClose }: BookmarkModuleProps) {
-  const course = useRouteCourse();
+  const { course } = usePlayerPageParams();
   useBookmarkStore((s) => s.bookmarked);
   const getBookmarkedCourseMap = useBookmarkStore((s) => s.getBookmarkedCourseMap);
   const courseModule = course?.modules?.find((m) => m._id === moduleId);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { formatCalendarDate, formatDisplayDate, parseCalendarDate } from './calendarDate';
 
-const root = join(__dirname, '..', '..', '..');
+const root = join(__dirname, '..', '..');
 
 /** Runs the helpers in a separate node process under the time zone `zone`. */
 function inZone(zone: string, texts: string[]) {

@@ -3,13 +3,11 @@ import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle }
 
 import { useRecommendedCourses } from '@/api/queries/courses';
 import type { Course } from '@/api/types';
+import { CourseCard, courseCardInputs } from '@/components/courses';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { navigateTo, AppScreens, AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
-
-import { CourseCard } from './CourseCard';
-import { courseCardInputs } from './courseCardInputs';
 
 /** The horizontal row of cards of the given courses. */
 export function RecommendedCoursesSlide({ data }: { data?: Course[] }) {

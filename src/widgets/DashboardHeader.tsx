@@ -7,11 +7,11 @@ import { SearchIconSmall } from '@/components/icons';
 import { BackIcon } from '@/components/icons/BackIcon';
 import { StyledText } from '@/components/StyledText';
 import { useApp } from '@/context/AppContext';
-import { HeaderRightNotification } from '@/headers/HeaderRightNotification';
 import { isAndroid } from '@/platform/flags';
 import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Option } from '@/ui';
+import { HeaderRightNotification } from '@/widgets/HeaderRightNotification';
 
 /** A small green check in a circle. */
 function CheckCircleIcon(props: SvgProps) {

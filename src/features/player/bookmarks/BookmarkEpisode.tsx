@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useBookmarkStore } from '@/api/stores/useBookmarkStore';
 
 import { BookmarkAnimation, type BookmarkAnimationHandle } from './BookmarkAnimation';
-import { useRouteCourse } from './useRouteCourse';
+import { usePlayerPageParams } from '../playerPageParams';
 
 export type BookmarkEpisodeProps = {
   moduleId: string;
@@ -16,7 +16,7 @@ const noop = () => undefined;
 
 /** The bookmark a swiped lesson row reveals: toggles that lesson on the device. */
 export function BookmarkEpisode({ moduleId, episodeId, onClose = noop }: BookmarkEpisodeProps) {
-  const course = useRouteCourse();
+  const { course } = usePlayerPageParams();
   const courseId = course?._id ?? '';
   // Subscribing to the list redraws the action after every change of it.
   useBookmarkStore((s) => s.bookmarked);

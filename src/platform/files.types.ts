@@ -1,0 +1,1 @@
+export type FileStat = { exists: boolean; size: number; path: string };
