@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { trackWork } from '@/api/backgroundWork';
@@ -20,7 +20,7 @@ export function loadAppTree(): Promise<ComponentType> {
   return import('./AppTree').then((module) => module.AppTree);
 }
 
-type Start = { tree: ComponentType | null; firstScreen: boolean; failed: boolean };
+type Start = { tree: ComponentType | null; failed: boolean };
 
 /**
  * The root view. Its first drawing is the first screen alone, without the navigator,
@@ -31,11 +31,11 @@ type Start = { tree: ComponentType | null; firstScreen: boolean; failed: boolean
  */
 export function App() {
   const dark = useColorScheme() === 'dark';
-  const [start, setStart] = useState<Start>(() => ({
-    tree: null,
-    firstScreen: startsOnOnboarding(ONBOARDING_PATH),
-    failed: false,
-  }));
+  const [start, setStart] = useState<Start>(() => {
+    firstScreenHandoff.begin(startsOnOnboarding(ONBOARDING_PATH));
+    return { tree: null, failed: false };
+  });
+  const firstScreen = useSyncExternalStore(firstScreenHandoff.subscribe, firstScreenHandoff.isUp);
 
   const load = useCallback(
     () =>
@@ -56,16 +56,14 @@ export function App() {
 
   // The launch splash fades into the first screen, or into the retry when the app could
   // not be loaded; otherwise the app's own first screen hides it.
-  const drawsNow = start.firstScreen || start.failed;
+  const drawsNow = firstScreen || start.failed;
   useEffect(() => {
     if (drawsNow) hideSplashWithFade();
   }, [drawsNow]);
 
   useEffect(() => {
     firstScreenCommitted();
-    const stop = firstScreenHandoff.onTakeOver(() =>
-      firstScreenHandoff.untilIdle().then(() => setStart((now) => ({ ...now, firstScreen: false }))),
-    );
+    const stop = firstScreenHandoff.onTakeOver(() => firstScreenHandoff.untilIdle().then(firstScreenHandoff.end));
     trackWork(afterFirstFrame(load)).catch(() => undefined);
     return stop;
   }, [load]);
@@ -85,7 +83,7 @@ export function App() {
             });
           }),
         (failure: unknown) => {
-          setStart((now) => ({ ...now, firstScreen: false }));
+          firstScreenHandoff.end();
           throw failure;
         },
       ),
@@ -97,10 +95,10 @@ export function App() {
     <View style={[looks.root, dark ? looks.dark : looks.light]}>
       {Tree ? (
         <Tree />
-      ) : start.failed && !start.firstScreen ? (
+      ) : start.failed && !firstScreen ? (
         <LoadFailed onRetry={() => void load().catch(() => undefined)} />
       ) : null}
-      {start.firstScreen ? <FirstOnboarding loadApp={loadApp} /> : null}
+      {firstScreen ? <FirstOnboarding loadApp={loadApp} /> : null}
     </View>
   );
 }

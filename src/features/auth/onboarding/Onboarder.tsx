@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -21,15 +21,13 @@ type OnboarderProps = {
   initialSlide?: number;
   /** Told of the slide shown after each swipe. */
   onSlideChange?: (index: number) => void;
-  /** Moves along with another slider (the first screen's, while it is still up). */
-  followSlide?: (follow: (index: number) => void) => () => void;
 };
 
 /**
  * The paged intro slider with its dots; it never moves on by itself. Plain styles and
  * pictures, so that the first screen draws it before the rest of the app has loaded.
  */
-export function Onboarder({ initialSlide = 0, onSlideChange, followSlide }: OnboarderProps) {
+export function Onboarder({ initialSlide = 0, onSlideChange }: OnboarderProps) {
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [current, setCurrent] = useState(() => clampIndex(initialSlide));
@@ -42,19 +40,6 @@ export function Onboarder({ initialSlide = 0, onSlideChange, followSlide }: Onbo
     // Only when it opens: later the visitor moves it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [openingSlide]);
-
-  const width = useRef(pageWidth);
-  useLayoutEffect(() => {
-    width.current = pageWidth;
-  }, [pageWidth]);
-  useEffect(
-    () =>
-      followSlide?.((index) => {
-        setCurrent(clampIndex(index));
-        slider.current?.scrollTo({ x: clampIndex(index) * width.current, animated: false });
-      }),
-    [followSlide],
-  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;

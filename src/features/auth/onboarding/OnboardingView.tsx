@@ -19,21 +19,14 @@ type OnboardingViewProps = {
   waitingFor?: OnboardingMove | null;
   initialSlide?: number;
   onSlideChange?: (index: number) => void;
-  followSlide?: (follow: (index: number) => void) => () => void;
 };
 
 /** The intro slides with "Get Started" (and "Browse Course" on Android) below them. */
-export function OnboardingView({
-  onMove,
-  waitingFor = null,
-  initialSlide,
-  onSlideChange,
-  followSlide,
-}: OnboardingViewProps) {
+export function OnboardingView({ onMove, waitingFor = null, initialSlide, onSlideChange }: OnboardingViewProps) {
   const dark = useColorScheme() === 'dark';
   return (
     <SafeAreaView style={looks.screen}>
-      <Onboarder initialSlide={initialSlide} onSlideChange={onSlideChange} followSlide={followSlide} />
+      <Onboarder initialSlide={initialSlide} onSlideChange={onSlideChange} />
       <View style={looks.controls}>
         <Button onPress={() => onMove('authOptions')} loading={waitingFor === 'authOptions'}>
           Get Started

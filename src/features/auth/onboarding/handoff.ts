@@ -1,8 +1,9 @@
 /**
  * The first screen is drawn before the app's navigator and state holders have loaded:
- * the onboarding slides on their own (`FirstOnboarding`). When the app has loaded, its
- * own onboarding screen takes over where the visitor is: on the same slide, and going on
- * to the screen a button was pressed for while the app was loading.
+ * the onboarding slides on their own (`FirstOnboarding`). The app mounts beneath it, its
+ * own onboarding screen empty meanwhile; once its navigation is ready the first screen
+ * goes and the app's screen shows in the same drawing, where the visitor was: on the same
+ * slide, and going on to the screen a button was pressed for while the app was loading.
  *
  * Nothing is swapped under a finger: the app is mounted, and the first screen goes, only
  * while no press or drag is in progress on it (a press whose element changes between
@@ -13,7 +14,8 @@ export type OnboardingMove = 'authOptions' | 'explore';
 type Listener<T> = (value: T) => void;
 
 let slide = 0;
-const slideFollowers = new Set<Listener<number>>();
+let firstScreenUp = false;
+const upListeners = new Set<() => void>();
 let pendingMove: OnboardingMove | null = null;
 let receiver: Listener<OnboardingMove> | null = null;
 const takeOverListeners = new Set<() => void>();
@@ -21,10 +23,34 @@ let pointersDown = 0;
 let idleWaiters: (() => void)[] = [];
 
 export const firstScreenHandoff = {
+  /** The start draws the first screen (or not) in place of the app's onboarding screen. */
+  begin(up: boolean) {
+    firstScreenUp = up;
+    slide = 0;
+    pendingMove = null;
+  },
+  /** Whether the first screen is still drawn in place of the app's onboarding screen. */
+  isUp: (): boolean => firstScreenUp,
+  /** Told when the first screen goes; returns the way to stop. */
+  subscribe(listener: () => void): () => void {
+    upListeners.add(listener);
+    return () => upListeners.delete(listener);
+  },
+  /** The first screen goes: the app's own screen shows, and makes the move asked for. */
+  end() {
+    if (!firstScreenUp) return;
+    firstScreenUp = false;
+    upListeners.forEach((listener) => listener());
+    const waiting = pendingMove;
+    if (waiting && receiver) {
+      pendingMove = null;
+      receiver(waiting);
+    }
+  },
+
   /** The slide the first screen shows. */
   setSlide(index: number) {
     slide = index;
-    slideFollowers.forEach((follow) => follow(index));
   },
   /** The slide to open on; once taken, later visits open on the first slide again. */
   takeSlide(): number {
@@ -32,33 +58,30 @@ export const firstScreenHandoff = {
     slide = 0;
     return index;
   },
-  /** Follows the first screen's slide while both are up; returns the way to stop. */
-  followSlide(follow: Listener<number>): () => void {
-    slideFollowers.add(follow);
-    return () => slideFollowers.delete(follow);
-  },
 
   /** A button of the first screen was pressed (null: the wait was given up). */
   ask(move: OnboardingMove | null) {
-    if (move && receiver) receiver(move);
+    if (move && receiver && !firstScreenUp) receiver(move);
     else pendingMove = move;
   },
-  /** The app's onboarding screen makes the moves asked for, the one already waiting first. */
+  /** The app's onboarding screen makes the moves asked for, once the first screen has gone. */
   receiveMoves(receive: Listener<OnboardingMove>): () => void {
     receiver = receive;
     const waiting = pendingMove;
-    pendingMove = null;
-    if (waiting) receive(waiting);
+    if (waiting && !firstScreenUp) {
+      pendingMove = null;
+      receive(waiting);
+    }
     return () => {
       if (receiver === receive) receiver = null;
     };
   },
 
-  /** The app's own onboarding screen is drawn, on the slide of the first screen. */
+  /** The app's navigation is ready and its first screen drawn beneath the first screen. */
   takeOver() {
     takeOverListeners.forEach((listener) => listener());
   },
-  /** Told each time the app's onboarding screen is drawn. */
+  /** Told when the app's navigation is ready. */
   onTakeOver(listener: () => void): () => void {
     takeOverListeners.add(listener);
     return () => takeOverListeners.delete(listener);
