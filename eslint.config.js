@@ -101,7 +101,7 @@ module.exports = defineConfig([
   },
   {
     // Jest mocks and the config files load modules lazily on purpose.
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'src/theme/tw.ts', '*.config.js', '*.config.ts'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'src/theme/theme.ts', '*.config.js', '*.config.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -23,13 +23,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 /**
- * In the browser build a module runs the first time one of its imports is used rather
- * than when the page loads, so start-up runs only what the first screen touches.
+ * In the exported bundles (the browser build and the phones' Hermes bundles) a module
+ * runs the first time one of its imports is used rather than when the bundle loads, so
+ * start-up runs only what the first screen touches.
  */
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await transformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web' || options.dev) return base;
+  if (options.dev) return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 

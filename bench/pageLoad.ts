@@ -100,6 +100,71 @@ const TRACE_CATEGORIES = [
   '__metadata',
 ];
 
+/** The first screen's main button and how the page shows that a press on it was taken. */
+export type FirstPress = {
+  /** The button's accessible name. */
+  button: string;
+  /** A condition, run in the page, that holds once the press shows (a spinner, another screen). */
+  answered: string;
+  /** A condition, run in the page, that holds once the press has led where it should. */
+  arrived: string;
+};
+
+const FIRST_PRESS_MARK = 'bench:first-press';
+
+/**
+ * Runs in the page before any of its scripts: marks the first frame after a click in
+ * which the page shows that it took the press.
+ */
+const watchFirstPress = (answered: string) => `(() => {
+  let clicked = false;
+  let done = false;
+  const answeredNow = () => ${answered};
+  const check = () => {
+    if (!clicked || done || !answeredNow()) return;
+    done = true;
+    observer.disconnect();
+    requestAnimationFrame(() => performance.mark(${JSON.stringify(FIRST_PRESS_MARK)}));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  addEventListener('click', () => { clicked = true; queueMicrotask(check); }, true);
+})();`;
+
+/**
+ * Loads `url` in a fresh profile, the CPU slowed `cpuRate` times, and presses the first
+ * screen's main button as soon as it can be pressed (a visitor's first tap): the
+ * milliseconds from navigation start to the frame that shows the press was taken, and
+ * whether it went on to where it leads (a press lost in the start-up counts as not).
+ */
+export async function measureFirstPress(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  press: FirstPress,
+): Promise<{ answered: number; arrived: boolean }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.addInitScript(watchFirstPress(press.answered));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: press.button, exact: true }).click({ timeout: 60000 });
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, FIRST_PRESS_MARK, {
+      timeout: 60000,
+    });
+    const answered = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, FIRST_PRESS_MARK);
+    const arrived = await page
+      .waitForFunction(press.arrived, undefined, { timeout: 20000 * cpuRate })
+      .then(() => true)
+      .catch(() => false);
+    return { answered, arrived };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Loads `url` in a fresh profile, the CPU slowed `cpuRate` times, and reads its figures. */
 export async function measureLoad(browser: Browser, url: string, cpuRate: number): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

@@ -1,7 +1,8 @@
 /**
  * Start-up figures of the browser build against a bare Expo page that draws one line of
  * text with the same packages (bench/baseline): JS size, first drawn text, largest
- * contentful paint and script time until the first text, at full CPU speed and slowed 4×.
+ * contentful paint, script time until the first text and the first press on the first
+ * screen's main button answered, at full CPU speed and slowed 4×.
  * Loads alternate between the two pages, each in a fresh browser profile; the table
  * holds medians and the app/bare ratio, which is the figure to compare across machines.
  * Then the query-cache persistence figures, the screens' first draws (bench/*.bench.tsx)
@@ -9,6 +10,8 @@
  *
  *   npm run bench            (builds both pages first; run under the e2e lock)
  *   BENCH_LOADS=3 npx tsx bench/run.ts
+ *   BENCH_STARTUP_ONLY=1 (the start-up table alone), BENCH_APP_PORT / BENCH_BARE_PORT
+ *   (where the two pages are served; 8093 and 8094 by default)
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -17,18 +20,28 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { measureLoad, type LoadFigures } from './pageLoad';
-import { phoneBundleSize } from './phoneBundles';
+import { measureFirstPress, measureLoad, type FirstPress, type LoadFigures } from './pageLoad';
+import { phoneBundleFigures } from './phoneBundles';
 import { serveFolder } from './staticServer';
 import { findChromium, STAND_IN_PROBE } from '../e2e/harness';
 
 const root = join(__dirname, '..');
 const APP_DIST = join(root, 'dist');
 const BARE_DIST = join(root, 'bench', 'baseline', 'dist');
-const APP_PORT = 8093;
-const BARE_PORT = 8094;
+// Settings, so that two benches (or a bench and the browser tests) can run side by side.
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8093);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8094);
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4];
+// Only the start-up table (no phone bundles, cache, screen or catalogue figures).
+const STARTUP_ONLY = process.env.BENCH_STARTUP_ONLY === '1';
+
+/** The signed-out first screen's main button: a spinner while the app loads, then the sign-in choices. */
+const FIRST_PRESS: FirstPress = {
+  button: 'Get Started',
+  answered: `!!document.querySelector('[data-testid="button-spinner"]') || location.pathname.replace(/\\/+$/, '').endsWith('/get-started')`,
+  arrived: `location.pathname.replace(/\\/+$/, '').endsWith('/get-started')`,
+};
 
 type Sizes = { raw: number; gzip: number };
 
@@ -116,6 +129,7 @@ async function main() {
   });
   const pages = { app: `http://localhost:${APP_PORT}/`, bare: `http://localhost:${BARE_PORT}/` } as const;
   const loads: Record<string, LoadFigures[]> = {};
+  const presses: Record<string, { answered: number; arrived: boolean }[]> = {};
   try {
     await waitFor(STAND_IN_PROBE);
     // One unmeasured load each warms the servers and the disk cache.
@@ -128,6 +142,8 @@ async function main() {
           const key = `${which}@${rate}`;
           (loads[key] ??= []).push(await measureLoad(browser, pages[which], rate));
         }
+        // A load of its own: a press ends the largest-contentful-paint watch.
+        (presses[`app@${rate}`] ??= []).push(await measureFirstPress(browser, pages.app, rate, FIRST_PRESS));
       }
       process.stdout.write(`\rloads: ${i + 1}/${LOADS}`);
     }
@@ -144,6 +160,21 @@ async function main() {
   const appFirst = sizeOf(APP_DIST, loads['app@1'][0].scriptsBeforeFirstText);
   const bareFirst = sizeOf(BARE_DIST, loads['bare@1'][0].scriptsBeforeFirstText);
   const figure = (key: string, pick: (f: LoadFigures) => number) => median(loads[key].map(pick));
+  const pressAnswered = (rate: number) => median(presses[`app@${rate}`].map((p) => p.answered));
+  const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
+  const firstTextRatio = (rate: number) =>
+    ratio(
+      figure(`app@${rate}`, (f) => f.firstText),
+      figure(`bare@${rate}`, (f) => f.firstText),
+    );
+  const pressRatio = (rate: number) =>
+    ratio(
+      pressAnswered(rate),
+      figure(`bare@${rate}`, (f) => f.firstText),
+    );
+  const lostPresses = Object.values(presses)
+    .flat()
+    .filter((p) => !p.arrived).length;
 
   const rows: Row[] = [
     { label: 'JS, raw (all chunks)', unit: 'KiB', app: appAll.raw, bare: bareAll.raw },
@@ -172,6 +203,12 @@ async function main() {
         app: figure(`app@${rate}`, (f) => f.scriptUntilFirstText),
         bare: figure(`bare@${rate}`, (f) => f.scriptUntilFirstText),
       },
+      {
+        label: `first press answered (bare: first text)${slowed}`,
+        unit: 'ms',
+        app: pressAnswered(rate),
+        bare: figure(`bare@${rate}`, (f) => f.firstText),
+      },
     );
   }
   console.log(`\nStart-up, medians of ${LOADS} interleaved fresh-profile loads per page and CPU speed:\n`);
@@ -180,16 +217,24 @@ async function main() {
     `\nscripts before the app's first text: ${loads['app@1'][0].scriptsBeforeFirstText.length} of ${jsFiles(APP_DIST).length} chunks`,
   );
   console.log(
-    `targets: first drawn text ≤ 1.5× the bare page (1×: ${(figure('app@1', (f) => f.firstText) / figure('bare@1', (f) => f.firstText)).toFixed(2)}×, ` +
-      `4×: ${(figure('app@4', (f) => f.firstText) / figure('bare@4', (f) => f.firstText)).toFixed(2)}×); ` +
-      `first-screen JS ≤ 2.5× the bare gzip (${(appFirst.gzip / bareAll.gzip).toFixed(2)}×)`,
+    `presses on the first screen that did not lead to the sign-in choices: ${lostPresses} of ${Object.values(presses).flat().length}`,
   );
+  console.log(
+    `targets: first drawn text ≤ 1.5× the bare page (1×: ${firstTextRatio(1)}, 4×: ${firstTextRatio(4)}); ` +
+      `first-screen JS ≤ 2× the bare gzip (${ratio(appFirst.gzip, bareFirst.gzip)}); ` +
+      `first press answered ≤ 2× the bare page's first text (1×: ${pressRatio(1)}, 4×: ${pressRatio(4)})`,
+  );
+  if (STARTUP_ONLY) return;
 
-  // The phone bundles' sizes, so that their growth shows beside the web bundle's.
+  // The phone bundles (Hermes bytecode, inline requires): sizes, and the modules that run
+  // when the bundle loads, before the first screen.
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   for (const platform of ['android', 'ios'] as const) {
-    const phone = phoneBundleSize(root, platform);
-    console.log(`${platform} bundle (Hermes): ${kib(phone.raw)} raw, ${kib(phone.gzip)} gzip`);
+    const phone = phoneBundleFigures(root, platform);
+    console.log(
+      `${platform} bundle (Hermes): ${kib(phone.raw)} raw, ${kib(phone.gzip)} gzip; ` +
+        `modules run when it loads: ${phone.modulesAtLoad} of ${phone.modules}`,
+    );
   }
 
   for (const name of ['cachePersistence.ts', 'screens.ts', 'catalogue.ts']) {

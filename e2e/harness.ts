@@ -156,13 +156,25 @@ export type Session = { context: BrowserContext; page: Page; pageErrors: string[
 /** The phone-sized window the tests use unless one asks for another. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
+type OpenOptions = {
+  viewport?: { width: number; height: number };
+  /** How far the page has loaded when this returns ('commit': as soon as it starts). */
+  waitUntil?: 'load' | 'commit';
+  /** Requests to these addresses fail, as with no connection (`page.unroute` lets them through again). */
+  blocked?: RegExp;
+};
+
 /** A fresh browser profile with one page; uncaught page errors are collected. */
-export async function openApp(path = '/', { viewport = PHONE_VIEWPORT } = {}): Promise<Session> {
+export async function openApp(
+  path = '/',
+  { viewport = PHONE_VIEWPORT, waitUntil = 'load', blocked }: OpenOptions = {},
+): Promise<Session> {
   if (!browser) throw new Error('startStack() first');
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
-  await page.goto(APP_URL + path);
+  if (blocked) await page.route(blocked, (route) => route.abort('internetdisconnected'));
+  await page.goto(APP_URL + path, { waitUntil });
   return { context, page, pageErrors };
 }

@@ -1,5 +1,10 @@
-import type { Query } from '@tanstack/react-query';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import {
+  IsRestoringProvider,
+  QueryClientProvider,
+  type Query,
+  type QueryCacheNotifyEvent,
+} from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
@@ -21,26 +26,55 @@ const persistOptions = {
   },
 };
 
+/** Changes of the cache itself, not of who watches it. */
+const changesCache = (event: QueryCacheNotifyEvent) =>
+  event.type === 'added' || event.type === 'removed' || event.type === 'updated';
+
 /**
- * The query cache, restored from the fast store right after the first display (queries
- * wait for it) and stored again after every change.
+ * The query cache, restored from the device right after the first display (queries wait
+ * for it) and stored again after every change. An answer may arrive while the stored
+ * cache is still being read (the course-list prefetch on a slow device): so once the
+ * restore is done, the cache is stored if it holds any answer, rather than only at the
+ * next change, which may never come.
  */
 export function QueryCacheProvider({ children }: { children: ReactNode }) {
   const client = useQuerySetup();
-  const [restore] = useState(() => {
+  const [restoring, setRestoring] = useState(() => {
     // Before any reader of this run: the stored session is read afresh, once.
     beginRun();
-    let settle = () => {};
-    const done = new Promise<void>((resolve) => {
-      settle = resolve;
-    });
-    return { done, settle };
+    return true;
   });
 
   useEffect(() => {
-    trackWork(restore.done);
     dropOldCacheText();
-  }, [restore]);
+    const options = { ...persistOptions, queryClient: client };
+    const store = () => void persistQueryClientSave(options).catch(() => undefined);
+    let restored = false;
+    let mounted = true;
+    const unsubscribe = client.getQueryCache().subscribe((event) => {
+      if (restored && changesCache(event)) store();
+    });
+    trackWork(
+      persistQueryClientRestore(options)
+        .catch(() => undefined)
+        .then(() => {
+          if (!mounted) return;
+          restored = true;
+          setRestoring(false);
+          if (
+            client
+              .getQueryCache()
+              .getAll()
+              .some((query) => query.state.data !== undefined)
+          )
+            store();
+        }),
+    );
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [client]);
 
   useEffect(() => {
     // The app may be ended in the background: write a change still waiting for its window.
@@ -51,13 +85,8 @@ export function QueryCacheProvider({ children }: { children: ReactNode }) {
   }, []);
 
   return (
-    <PersistQueryClientProvider
-      client={client}
-      persistOptions={persistOptions}
-      onSuccess={restore.settle}
-      onError={restore.settle}
-    >
-      {children}
-    </PersistQueryClientProvider>
+    <QueryClientProvider client={client}>
+      <IsRestoringProvider value={restoring}>{children}</IsRestoringProvider>
+    </QueryClientProvider>
   );
 }

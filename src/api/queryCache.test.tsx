@@ -166,6 +166,22 @@ describe('the stored query cache', () => {
     expect(storage.getString(QUERY_CACHE_KEY)).not.toBe(stored);
   });
 
+  it('stores the catalogue that came while the stored cache was still being read, and restores it at the next start', async () => {
+    const releaseReads = cacheStoreMock.holdReads();
+    const firstRun = await renderApp({ waitForStartup: false });
+    // A slow device: the catalogue is answered and parsed before the stored cache is read.
+    await waitFor(() => expect(queryClient.getQueryData(['courses'])).toBeDefined());
+    await act(async () => releaseReads());
+    await endRun(firstRun);
+    expect(cacheStoreMock.entries().has('shared:["courses"]')).toBe(true);
+
+    const courses = hold(API.getAllCourses);
+    await renderApp({ waitForStartup: false });
+    await waitFor(() => expect(queryClient.getQueryData(['courses'])).toBeDefined());
+    expect(courses.seen()).toBe(1);
+    await courses.release();
+  });
+
   it('a store that refuses an answer drops that one, warns once, and goes on storing the others', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     cacheStoreMock.refuseWrites((key) => key.startsWith('shared:["courses"]'));

@@ -8,6 +8,9 @@
  * Kept by the platform adapters, which cannot import this table:
  * - the secure store's one session pair (`secureStore`): the keychain on the phone; in the
  *   browser the tab's session storage under "ruvo.credentials", which no other tab sees;
+ * - on the phone, beside the pair, the MMKV instance "ruvo-session-mark" with one flag,
+ *   "stored": only that a pair is kept (nothing of it), so that the first screen can be
+ *   chosen before the keychain answers; set and cleared with the pair;
  * - in the browser, the broadcast channel "ruvo-session" (a sign-out, by account) and one
  *   shared lock "ruvo-account:<account>" per tab that is signed in (`sessionSignal`); the
  *   browser drops both with the tab.

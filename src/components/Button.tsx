@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { tw } from '@/theme/tw';
+import { buttonRadius, colours, fonts } from '@/theme/theme';
 
 import { StyledText } from './StyledText';
 
@@ -16,15 +16,10 @@ type ButtonProps = {
   accessibilityLabel?: string;
 };
 
-const shapes = {
-  primary: 'bg-primary',
-  outlined: 'border-2 border-primary',
-  text: 'p-0 border-0',
-};
-
 /**
  * The app's button. While `loading` it shows a spinner and ignores presses, so a
- * payment or a form is never sent twice; it still looks pressable.
+ * payment or a form is never sent twice; it still looks pressable. Plain styles, so the
+ * first screen draws it without the class resolver.
  */
 export function Button({
   onPress,
@@ -46,18 +41,34 @@ export function Button({
         if (!loading) onPress?.();
       }}
       style={({ pressed }) => [
-        tw`w-full items-center justify-center rounded-button ${type === 'text' ? '' : 'px-4 py-3.5'}`,
-        tw`${shapes[type]}`,
+        looks.button,
+        type === 'text' ? null : looks.padded,
+        looks[type],
         outline,
-        pressed ? { opacity: 0.7 } : null,
+        pressed ? looks.pressed : null,
         style,
       ]}
     >
       {loading ? (
         <ActivityIndicator testID="button-spinner" color="#fff" size={24} />
       ) : (
-        <StyledText style={[tw`text-white text-center font-bold font-sans-medium`, textStyle]}>{children}</StyledText>
+        <StyledText style={[looks.label, textStyle]}>{children}</StyledText>
       )}
     </Pressable>
   );
 }
+
+const looks = StyleSheet.create({
+  button: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: buttonRadius,
+  },
+  padded: { paddingLeft: 16, paddingRight: 16, paddingTop: 14, paddingBottom: 14 },
+  primary: { backgroundColor: colours.primary },
+  outlined: { borderWidth: 2, borderColor: colours.primary },
+  text: { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0, borderWidth: 0 },
+  pressed: { opacity: 0.7 },
+  label: { textAlign: 'center', fontWeight: 'bold', fontFamily: fonts['sans-medium'], color: '#fff' },
+});

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
 import { Loading } from './Loader';
-import { StyledText } from './StyledText';
+import { LoadFailed } from './LoadFailed';
 
-export const LOAD_FAILED_MESSAGE = 'This part of the app could not be loaded. Check your connection and try again.';
+export { LOAD_FAILED_MESSAGE } from './LoadFailed';
 
 export type OnDemand<P extends object> = ((props: P) => ReactNode) & {
   displayName?: string;
@@ -94,17 +94,6 @@ function CentredSpinner() {
   return (
     <View style={tw`flex-1 items-center justify-center bg-white dark:bg-smokyBlack`}>
       <Loading />
-    </View>
-  );
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={tw`flex-1 items-center justify-center bg-white p-6 dark:bg-smokyBlack`}>
-      <StyledText style={tw`mb-4 text-center`}>{LOAD_FAILED_MESSAGE}</StyledText>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={tw`rounded-lg bg-primary px-6 py-3`}>
-        <StyledText style={tw`text-white`}>Try again</StyledText>
-      </Pressable>
     </View>
   );
 }

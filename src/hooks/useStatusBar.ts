@@ -1,15 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StatusBar } from 'react-native';
 
-import { isAndroid } from '@/platform/flags';
+import { applyStatusBarLook, type StatusBarLook } from './statusBarLook';
 
-export type StatusBarLook = {
-  style?: 'dark-content' | 'light-content';
-  backgroundColor?: string;
-  translucent?: boolean;
-  hidden?: boolean;
-};
+export type { StatusBarLook };
 
 /**
  * Sets the status bar's look each time the calling screen gains focus. Nothing is
@@ -17,11 +11,9 @@ export type StatusBarLook = {
  */
 export function useStatusBar({ style, backgroundColor, translucent, hidden }: StatusBarLook = {}) {
   useFocusEffect(
-    useCallback(() => {
-      if (style) StatusBar.setBarStyle(style, true);
-      if (isAndroid && backgroundColor) StatusBar.setBackgroundColor(backgroundColor, true);
-      if (isAndroid && translucent) StatusBar.setTranslucent(true);
-      if (hidden) StatusBar.setHidden(true);
-    }, [style, backgroundColor, translucent, hidden]),
+    useCallback(
+      () => applyStatusBarLook({ style, backgroundColor, translucent, hidden }),
+      [style, backgroundColor, translucent, hidden],
+    ),
   );
 }

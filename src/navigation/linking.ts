@@ -8,6 +8,7 @@ import {
 
 import { isRecord } from '@/api/isRecord';
 import { config } from '@/config';
+import { ONBOARDING_PATH } from '@/features/auth/onboarding/address';
 import { AppScreens, AuthScreens, DOWNLOADED_COURSE_ROUTE } from '@/routes';
 
 /** The host (and port) of a web address, or '' when it has none. */
@@ -43,7 +44,7 @@ const page = (path: string, params?: Record<string, ParamRule>): LinkNode => ({ 
  * the quiz result shows the quiz just taken.
  */
 export const linkTable: LinkTable = {
-  [AuthScreens.onboarding]: page('welcome'),
+  [AuthScreens.onboarding]: page(ONBOARDING_PATH),
   [AuthScreens.authOptions]: page('get-started'),
   [AuthScreens.login]: page('login'),
   [AuthScreens.signUp]: page('signup'),

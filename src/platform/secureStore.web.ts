@@ -14,6 +14,11 @@ function store(): Storage | null {
   }
 }
 
+/** Whether the tab holds a pair, read at once (the first screen is chosen before anything waits). */
+export function hasStoredCredentials(): boolean {
+  return !!store()?.getItem(KEY);
+}
+
 export async function getCredentials(): Promise<StoredCredentials | null> {
   const raw = store()?.getItem(KEY);
   if (!raw) return null;

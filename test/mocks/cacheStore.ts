@@ -3,6 +3,8 @@ import type { CacheStore } from '@/platform/cacheStore.types';
 
 const entries = new Map<string, string>();
 let refuse: ((key: string, value: string) => boolean) | null = null;
+// While set, reads of the store wait for it (a slow device still reading its storage).
+let readGate: Promise<void> | null = null;
 
 export const cacheStoreMock = {
   /** Every stored text, joined: what a look into the device's storage would find. */
@@ -17,18 +19,30 @@ export const cacheStoreMock = {
   refuseWrites(test: ((key: string, value: string) => boolean) | null) {
     refuse = test;
   },
+  /** Reads wait until the returned function is called, as on a slow device. */
+  holdReads(): () => void {
+    let release = () => {};
+    readGate = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      readGate = null;
+      release();
+    };
+  },
   reset() {
     entries.clear();
     refuse = null;
+    readGate = null;
   },
 };
 
 export function openCacheStore(): CacheStore {
   return {
     async readAll() {
+      await readGate;
       return new Map(entries);
     },
     async keys() {
+      await readGate;
       return [...entries.keys()];
     },
     async set(key, value) {

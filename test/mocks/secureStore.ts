@@ -24,6 +24,10 @@ export const secureStoreMock = {
   },
 };
 
+export function hasStoredCredentials(): boolean {
+  return stored !== null;
+}
+
 export async function getCredentials(): Promise<Pair | null> {
   reads += 1;
   return stored ? { ...stored } : null;

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
+  Image,
   ScrollView,
+  StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -9,31 +11,54 @@ import {
 } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
-import { tw } from '@/theme/tw';
 
 import { slides } from './slides';
 
 const clampIndex = (index: number) => Math.min(slides.length - 1, Math.max(0, index));
 
-/** The paged intro slider with its dots; it never moves on by itself. */
-export function Onboarder() {
+type OnboarderProps = {
+  /** The slide it opens on (the first one unless the first screen was on another). */
+  initialSlide?: number;
+  /** Told of the slide shown after each swipe. */
+  onSlideChange?: (index: number) => void;
+};
+
+/**
+ * The paged intro slider with its dots; it never moves on by itself. Plain styles and
+ * pictures, so that the first screen draws it before the rest of the app has loaded.
+ */
+export function Onboarder({ initialSlide = 0, onSlideChange }: OnboarderProps) {
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
-  const [current, setCurrent] = useState(0);
+  const [current, setCurrent] = useState(() => clampIndex(initialSlide));
+  const [openingSlide] = useState(current);
+  const slider = useRef<ScrollView>(null);
+
+  useLayoutEffect(() => {
+    // On its slide before it is first drawn (the phone takes the content offset below).
+    if (openingSlide > 0) slider.current?.scrollTo({ x: openingSlide * pageWidth, animated: false });
+    // Only when it opens: later the visitor moves it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openingSlide]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
-    if (width > 0) setPageWidth(width);
+    if (width <= 0 || width === pageWidth) return;
+    setPageWidth(width);
+    if (current > 0) slider.current?.scrollTo({ x: current * width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
-    setCurrent(clampIndex(Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
+    const index = clampIndex(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+    setCurrent(index);
+    onSlideChange?.(index);
   };
 
   return (
-    <View style={tw`flex-1`} onLayout={onLayout}>
+    <View style={looks.fill} onLayout={onLayout}>
       <ScrollView
+        ref={slider}
         testID="onboarding-slides"
         // Reachable by keyboard, so that the slides can also be scrolled without a pointer.
         focusable
@@ -42,19 +67,16 @@ export function Onboarder() {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
+        contentOffset={{ x: openingSlide * pageWidth, y: 0 }}
         onScroll={onScroll}
-        style={tw`flex-1`}
+        style={looks.fill}
       >
-        {slides.map(({ key, title, text, image: Picture }) => (
+        {slides.map(({ key, title, text, image }) => (
           <View key={key} style={{ width: pageWidth }}>
-            <View style={{ width: pageWidth, height: window.height * 0.35 }}>
-              <Picture width="100%" height="100%" />
-            </View>
-            <View style={tw`px-6 pt-8 items-center`}>
-              <StyledText style={tw`text-white text-2xl font-bold text-center`}>{title}</StyledText>
-              <StyledText style={[tw`mt-3 text-base text-center`, { color: '#808080', fontWeight: '500' }]}>
-                {text}
-              </StyledText>
+            <Image source={image} resizeMode="cover" style={{ width: pageWidth, height: window.height * 0.35 }} />
+            <View style={looks.words}>
+              <StyledText style={looks.title}>{title}</StyledText>
+              <StyledText style={looks.text}>{text}</StyledText>
             </View>
           </View>
         ))}
@@ -63,18 +85,23 @@ export function Onboarder() {
         accessible
         accessibilityRole="image"
         accessibilityLabel={`Slide ${current + 1} of ${slides.length}`}
-        style={tw`flex-row items-center justify-center py-4`}
+        style={looks.dots}
       >
-        {slides.map(({ key }, index) =>
-          index === current ? (
-            <View key={key} style={[dot, { width: 6, height: 6, backgroundColor: '#ffffff' }]} />
-          ) : (
-            <View key={key} style={[dot, { width: 4, height: 4, backgroundColor: '#ffffff99' }]} />
-          ),
-        )}
+        {slides.map(({ key }, index) => (
+          <View key={key} style={[looks.dot, index === current ? looks.currentDot : looks.otherDot]} />
+        ))}
       </View>
     </View>
   );
 }
 
-const dot = { marginHorizontal: 5, borderRadius: 3 } as const;
+const looks = StyleSheet.create({
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  words: { paddingLeft: 24, paddingRight: 24, paddingTop: 32, alignItems: 'center' },
+  title: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', textAlign: 'center', color: '#fff' },
+  text: { marginTop: 12, fontSize: 16, lineHeight: 24, textAlign: 'center', color: '#808080', fontWeight: '500' },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 16, paddingBottom: 16 },
+  dot: { marginHorizontal: 5, borderRadius: 3 },
+  currentDot: { width: 6, height: 6, backgroundColor: '#ffffff' },
+  otherDot: { width: 4, height: 4, backgroundColor: '#ffffff99' },
+});

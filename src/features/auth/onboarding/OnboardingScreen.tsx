@@ -1,35 +1,34 @@
-import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { StyledText } from '@/components/StyledText';
 import { useStatusBar } from '@/hooks/useStatusBar';
-import { isAndroid } from '@/platform/flags';
 import { AuthScreens, useAuthNavigation } from '@/routes';
-import { tw } from '@/theme/tw';
+import { colours } from '@/theme/theme';
 
-import { Onboarder } from './Onboarder';
+import { firstScreenHandoff, type OnboardingMove } from './handoff';
+import { onboardingStatusBar, OnboardingView } from './OnboardingView';
+
+const routeOf = { authOptions: AuthScreens.authOptions, explore: AuthScreens.explore } as const;
 
 /** The intro slides; the first screen a visitor sees. */
 export function OnboardingScreen() {
   const { moveTo } = useAuthNavigation();
-  useStatusBar({ style: 'light-content', backgroundColor: '#000' });
+  useStatusBar(onboardingStatusBar);
+  // While the start's first screen is up it stands in for this one, which stays empty.
+  const firstScreenUp = useSyncExternalStore(firstScreenHandoff.subscribe, firstScreenHandoff.isUp);
+  // What is pressed on the first screen while it is still up is done here.
+  useEffect(() => firstScreenHandoff.receiveMoves((move) => moveTo(routeOf[move])), [moveTo]);
 
-  return (
-    <SafeAreaView style={tw`flex-1 bg-smokyBlack`}>
-      <Onboarder />
-      <View style={tw`px-6 pb-6 items-center`}>
-        <Button onPress={() => moveTo(AuthScreens.authOptions)}>Get Started</Button>
-        {isAndroid ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => moveTo(AuthScreens.explore)}
-            style={tw`mt-4 w-3/4 rounded-full py-3.5 bg-white dark:bg-codGray`}
-          >
-            <StyledText style={tw`font-bold text-center`}>Browse Course</StyledText>
-          </Pressable>
-        ) : null}
-      </View>
-    </SafeAreaView>
-  );
+  if (firstScreenUp) return <View style={looks.empty} />;
+  return <Slides onMove={(move) => moveTo(routeOf[move])} />;
 }
+
+/** The slides, opened on the one the first screen showed. */
+function Slides({ onMove }: { onMove: (move: OnboardingMove) => void }) {
+  const [initialSlide] = useState(() => firstScreenHandoff.takeSlide());
+  return <OnboardingView onMove={onMove} initialSlide={initialSlide} />;
+}
+
+const looks = StyleSheet.create({
+  empty: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', backgroundColor: colours.smokyBlack },
+});

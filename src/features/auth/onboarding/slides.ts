@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { ImageSourcePropType } from 'react-native';
 
-import { SplashImage1 } from './illustrations/SplashImage1';
-import { SplashImage2 } from './illustrations/SplashImage2';
-import { SplashImage3 } from './illustrations/SplashImage3';
+import SplashImage1 from '@/assets/onboarding/SplashImage-1.png';
+import SplashImage2 from '@/assets/onboarding/SplashImage-2.png';
+import SplashImage3 from '@/assets/onboarding/SplashImage-3.png';
 
-export type Slide = { key: number; title: string; text: string; image: ComponentType<SvgProps> };
+export type Slide = { key: number; title: string; text: string; image: ImageSourcePropType };
 
 /** The intro slides, in the order they are swiped through. */
 export const slides: readonly Slide[] = [

@@ -1,0 +1,136 @@
+/* The start's first screen: drawn before the rest of the app has loaded, then handed over to it. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { API } from '@/api/endpoints';
+import { App } from '@/App';
+import { LOAD_FAILED_MESSAGE } from '@/components/LoadFailed';
+
+import { issueToken } from '@stub/db';
+
+import { expectMainStack } from './authSteps';
+import { secureStoreMock } from './mocks/secureStore';
+import { waitForAppToSettle } from './renderApp';
+import { server } from './server';
+
+// The next loads of the app's provider tree that fail, as a chunk that could not be fetched.
+let mockFailedLoads = 0;
+jest.mock('@/AppTree', () => {
+  const actual = jest.requireActual('@/AppTree');
+  return {
+    get AppTree() {
+      if (mockFailedLoads > 0) {
+        mockFailedLoads -= 1;
+        throw new Error('The chunk could not be fetched');
+      }
+      return actual.AppTree;
+    },
+  };
+});
+
+beforeEach(() => {
+  mockFailedLoads = 0;
+});
+
+const slides = () => screen.queryByTestId('onboarding-slides');
+
+/** Lets the timers of the start run: the tree loads on the one after the first frame. */
+const nextRound = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('a signed-out start', () => {
+  it('draws the slides before the app has loaded, and the app takes over on the same slide', async () => {
+    render(<App />);
+    expect(slides()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+
+    // The visitor swipes to the second slide before the app is in.
+    fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
+      nativeEvent: {
+        contentOffset: { x: 750, y: 0 },
+        contentSize: { width: 2250, height: 600 },
+        layoutMeasurement: { width: 750, height: 600 },
+      },
+    });
+    expect(screen.getByLabelText('Slide 2 of 3')).toBeOnTheScreen();
+
+    await waitForAppToSettle();
+    // One set of slides, the app's own, still on the second one.
+    expect(screen.getAllByTestId('onboarding-slides')).toHaveLength(1);
+    expect(screen.getByLabelText('Slide 2 of 3')).toBeOnTheScreen();
+  });
+
+  it('keeps a press on "Get Started" made while the app loads: a spinner, then the sign-in choices', async () => {
+    render(<App />);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+
+    expect(await screen.findByRole('button', { name: 'Create my account' })).toBeOnTheScreen();
+    await waitForAppToSettle();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+  });
+
+  it('keeps a press on "Browse Course" made while the app loads', async () => {
+    render(<App />);
+    fireEvent.press(screen.getByRole('button', { name: 'Browse Course' }));
+    expect(await screen.findByText('Explore')).toBeOnTheScreen();
+    await waitForAppToSettle();
+  });
+});
+
+describe('a signed-in start', () => {
+  it('never shows the slides, also while the profile is still on its way', async () => {
+    const username = 'kofi@example.com';
+    secureStoreMock.setStored({ username, password: issueToken(username) });
+    let answerProfile = () => {};
+    const profileHeld = new Promise<void>((resolve) => (answerProfile = resolve));
+    server.use(
+      http.get(API.getUser, async () => {
+        await profileHeld;
+        return undefined;
+      }),
+    );
+
+    render(<App />);
+    expect(slides()).toBeNull();
+    for (let round = 0; round < 5; round += 1) {
+      await nextRound();
+      expect(slides()).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
+    }
+
+    await act(async () => answerProfile());
+    await expectMainStack();
+    await waitForAppToSettle();
+    expect(slides()).toBeNull();
+  });
+});
+
+describe('when the app cannot be loaded', () => {
+  it('leaves the slides up, and a press shows the retry, which loads the app', async () => {
+    mockFailedLoads = 2;
+    render(<App />);
+    await nextRound();
+    await nextRound();
+    expect(slides()).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(slides()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    await waitForAppToSettle();
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('shows the retry at once on a start that draws no slides', async () => {
+    mockFailedLoads = 1;
+    secureStoreMock.setStored({ username: 'kofi@example.com', password: issueToken('kofi@example.com') });
+    render(<App />);
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await expectMainStack();
+    await waitForAppToSettle();
+  });
+});
