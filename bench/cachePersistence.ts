@@ -71,10 +71,16 @@ async function inBrowser(script: string, cpuSlowdown: number): Promise<CacheBenc
 function storedCourseCount(): Promise<number> {
   return new Promise((resolve) => {
     const open = indexedDB.open('ruvo-query-cache');
-    open.onerror = () => resolve(-1);
+    // Not made yet: a look must not make it (an empty database of ours would keep the
+    // app's own from being set up), so the opening is called off.
+    open.onupgradeneeded = () => open.transaction?.abort();
+    open.onerror = () => resolve(0);
     open.onsuccess = () => {
       const db = open.result;
-      if (!db.objectStoreNames.contains('entries')) return resolve(0);
+      if (!db.objectStoreNames.contains('entries')) {
+        db.close();
+        return resolve(0);
+      }
       const table = db.transaction('entries').objectStore('entries');
       const keys = table.getAllKeys();
       const values = table.getAll();
