@@ -55,6 +55,16 @@ describe('a refused session token', () => {
     expect(sessionEndedToasts(show)).toHaveLength(1);
   });
 
+  it('at a start with no stored profile: the token and the pair go, and the slides show with the message', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await renderApp({ session: { username: 'ada@example.com', password: 'a-token-the-server-never-issued' } });
+
+    expect(secureStoreMock.stored()).toBeNull();
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome, Ada')).toBeNull();
+    expect(sessionEndedToasts(show)).toHaveLength(1);
+  });
+
   it('is an ordinary failure at login, where no stored token goes with the request', async () => {
     const show = jest.spyOn(Toast, 'show');
     server.use(
