@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { APP_URL, openApp, startStackWithStandInApart, startStandIn, stopStack, stopStandIn } from './harness';
-import { signIn } from './steps';
+import { signIn, storedCacheEntries } from './steps';
 
 before(startStackWithStandInApart);
 after(stopStack);
@@ -69,23 +69,7 @@ async function signOut(page: Page) {
 }
 
 /** Every text the stored answers hold, in the profile's IndexedDB. */
-function storedAnswers(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('ruvo-query-cache');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    if (!db.objectStoreNames.contains('entries')) return '';
-    const values = await new Promise<unknown[]>((resolve, reject) => {
-      const all = db.transaction('entries').objectStore('entries').getAll();
-      all.onsuccess = () => resolve(all.result);
-      all.onerror = () => reject(all.error);
-    });
-    db.close();
-    return values.map(String).join('\n');
-  });
-}
+const storedAnswers = async (page: Page) => (await storedCacheEntries(page)).join('\n');
 
 async function closeAll(context: BrowserContext, pageErrors: string[]) {
   assert.deepEqual(pageErrors, []);

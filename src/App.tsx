@@ -43,9 +43,12 @@ export function App() {
         // Mounted while no finger is on the first screen, so that no press is lost; as a
         // transition, so that the long first drawing of the tree yields to a press.
         (tree) =>
-          firstScreenHandoff
-            .untilIdle()
-            .then(() => startTransition(() => setStart((now) => ({ ...now, tree, failed: false })))),
+          firstScreenHandoff.untilIdle().then(() =>
+            startTransition(() =>
+              // A second load (a press while the tree is in) changes nothing: no redraw.
+              setStart((now) => (now.tree === tree && !now.failed ? now : { ...now, tree, failed: false })),
+            ),
+          ),
         (failure: unknown) => {
           setStart((now) => ({ ...now, failed: true }));
           throw failure;

@@ -9,9 +9,9 @@ import { LOAD_FAILED_MESSAGE } from '@/components/LoadFailed';
 import { issueToken } from '@stub/db';
 
 import { expectMainStack } from './authSteps';
+import { holdRequests } from './holdRequests';
 import { secureStoreMock } from './mocks/secureStore';
 import { waitForAppToSettle } from './renderApp';
-import { server } from './server';
 
 // The next loads of the app's provider tree that fail, as a chunk that could not be fetched.
 let mockFailedLoads = 0;
@@ -81,14 +81,7 @@ describe('a signed-in start', () => {
   it('never shows the slides, also while the profile is still on its way', async () => {
     const username = 'kofi@example.com';
     secureStoreMock.setStored({ username, password: issueToken(username) });
-    let answerProfile = () => {};
-    const profileHeld = new Promise<void>((resolve) => (answerProfile = resolve));
-    server.use(
-      http.get(API.getUser, async () => {
-        await profileHeld;
-        return undefined;
-      }),
-    );
+    const profile = holdRequests(http.get, API.getUser);
 
     render(<App />);
     expect(slides()).toBeNull();
@@ -98,9 +91,8 @@ describe('a signed-in start', () => {
       expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
     }
 
-    await act(async () => answerProfile());
+    await profile.release();
     await expectMainStack();
-    await waitForAppToSettle();
     expect(slides()).toBeNull();
   });
 });
@@ -131,6 +123,5 @@ describe('when the app cannot be loaded', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await expectMainStack();
-    await waitForAppToSettle();
   });
 });

@@ -7,16 +7,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { useVideo } from '@/api/stores/useVideo';
 
-import { ADA, KOFI } from './accountSteps';
+import { ADA, KOFI, press } from './accountSteps';
 import { openLogin, pressButton, type } from './authSteps';
-import { advance, finishPageLoad, openCoursePlayer, postFromPage } from './coursePlayer';
+import { advance, COURSE, finishPageLoad, openCoursePlayer, postFromPage } from './coursePlayer';
 import { waitForAppToSettle } from './renderApp';
 import { settle, tab } from './steps';
 
 jest.useFakeTimers();
 
-const COURSE = 'Wealth Creation Basics';
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const historyRows = () =>
   screen.queryAllByTestId('search-history-row').map((row) => within(row).getAllByText(/.+/)[0].props.children);
 

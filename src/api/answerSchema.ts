@@ -50,6 +50,11 @@ export function answerSchema<T>(recipe: (kit: AnswerKit) => ZodMiniType<T>): Ans
   };
 }
 
+/** An envelope of which only the `message` is read (empty without one). */
+export const messageAnswer = answerSchema<string>((kit) =>
+  kit.reading(kit.record({ message: kit.maybe(kit.text) }), (body) => body.message ?? ''),
+);
+
 /**
  * The parsed answer, or an `AnswerError` when it does not fit (with `failure` as its text
  * when given). `what` names the answer in the warning about dropped list entries.

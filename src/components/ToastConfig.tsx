@@ -1,4 +1,5 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { CloseIcon } from './icons/CloseIcons';
@@ -30,9 +31,13 @@ function toastRow(kind: ToastKind) {
 
 const config = { error: toastRow('error'), info: toastRow('info'), success: toastRow('success') };
 
+/** How far below the safe area a toast comes in: past a screen header, so that no title is covered. */
+const HEADER_CLEARANCE = 64;
+
 /** The toast host: placed once, above the screens and dialogs. */
 export function ToastConfig() {
-  return <Toast config={config} visibilityTime={TOAST_VISIBILITY_MS} />;
+  const { top } = useSafeAreaInsets();
+  return <Toast config={config} visibilityTime={TOAST_VISIBILITY_MS} topOffset={top + HEADER_CLEARANCE} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useIsRestoring } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { currentAccount, setCurrentAccount } from '@/api/accountScope';
@@ -24,6 +25,11 @@ export type UserState = {
   signOut: () => Promise<void>;
   /** Empties the record without ending the session: a session is opened for another account. */
   resetUser: () => void;
+  /**
+   * Whether the start knows which screens to show: the stored pair is read and, with a
+   * session, its profile is in (restored or fetched) or could not be had. Once true it stays.
+   */
+  startDecided: boolean;
 };
 
 export const UserContext = createContext<UserState | null>(null);
@@ -66,6 +72,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   }, [storedSessionAtStart, setIsAuth]);
 
   const { data, isLoading, isFetching, dataUpdatedAt } = useUserQuery(isAuth);
+  const restoring = useIsRestoring();
 
   // Each answer the query settles on replaces the record once, also one restored from
   // the stored cache. A restored answer is taken at once, while the profile is fetched
@@ -82,6 +89,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setTakenAnswer({ data, at: dataUpdatedAt });
     setUserState(userFrom(data));
   }
+
+  const [startDecided, setStartDecided] = useState(false);
+  const decidedNow =
+    storedSessionAtStart === false ||
+    (storedSessionAtStart === true && (user !== null || (isAuth && !restoring && !isLoading && !isFetching)));
+  if (decidedNow && !startDecided) setStartDecided(true);
 
   const wasFetching = useRef(isFetching);
   useEffect(() => {
@@ -159,7 +172,10 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setTakenAnswer({ at: 0 });
   }, []);
 
-  const value = useMemo(() => ({ user, setUser, signOut, resetUser }), [user, setUser, signOut, resetUser]);
+  const value = useMemo(
+    () => ({ user, setUser, signOut, resetUser, startDecided: startDecided || decidedNow }),
+    [user, setUser, signOut, resetUser, startDecided, decidedNow],
+  );
 
   // Signed out while a profile fetch still runs: nothing of the app until it has ended.
   const content = !isAuth && isFetching ? <SplashLoader /> : children;

@@ -1,18 +1,18 @@
 import * as Keychain from 'react-native-keychain';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import { openFastStore, type FastStore } from './fastStore';
 import type { StoredCredentials } from './secureStore.types';
 
 // The keychain answers asynchronously, too late to choose the first screen: a mark in
 // the fast store (only that a pair is kept, nothing of it) tells at once.
 const MARK = 'stored';
-let marks: MMKV | null = null;
-const markStore = () => (marks ??= createMMKV({ id: 'ruvo-session-mark' }));
+let marks: FastStore | null = null;
+const markStore = () => (marks ??= openFastStore('ruvo-session-mark'));
 
 /** Whether a pair is kept, read at once (the first screen is chosen before anything waits). */
 export function hasStoredCredentials(): boolean {
   try {
-    return markStore().getBoolean(MARK) === true;
+    return markStore().getNumber(MARK) === 1;
   } catch {
     return false;
   }
@@ -20,7 +20,7 @@ export function hasStoredCredentials(): boolean {
 
 function mark(stored: boolean) {
   try {
-    if (stored) markStore().set(MARK, true);
+    if (stored) markStore().set(MARK, 1);
     else markStore().remove(MARK);
   } catch {
     // Without the mark the start shows the signed-out first screen until the pair is read.
@@ -29,8 +29,9 @@ function mark(stored: boolean) {
 
 export async function getCredentials(): Promise<StoredCredentials | null> {
   const found = await Keychain.getGenericPassword();
-  // A pair kept before the mark existed is marked now, for the next start.
-  if (found && !hasStoredCredentials()) mark(true);
+  // The mark follows what the keychain holds: a pair kept before the mark existed is
+  // marked now, and a mark left over a pair the keychain lost goes, for the next start.
+  if (hasStoredCredentials() !== !!found) mark(!!found);
   if (!found) return null;
   return { username: found.username, password: found.password };
 }

@@ -2,17 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { config } from '@/config';
 
+import { originOf } from './webOrigin';
 import type { YoutubePlayerProps } from './youtubePlayer.types';
 
 /** The embed host the setting names (YouTube's in production, the stand-in's here). */
 const EMBED_HOST = config.YOUTUBE_EMBED_URL;
-const EMBED_ORIGIN = (() => {
-  try {
-    return new URL(EMBED_HOST).origin;
-  } catch {
-    return '';
-  }
-})();
+const EMBED_ORIGIN = originOf(EMBED_HOST) ?? '';
 const STATE_NAMES: Record<number, string> = {
   [-1]: 'unstarted',
   0: 'ended',

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import { messageAnswer, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
@@ -39,11 +39,6 @@ export async function signupWithGoogle({ user, idToken }: GoogleSignedInAccount)
   return response.data;
 }
 
-/** The reset answer: an envelope, of which only the `message` is read (empty without one). */
-const resetAnswer = answerSchema<string>((kit) =>
-  kit.reading(kit.record({ message: kit.maybe(kit.text) }), (body) => body.message ?? ''),
-);
-
 /**
  * Asks the server to start a password reset. A plain request, around the shared
  * client: it never carries the session token. Resolves with the answer's `message`;
@@ -59,7 +54,7 @@ export async function requestPasswordReset(email: string): Promise<string> {
     if (isRecord(refusal) && typeof refusal.message === 'string' && refusal.message.trim() !== '') throw refusal;
     throw failure;
   }
-  return parseAnswerWith(resetAnswer, body, 'the password reset');
+  return parseAnswerWith(messageAnswer, body, 'the password reset');
 }
 
 // Sent whatever the cache thinks of the connection: a paused request would leave the

@@ -112,8 +112,13 @@ const activeCoursesAnswer = answerSchema<ActiveCourse[]>((kit) =>
   kit.listUnderData('courses', activeCourseSchema.build(kit)),
 );
 
-export async function fetchCourses(): Promise<CourseList> {
-  return parseAnswerWith(courseListAnswer, (await httpClient.get<unknown>(API.getAllCourses)).data, 'the course list');
+/** One of the server's course lists, parsed. */
+async function fetchCourseList(url: string, what: string): Promise<CourseList> {
+  return parseAnswerWith(courseListAnswer, (await httpClient.get<unknown>(url)).data, what);
+}
+
+export function fetchCourses(): Promise<CourseList> {
+  return fetchCourseList(API.getAllCourses, 'the course list');
 }
 
 export async function fetchLightCourses(): Promise<CourseList<LightCourse>> {
@@ -145,12 +150,7 @@ export function useCourse(courseId: string | undefined): UseQueryResult<CourseAn
 export function useRecommendedCourses(): UseQueryResult<CourseList> {
   return useQuery({
     queryKey: courseKeys.recommended,
-    queryFn: async () =>
-      parseAnswerWith(
-        courseListAnswer,
-        (await httpClient.get<unknown>(API.getRecommendedCourses)).data,
-        'the recommended courses',
-      ),
+    queryFn: () => fetchCourseList(API.getRecommendedCourses, 'the recommended courses'),
   });
 }
 
@@ -200,7 +200,6 @@ export function useCourseList(courseIds: string[], options?: { enabled?: boolean
 export function useFreeCourses(): UseQueryResult<CourseList> {
   return useQuery({
     queryKey: courseKeys.free,
-    queryFn: async () =>
-      parseAnswerWith(courseListAnswer, (await httpClient.get<unknown>(API.getFreeCourses)).data, 'the free courses'),
+    queryFn: () => fetchCourseList(API.getFreeCourses, 'the free courses'),
   });
 }

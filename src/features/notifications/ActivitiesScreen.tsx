@@ -17,14 +17,13 @@ import { KindBadge } from './KindBadge';
  */
 function useMarkNotifications(shown: Notification[] | null) {
   const queryClient = useQueryClient();
-  const handled = useRef<string | null>(null);
-  // A reload with the same content is not a new list.
-  const content = shown === null ? null : JSON.stringify(shown);
+  const handled = useRef<Notification[] | null>(null);
+  // A reload with the same content keeps the same list (the query cache shares equal
+  // answers), so it is not a new list.
   useEffect(() => {
-    if (content === null || handled.current === content) return;
-    handled.current = content;
-    const list = JSON.parse(content) as Notification[];
-    const unread = list.filter((entry) => entry.isRead !== true);
+    if (shown === null || handled.current === shown) return;
+    handled.current = shown;
+    const unread = shown.filter((entry) => entry.isRead !== true);
     if (unread.length === 0) return;
     let alive = true;
     void Promise.all(unread.map((entry) => markNotificationRead(entry._id))).then((results) => {
@@ -33,7 +32,7 @@ function useMarkNotifications(shown: Notification[] | null) {
     return () => {
       alive = false;
     };
-  }, [content, queryClient]);
+  }, [shown, queryClient]);
 }
 
 function ActivityCard({ entry }: { entry: Notification }) {

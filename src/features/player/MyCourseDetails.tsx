@@ -14,7 +14,6 @@ import { RecommendedCourses } from '@/widgets/RecommendedCourses';
 
 import { generateEpisodeIndex } from './episodeNumbering';
 import { MyCoursesTabs } from './MyCoursesTabs';
-import { PlayerPageParams } from './playerPageParams';
 import { VideoPlayer } from './VideoPlayer';
 
 /** The course player page: the current lesson, the player and the course's modules. */
@@ -45,40 +44,36 @@ export function MyCourseDetails({
   const modules = Array.isArray(course.modules) ? course.modules : [];
 
   return (
-    <PlayerPageParams.Provider value={route.params}>
-      <GestureHandlerRootView style={tw`flex-1`}>
-        <ScrollView
-          ref={scroll}
-          testID="course-player-page"
-          showsVerticalScrollIndicator={false}
-          overScrollMode="never"
-          bounces={false}
-          style={tw`flex-1 bg-white dark:bg-smokyBlack`}
-          contentContainerStyle={tw`px-6 pb-10 pt-4`}
-        >
-          <View style={tw`flex-row items-center justify-between`}>
-            <StyledText style={tw`mr-3 flex-1 text-base font-bold`} numberOfLines={1} testID="course-name">
-              {course.name}
-            </StyledText>
-            <StyledText style={tw`text-sm text-grayText`}>{`${course.noOfLessons ?? ''} Classes`}</StyledText>
-          </View>
-          <View style={tw`mt-2 flex-row items-center justify-between`}>
-            <StyledText style={tw`mr-3 flex-1 text-sm`} numberOfLines={2} testID="current-lesson-title">
-              {currentVideo?.title ?? ''}
-            </StyledText>
-            <StyledText
-              style={tw`text-sm font-bold`}
-            >{`Ep. ${generateEpisodeIndex(modules, currentVideo)}`}</StyledText>
-          </View>
-          <View style={tw`mt-4`}>
-            <VideoPlayer key={currentVideo?.videoURL ?? ''} courseId={course._id} course={course} />
-          </View>
-          <MyCoursesTabs modules={modules} />
-          <ActiveForumCard course={course} />
-          {isAndroid ? <RecommendedCourses /> : null}
-        </ScrollView>
-        <RateCourse course={course} />
-      </GestureHandlerRootView>
-    </PlayerPageParams.Provider>
+    <GestureHandlerRootView style={tw`flex-1`}>
+      <ScrollView
+        ref={scroll}
+        testID="course-player-page"
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        style={tw`flex-1 bg-white dark:bg-smokyBlack`}
+        contentContainerStyle={tw`px-6 pb-10 pt-4`}
+      >
+        <View style={tw`flex-row items-center justify-between`}>
+          <StyledText style={tw`mr-3 flex-1 text-base font-bold`} numberOfLines={1} testID="course-name">
+            {course.name}
+          </StyledText>
+          <StyledText style={tw`text-sm text-grayText`}>{`${course.noOfLessons ?? ''} Classes`}</StyledText>
+        </View>
+        <View style={tw`mt-2 flex-row items-center justify-between`}>
+          <StyledText style={tw`mr-3 flex-1 text-sm`} numberOfLines={2} testID="current-lesson-title">
+            {currentVideo?.title ?? ''}
+          </StyledText>
+          <StyledText style={tw`text-sm font-bold`}>{`Ep. ${generateEpisodeIndex(modules, currentVideo)}`}</StyledText>
+        </View>
+        <View style={tw`mt-4`}>
+          <VideoPlayer key={currentVideo?.videoURL ?? ''} courseId={course._id} course={course} />
+        </View>
+        <MyCoursesTabs modules={modules} />
+        <ActiveForumCard course={course} />
+        {isAndroid ? <RecommendedCourses /> : null}
+      </ScrollView>
+      <RateCourse course={course} />
+    </GestureHandlerRootView>
   );
 }

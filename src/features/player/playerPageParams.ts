@@ -1,11 +1,10 @@
-import { createContext, useContext } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { MyCourseDetailsParams } from '@/routes';
+import type { AppScreens, MyCoursesStackParamList } from '@/routes';
 
 /**
  * The parameters the course player page was opened with, for the pieces of the page that
- * need them (the lesson player, the lesson rows and their bookmarks).
+ * need them (the lesson player, the lesson rows and their bookmarks): the page's own route.
  */
-export const PlayerPageParams = createContext<MyCourseDetailsParams>({});
-
-export const usePlayerPageParams = () => useContext(PlayerPageParams);
+export const usePlayerPageParams = () =>
+  useRoute<RouteProp<MyCoursesStackParamList, typeof AppScreens.myCourseDetails>>().params;

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useCourse } from '@/api/queries/courses';
 import { useQuiz } from '@/api/queries/quiz';
 import { Button } from '@/components/Button';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -14,6 +13,7 @@ import { AppScreens, returnToDashboard, type QuizStackParamList } from '@/routes
 import { tw } from '@/theme/tw';
 
 import { optionLetter } from './quizWording';
+import { useQuizCourseName } from './useQuizCourseName';
 import { useQuizStore } from './useQuizStore';
 
 type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.activeQuiz>;
@@ -22,11 +22,8 @@ type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.active
 export function ActiveQuizScreen({ navigation, route }: Props) {
   const n = Number(route.params?.id ?? 0) || 0;
   const courseId = route.params?.courseId ?? '';
-  const namedCourse = route.params?.courseName;
   const { data: quiz } = useQuiz(courseId || undefined);
-  // Opened by its address, the question has only the course id: the name comes from the server.
-  const { data: courseAnswer } = useCourse(namedCourse ? undefined : courseId || undefined);
-  const courseName = namedCourse ?? courseAnswer?.data?.course?.name ?? '';
+  const courseName = useQuizCourseName(courseId, route.params?.courseName);
   const questions = useQuizStore((state) => state.questions);
   const setAnswer = useQuizStore((state) => state.setAnswer);
   const setQuestions = useQuizStore((state) => state.setQuestions);

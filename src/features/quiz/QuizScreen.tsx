@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useCourse } from '@/api/queries/courses';
 import { useQuiz } from '@/api/queries/quiz';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
@@ -12,6 +11,7 @@ import { tw } from '@/theme/tw';
 
 import { QuizCard } from './QuizCard';
 import { BlackCircleIcon } from './quizIcons';
+import { useQuizCourseName } from './useQuizCourseName';
 import { useQuizStore } from './useQuizStore';
 
 type Props = NativeStackScreenProps<QuizStackParamList, typeof AppScreens.quizScreen>;
@@ -30,9 +30,7 @@ export function QuizScreen({ navigation, route }: Props) {
   const params = route.params;
   const courseId = params?.id || params?.courseId || '';
   const { data: quiz, isLoading } = useQuiz(courseId || undefined);
-  // Opened by its address, the overview has only the course id: the course's name comes from the server.
-  const { data: courseAnswer } = useCourse(params?.course ? undefined : courseId || undefined);
-  const courseName = params?.course?.name ?? courseAnswer?.data.course.name ?? '';
+  const courseName = useQuizCourseName(courseId, params?.course?.name);
   const cardCourseId = params?.course?._id ?? courseId;
   const setQuestions = useQuizStore((state) => state.setQuestions);
 

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createBookmarkStore, useBookmarkStore } from '@/api/stores/useBookmarkStore';
 
 import { keptInFastStore } from '@test/accountStores';
-import { buyForLearner, LEARNER, openCoursePlayer } from '@test/coursePlayer';
+import { buyForLearner, COURSE, LEARNER, openCoursePlayer } from '@test/coursePlayer';
 import { requestsTo } from '@test/server';
+import { settle } from '@test/steps';
 
 jest.useFakeTimers();
 
-const COURSE = 'Wealth Creation Basics';
 const flags = (courseId = 'course-2') => useBookmarkStore.getState().getBookmarkedCourseMap(courseId);
 const press = (label: string, at = 0) => fireEvent.press(screen.getAllByRole('button', { name: label })[at]);
 /** Swipes a row (a lesson title or a module header) open, as a screen reader user's action does. */
@@ -22,10 +22,6 @@ function rowActions(rowText: string): string[] {
   while (node && !node.props.accessibilityActions) node = node.parent;
   return (node?.props.accessibilityActions ?? []).map((action: { label: string }) => action.label);
 }
-const wait = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 const L = (n: string) => `${COURSE}: part ${n}`;
 const M1 = 'Module 1: Getting started';
 
@@ -53,13 +49,13 @@ describe('bookmarks on the course player page', () => {
     await openCoursePlayer(COURSE);
     reveal(row);
     expect(rowActions(row)).toEqual(['Hide bookmark']);
-    wait(5000);
+    settle(5000);
     expect(rowActions(row)).toEqual(['Hide bookmark']);
 
     press(bookmark);
-    wait(999);
+    settle(999);
     expect(rowActions(row)).toEqual(['Hide bookmark']);
-    wait(1);
+    settle(1);
     expect(rowActions(row)).toEqual(['Show bookmark']);
   });
 
