@@ -9,6 +9,7 @@ import { firstScreenHandoff } from '@/features/auth/onboarding/handoff';
 import { useForgetDeviceTokenOnSignOut } from '@/features/push/useForgetDeviceTokenOnSignOut';
 import { hideSplashWithFade } from '@/platform/splash';
 
+import { AccountUnavailable } from './AccountUnavailable';
 import { linking } from './linking';
 import { AuthStack } from './stacks/AuthStack';
 import { useBroadcast } from './useBroadcast';
@@ -19,7 +20,8 @@ const MainStack = loadOnDemand(() => import('./stacks/MainStack').then((m) => m.
 /** The navigation root: the signed-in stack once there is a session and a user record, else the signed-out one. */
 export function Routes() {
   const { isAuth } = useAuth();
-  const { user, startDecided: decided } = useUser();
+  const { user, start, retryStart, signOut } = useUser();
+  const decided = start !== 'pending';
   const dark = useColorScheme() === 'dark';
 
   useBroadcast(isAuth);
@@ -35,6 +37,11 @@ export function Routes() {
   }, [isAuth]);
 
   if (!decided) return null;
+  if (start === 'unreachable' || start === 'accountFailed') {
+    return (
+      <AccountUnavailable reason={start} onRetry={retryStart} onSignOut={() => void signOut().catch(() => undefined)} />
+    );
+  }
   return (
     // Ready: from now on its screen is the one shown, also where it is not the slides the
     // start drew first.
