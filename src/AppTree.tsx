@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDeviceContext } from 'twrnc';
 
+import { trackWork } from '@/api/backgroundWork';
 import { QueryCacheProvider } from '@/api/QueryCacheProvider';
 import { ToastConfig } from '@/components/ToastConfig';
 import { AppProviders } from '@/context/AppProviders';
 import { CodePushManager } from '@/features/updates/CodePushManager';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { ModalStackProvider } from '@/modals/ModalStackProvider';
 import { Routes, type FirstScreenProps } from '@/navigation/Routes';
-import { AfterFirstScreen } from '@/shell/AfterFirstScreen';
 import { StoreUpdateCheck } from '@/shell/StoreUpdateCheck';
 import { tw } from '@/theme/tw';
 
@@ -16,16 +17,17 @@ export type AppTreeProps = FirstScreenProps;
 
 /**
  * The state holders, the dialogs and the navigation, with the toasts above them. The
- * store-update check and the update manager wait until the app's first screen is drawn
- * (and, in that order, keep the start's order of requests).
+ * dialog host, the store-update check and the update manager wait until the app's first
+ * screen (the slides, or Home) is drawn; dialogs opened meanwhile wait for the host.
  */
 export function Providers({ handoff, firstScreenUp, onReady }: AppTreeProps) {
   const [drawn, setDrawn] = useState(false);
+  const afterFirstScreen = useAfterFirstFrame(drawn, trackWork);
   return (
     <SafeAreaProvider>
       <QueryCacheProvider>
         <AppProviders>
-          <ModalStackProvider>
+          <ModalStackProvider hostReady={afterFirstScreen}>
             <Routes
               handoff={handoff}
               firstScreenUp={firstScreenUp}
@@ -35,10 +37,12 @@ export function Providers({ handoff, firstScreenUp, onReady }: AppTreeProps) {
               }}
             />
           </ModalStackProvider>
-          <AfterFirstScreen drawn={drawn}>
-            <StoreUpdateCheck />
-            <CodePushManager />
-          </AfterFirstScreen>
+          {afterFirstScreen ? (
+            <>
+              <StoreUpdateCheck />
+              <CodePushManager />
+            </>
+          ) : null}
         </AppProviders>
       </QueryCacheProvider>
       <ToastConfig />

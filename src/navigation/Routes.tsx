@@ -70,8 +70,14 @@ export function Routes({ handoff, firstScreenUp, onReady }: FirstScreenProps) {
     navigation.dispatch(CommonActions.reset(navigationStateFor(handoff)));
   }, [firstScreenUp, handoff, opened, navigation]);
 
+  const unavailable = start === 'unreachable' || start === 'accountFailed';
+  // That screen is the app's first screen then: what waits for one may follow.
+  useEffect(() => {
+    if (unavailable) onReady();
+  }, [unavailable, onReady]);
+
   if (!decided) return null;
-  if (start === 'unreachable' || start === 'accountFailed') {
+  if (unavailable) {
     return (
       <AccountUnavailable reason={start} onRetry={retryStart} onSignOut={() => void signOut().catch(() => undefined)} />
     );
