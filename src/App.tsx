@@ -5,7 +5,7 @@ import { trackWork } from '@/api/backgroundWork';
 import { LoadFailed } from '@/components/LoadFailed';
 import { ONBOARDING_PATH } from '@/features/auth/onboarding/address';
 import { FirstOnboarding } from '@/features/auth/onboarding/FirstOnboarding';
-import { FIRST_SCREEN_START, type FirstScreenHandoff } from '@/features/auth/onboarding/handoff';
+import { FIRST_SCREEN_START, type FirstScreenHandoff, type FirstScreenPress } from '@/features/auth/onboarding/handoff';
 import { afterFirstFrame, whenIdle } from '@/platform/afterFirstFrame';
 import { startsOnOnboarding } from '@/platform/firstScreen';
 import { firstScreenCommitted } from '@/platform/sharedChunk';
@@ -24,6 +24,13 @@ export function loadAppTree(): Promise<ComponentType<AppTreeProps>> {
 
 /** The code of the screen that "Get Started" leads to, fetched together with the tree. */
 const loadNextScreen = () => import('@/features/auth/options/AuthOptionsScreen').then(() => undefined);
+
+/** The code of the screen a press on the first screen leads to, fetched at the press. */
+const screenOfPress: Partial<Record<FirstScreenPress, () => Promise<unknown>>> = {
+  signUp: () => import('@/features/auth/signInForms'),
+  login: () => import('@/features/auth/signInForms'),
+  explore: () => import('@/features/courses/ExploreScreen'),
+};
 
 type Start = { tree: ComponentType<AppTreeProps> | null; failed: boolean };
 
@@ -100,10 +107,10 @@ export function App() {
   }, [load]);
 
   const onReady = useCallback(() => setTreeReady(true), []);
-  const changeHandoff = useCallback(
-    (next: FirstScreenHandoff) => setHandoff((now) => (now && sameHandoff(now, next) ? now : next)),
-    [],
-  );
+  const changeHandoff = useCallback((next: FirstScreenHandoff) => {
+    if (next.press) screenOfPress[next.press]?.().catch(() => undefined);
+    setHandoff((now) => (now && sameHandoff(now, next) ? now : next));
+  }, []);
   // A press that needs the app: when it cannot be loaded, the retry shows in place of the first screen.
   const loadApp = useCallback(
     () =>
