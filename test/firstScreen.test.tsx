@@ -10,6 +10,7 @@ import { issueToken } from '@stub/db';
 
 import { expectMainStack, openSignInOptions, pressSystemBack } from './authSteps';
 import { holdRequests } from './holdRequests';
+import { googleSignInMock } from './mocks/googleSignIn';
 import { secureStoreMock } from './mocks/secureStore';
 import { waitForAppToSettle } from './renderApp';
 
@@ -75,6 +76,27 @@ describe('a signed-out start', () => {
     pressSystemBack();
     expect(await screen.findByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
     await waitForAppToSettle();
+  });
+
+  it.each([
+    ['the terms link', () => fireEvent.press(screen.getByText('Terms of Service'))],
+    ['Google', () => fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }))],
+  ])('carries out a press on %s of the first screen’s choices once the app has taken over', async (what, pressIt) => {
+    render(<App />);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    pressIt();
+    await waitForAppToSettle();
+
+    if (what === 'Google') {
+      expect(googleSignInMock.calls('signIn')).toHaveLength(1);
+      expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
+    } else {
+      expect(screen.getByRole('header', { name: 'Terms of Service' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Close Terms of Service' }));
+      // The sheet slides away.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+      expect(screen.queryByRole('header', { name: 'Terms of Service' })).toBeNull();
+    }
   });
 
   it('carries out a press on "Browse Course" made while the app loads once, never again at a later visit', async () => {
