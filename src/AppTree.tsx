@@ -7,20 +7,23 @@ import { QueryCacheProvider } from '@/api/QueryCacheProvider';
 import { ToastConfig } from '@/components/ToastConfig';
 import { AppProviders } from '@/context/AppProviders';
 import { CodePushManager } from '@/features/updates/CodePushManager';
+import { useInAppUpdatePopup } from '@/features/updates/useInAppUpdatePopup';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { ModalStackProvider } from '@/modals/ModalStackProvider';
 import { Routes, type FirstScreenProps } from '@/navigation/Routes';
-import { StoreUpdateCheck } from '@/shell/StoreUpdateCheck';
 import { tw } from '@/theme/tw';
 
 export type AppTreeProps = FirstScreenProps;
 
 /**
  * The state holders, the dialogs and the navigation, with the toasts above them. The
- * dialog host, the store-update check and the update manager wait until the app's first
- * screen (the slides, or Home) is drawn; dialogs opened meanwhile wait for the host.
+ * dialog host and the update manager (which only listens for the app leaving and coming
+ * back) wait until the app's first screen (the slides, or Home) is drawn; dialogs opened
+ * meanwhile wait for the host.
  */
 export function Providers({ handoff, firstScreenUp, onReady }: AppTreeProps) {
+  // Started with the tree, as before, so that the start's requests keep their order.
+  useInAppUpdatePopup();
   const [drawn, setDrawn] = useState(false);
   const afterFirstScreen = useAfterFirstFrame(drawn, trackWork);
   return (
@@ -37,12 +40,7 @@ export function Providers({ handoff, firstScreenUp, onReady }: AppTreeProps) {
               }}
             />
           </ModalStackProvider>
-          {afterFirstScreen ? (
-            <>
-              <StoreUpdateCheck />
-              <CodePushManager />
-            </>
-          ) : null}
+          {afterFirstScreen ? <CodePushManager /> : null}
         </AppProviders>
       </QueryCacheProvider>
       <ToastConfig />

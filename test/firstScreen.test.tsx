@@ -7,6 +7,7 @@ import { App } from '@/App';
 import { LOAD_FAILED_MESSAGE } from '@/components/LoadFailed';
 
 import { issueToken } from '@stub/db';
+import { broadcasts } from '@stub/handlers/notifications';
 
 import { expectMainStack, openSignInOptions, pressSystemBack } from './authSteps';
 import { holdRequests } from './holdRequests';
@@ -82,6 +83,7 @@ describe('a signed-out start', () => {
     ['the terms link', () => fireEvent.press(screen.getByText('Terms of Service'))],
     ['Google', () => fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }))],
   ])('carries out a press on %s of the first screen’s choices once the app has taken over', async (what, pressIt) => {
+    broadcasts().length = 0;
     render(<App />);
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     pressIt();
@@ -90,6 +92,9 @@ describe('a signed-out start', () => {
     if (what === 'Google') {
       expect(googleSignInMock.calls('signIn')).toHaveLength(1);
       expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
+      await waitForAppToSettle();
+      // The loading overlay fades out.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
     } else {
       expect(screen.getByRole('header', { name: 'Terms of Service' })).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Close Terms of Service' }));
