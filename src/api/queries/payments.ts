@@ -1,7 +1,10 @@
 import { answerSchema, confirmRequest, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, type ApiFailure } from '@/api/httpClient';
+import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { PaymentTransaction } from '@/api/types';
+
+import { courseKeys } from './courses';
 
 /** The answer of a coupon check: the amount (naira) it takes off the total. */
 export type Coupon = { discountAmount: number };
@@ -96,4 +99,54 @@ export async function confirmPayment(reference: string): Promise<boolean> {
     }
   }
   return false;
+}
+
+/**
+ * A purchase to start: of one course (its id), or of the cart the server holds (null),
+ * after `saveCart` when the server must first hold the cart shown (false: it could not).
+ */
+export type PaymentStart = { courseId: string | null; terms: PurchaseTerms; saveCart?: () => Promise<boolean> };
+
+const paymentStart: ServerActionSpec<PaymentStart, PaymentTransaction> = {
+  id: 'payment start',
+  send: async ({ courseId, terms, saveCart }) => {
+    if (saveCart && !(await saveCart())) {
+      throw {
+        message: 'Your cart could not be saved. Please check your connection and try again.',
+      } satisfies ApiFailure;
+    }
+    return initiatePayment(courseId, terms);
+  },
+  fallback: 'The payment could not be started. Please try again.',
+  // Nothing is charged before the checkout opens; a press that got no answer opens none.
+  noAnswer: {
+    message:
+      'The payment could not be confirmed as started: the server did not answer. Nothing has been charged; ' +
+      'please check your connection, then press "Proceed to payment" again.',
+  },
+};
+
+/** Starts a purchase; its value is the transaction the checkout pays. */
+export function useStartPayment() {
+  return useServerAction(paymentStart);
+}
+
+const paymentCheck: ServerActionSpec<string, void> = {
+  id: 'payment check',
+  send: async (reference) => {
+    if (!(await confirmPayment(reference))) {
+      throw { message: unconfirmedPaymentMessage(reference) } satisfies ApiFailure;
+    }
+  },
+  fallback: 'Your payment could not be confirmed yet.',
+  invalidates: [courseKeys.active],
+  awaitReloads: true,
+};
+
+/**
+ * Has the server verify the payment of `reference` (asked again for about ten seconds);
+ * its success waits until the bought courses have reloaded.
+ */
+export function useCheckPayment() {
+  return useServerAction(paymentCheck);
 }

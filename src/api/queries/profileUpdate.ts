@@ -2,6 +2,9 @@ import { UnconfirmedError } from '@/api/answerErrors';
 import { confirmRequest } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient, type ApiFailure } from '@/api/httpClient';
+import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
+
+import { userKeys } from './user';
 
 const WHAT = 'Your profile changes';
 
@@ -28,4 +31,19 @@ export async function updateProfile(
     throw { message: answer.message ?? 'Your profile could not be updated' } satisfies ApiFailure;
   }
   return { message: answer.message };
+}
+
+/** The profile form, and where the upload's percentage goes. */
+export type ProfileChange = { form: FormData; onProgress: (percent: number) => void };
+
+const profileUpdate: ServerActionSpec<ProfileChange, { message?: string }> = {
+  id: 'profile update',
+  send: ({ form, onProgress }) => updateProfile(form, onProgress),
+  fallback: 'Network Error',
+  invalidates: [userKeys.profile()],
+};
+
+/** Saves the profile form; its success reloads the user record. */
+export function useUpdateProfile() {
+  return useServerAction(profileUpdate);
 }
