@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
+import { failureMessage } from '@/api/httpClient';
 import { confirmPayment, unconfirmedPaymentMessage } from '@/api/queries/payments';
 import type { PaymentTransaction } from '@/api/types';
 import { StyledText } from '@/components/StyledText';
@@ -37,6 +38,10 @@ export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }
       setOpen(false);
       if (confirmed) onSuccess();
       else showToast('error', unconfirmedPaymentMessage(details.reference));
+    } catch (refusal) {
+      // The server answered that the payment did not go through: its message, nothing bought.
+      setOpen(false);
+      showToast('error', failureMessage(refusal, unconfirmedPaymentMessage(details.reference)));
     } finally {
       verifying.current = false;
       setConfirming(false);
