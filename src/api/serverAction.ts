@@ -19,7 +19,7 @@ import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@t
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { currentAccount, onAccountChange } from './accountScope';
-import { AnswerError, UnconfirmedError } from './answerErrors';
+import { AnswerError, RefusedError, UnconfirmedError } from './answerErrors';
 import { failureMessage } from './httpClient';
 import { isRecord } from './isRecord';
 import { RequestTimeoutError } from './requestTimeout';
@@ -114,7 +114,7 @@ const subscribe = (listener: () => void) => {
 function kindOf(failure: unknown): 'refused' | 'unconfirmed' | 'unanswered' {
   if (failure instanceof RequestTimeoutError) return 'unanswered';
   if (failure instanceof UnconfirmedError) return 'unconfirmed';
-  if (failure instanceof AnswerError) return 'refused';
+  if (failure instanceof AnswerError || failure instanceof RefusedError) return 'refused';
   // An answer body (or a failure the client made of one) is a plain object; an unanswered
   // request or an error that stopped it is a class instance.
   if (isRecord(failure)) {

@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { UnconfirmedError } from '@/api/answerErrors';
 import { confirmAnswer, confirmRequest } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { failureMessage, httpClient, plainHttpClient, type ApiFailure } from '@/api/httpClient';
@@ -59,7 +58,8 @@ function answerOf(failure: unknown): { status: number; body: unknown } | null {
  * Sends the level-two form as multipart, with the stored session token as its own bearer
  * header (around the app's client, on the timed one: the clock restarts while the upload
  * moves). Resolves with the server's `message` only for a 2xx answer that confirms the
- * submission and whose `error` is not true; rejects with `{ message }` otherwise.
+ * submission (the envelope rule: `error` set, another `status` or `code` is the server's
+ * refusal, with its `message`); rejects with `{ message }` for an answer of another status.
  */
 export async function submitLevelTwo(form: FormData): Promise<{ message?: string }> {
   let token = '';
@@ -82,11 +82,6 @@ export async function submitLevelTwo(form: FormData): Promise<{ message?: string
     if (!refused) throw failure;
     if (refused.status === 401 && token) void tokenRefused(token);
     throw { message: messageOf(refused.body) ?? UNREADABLE, status: refused.status } satisfies ApiFailure;
-  }
-  if (isRecord(body) && body.error === true) throw { message: messageOf(body) ?? UNREADABLE } satisfies ApiFailure;
-  // The flag is read: of another type it confirms nothing.
-  if (isRecord(body) && body.error !== undefined && body.error !== null && body.error !== false) {
-    throw new UnconfirmedError(SUBMISSION);
   }
   const confirmed = await confirmAnswer(body, SUBMISSION);
   return { message: messageOf(confirmed) };

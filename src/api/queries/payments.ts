@@ -1,3 +1,4 @@
+import { RefusedError } from '@/api/answerErrors';
 import { answerSchema, confirmRequest, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient, type ApiFailure } from '@/api/httpClient';
@@ -59,7 +60,8 @@ export async function initiatePayment(courseId: string | null, terms: PurchaseTe
 
 /**
  * Asks the server to verify the payment of the transaction it initiated. Resolves only
- * once the server confirmed it; an answer that confirms nothing fails with `UnconfirmedError`.
+ * once the server confirmed it; an answer that confirms nothing fails with `UnconfirmedError`,
+ * one in the server's failure shape with `RefusedError`.
  */
 export async function verifyPayment(reference: string): Promise<void> {
   await confirmRequest('Your payment', () => httpClient.post<unknown>(API.verifyPayment(reference)));
@@ -84,7 +86,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Verifies the payment of `reference`, asking again with the same reference at the times
  * of `PAYMENT_CHECKS_AT_MS` until the server confirms it. Resolves true once confirmed,
- * false when no check did.
+ * false when no check did. An answer in the server's failure shape is its verdict: it is
+ * not asked again, and the check fails with that `RefusedError` (the server's message).
  */
 export async function confirmPayment(reference: string): Promise<boolean> {
   let elapsed = 0;
@@ -94,8 +97,9 @@ export async function confirmPayment(reference: string): Promise<boolean> {
     try {
       await verifyPayment(reference);
       return true;
-    } catch {
-      // Asked again at the next time, with the same reference.
+    } catch (failure) {
+      if (failure instanceof RefusedError) throw failure;
+      // Otherwise asked again at the next time, with the same reference.
     }
   }
   return false;

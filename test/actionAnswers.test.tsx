@@ -1,7 +1,9 @@
 /**
- * Money and identity actions count as done only on a confirmation. For every action, a
- * 2xx answer that confirms nothing (no body, `null`, a bare value, fields of the wrong
- * type, no fields) is said to be unconfirmed, and no success is shown.
+ * Money and identity actions read the server's envelope, every one the same way. For
+ * every action: a success envelope (with `data: null`, or a `message` alone) shows the
+ * action's success; a 200 answer in the failure shape shows the server's message and no
+ * success; a 2xx answer that confirms nothing (no body, `null`, a bare value, fields of
+ * the wrong type, no fields) is said to be unconfirmed, and no success is shown.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -50,7 +52,7 @@ type MoneyAction = {
   url: string;
   /** From the start to the press that sends the action. */
   perform: () => Promise<void>;
-  /** A text of the success that must not show. */
+  /** A text of the action's success. */
   success: string;
   /** What the learner is told instead. */
   said: () => string;
@@ -152,6 +154,13 @@ const actions: MoneyAction[] = [
   },
 ];
 
+const successAnswers: [string, () => Response][] = [
+  ['data null', () => HttpResponse.json({ status: 'success', code: 200, data: null })],
+  ['a message alone', () => HttpResponse.json({ status: 'success', message: 'All done' })],
+];
+
+const FAILURE_SHAPE = { status: 'error', code: 422, error: true, message: 'Insufficient balance' };
+
 const answersThatConfirmNothing: [string, () => Response][] = [
   ['no body', () => new HttpResponse(null, { status: 200 })],
   ['a null body', () => HttpResponse.json(null)],
@@ -160,13 +169,34 @@ const answersThatConfirmNothing: [string, () => Response][] = [
   ['no fields', () => HttpResponse.json({ status: 'success' })],
 ];
 
+async function answerWith(url: string, answer: () => Response, perform: () => Promise<void>) {
+  server.use(http.post(url, () => answer()));
+  await perform();
+  await waitForAppToSettle();
+  advance(2000);
+  await waitForAppToSettle();
+  expect(requestsTo(url.replace(/:reference$/, '')).length).toBeGreaterThan(0);
+}
+
 describe.each(actions)('$action', ({ url, perform, success, said }) => {
+  it.each(successAnswers)('answered in the success shape with %s shows its success', async (_case, answer) => {
+    await answerWith(url, answer, perform);
+    expect(screen.getByText(success)).toBeOnTheScreen();
+  });
+
+  it("answered with 200 in the failure shape shows the server's message and no success", async () => {
+    const cart = [...stubUser(VERIFIED).cart];
+    await answerWith(url, () => HttpResponse.json(FAILURE_SHAPE), perform);
+    expect(screen.getByText('Insufficient balance')).toBeOnTheScreen();
+    expect(screen.queryByText(success)).toBeNull();
+    // Asked once: the server's verdict is not asked again, and nothing was bought.
+    const sent = requestsTo(url.replace(/:reference$/, '')).filter((request) => request.method === 'POST');
+    expect(sent).toHaveLength(1);
+    expect(stubUser(VERIFIED).cart).toEqual(cart);
+  });
+
   it.each(answersThatConfirmNothing)('answered with %s is said to be unconfirmed, not done', async (_case, answer) => {
-    server.use(http.post(url, () => answer()));
-    await perform();
-    await waitForAppToSettle();
-    advance(2000);
-    expect(requestsTo(url.replace(/:reference$/, '')).length).toBeGreaterThan(0);
+    await answerWith(url, answer, perform);
     expect(screen.getByText(said())).toBeOnTheScreen();
     expect(screen.queryByText(success)).toBeNull();
   });
