@@ -123,8 +123,9 @@ const actions: MoneyAction[] = [
       pressButton('Proceed to payment');
       await waitForAppToSettle();
       act(() => paymentCheckoutMock.reportSuccess());
-      // Every check the payment gets, over about ten seconds.
-      await act(() => jest.advanceTimersByTimeAsync(10000));
+      // Into the checks the payment gets over about ten seconds; the app settles once the last
+      // has ended. Not past a toast's ten seconds: a refusal shows at the first check.
+      await act(() => jest.advanceTimersByTimeAsync(7000));
     },
     success: 'Congratulations!',
     said: () => unconfirmedPaymentMessage(initiatedTransactions()[0].reference),

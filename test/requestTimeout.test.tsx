@@ -134,7 +134,7 @@ describe('the requests around the shared client end with the time-out too', () =
     expect(screen.getByLabelText('Account Name').props.value).toBe('No account found');
   });
 
-  it('the identity-document upload: waits for the time-out, then says so and can be sent again', async () => {
+  it('the identity-document upload: waits for the time-out, then says it is unconfirmed and, once the record shows it was not kept, can be sent again', async () => {
     const kofi = stubUser(UNVERIFIED);
     kofi.profile.phoneNumber = '0244123456';
     kofi.profile.dob = '1990-05-10';
@@ -161,7 +161,9 @@ describe('the requests around the shared client end with the time-out too', () =
     await pass(config.REQUEST_TIMEOUT_MS - 1000);
     expect(screen.queryByTestId('toast-error')).toBeNull();
     await pass(2000);
-    expect(toastText('error')).toHaveTextContent(TIMEOUT_MESSAGE);
+    // It may have reached the server: the learner is told to check, and the record reloads.
+    expect(toastText('error')).toHaveTextContent(/^Your KYC details could not be confirmed: the server did not answer/);
+    await waitForAppToSettle();
     pressButton('Submit');
     await pass(0);
     expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(2);

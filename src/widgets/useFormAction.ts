@@ -6,6 +6,8 @@ import { useFormToast } from '@/components/toast';
 type FormActionOptions<T> = {
   /** The success toast, from the action's value; without a text the form's earlier toast just goes. */
   successToast?: (value: T) => string | undefined;
+  /** Called with what a press came to before its toast shows (to close a view that would cover the toast). */
+  beforeToast?: (outcome: ActionOutcome<unknown, T>) => void;
 };
 
 /**
@@ -16,12 +18,13 @@ type FormActionOptions<T> = {
  */
 export function useFormAction<V, T>(action: ServerAction<V, T>, options: FormActionOptions<T> = {}) {
   const toast = useFormToast();
-  const { successToast } = options;
+  const { successToast, beforeToast } = options;
   const { run: send, busy } = action;
 
   const run = useCallback(
     async (vars: V): Promise<ActionOutcome<V, T>> => {
       const outcome = await send(vars);
+      beforeToast?.(outcome);
       if (outcome.status === 'done') {
         const text = successToast?.(outcome.value);
         if (text) toast.show('success', text);
@@ -31,7 +34,7 @@ export function useFormAction<V, T>(action: ServerAction<V, T>, options: FormAct
       }
       return outcome;
     },
-    [send, successToast, toast],
+    [send, successToast, beforeToast, toast],
   );
 
   return useMemo(() => ({ run, busy, toast }), [run, busy, toast]);

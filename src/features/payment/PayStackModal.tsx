@@ -21,7 +21,12 @@ export type PayStackModalProps = {
 /** The provider's checkout for a transaction the server initiated; the server verifies every success. */
 export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }: PayStackModalProps) {
   const { user } = useUser();
-  const check = useFormAction(useCheckPayment());
+  // The checkout closes once the check has ended, before its toast shows.
+  const check = useFormAction(useCheckPayment(), {
+    beforeToast: (outcome) => {
+      if (outcome.status !== 'ignored') setOpen(false);
+    },
+  });
   const confirming = check.busy;
 
   const handleSuccess = async () => {
@@ -30,8 +35,6 @@ export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }
     // learner may have been charged: a check that fails is made again, and when none
     // confirms the payment the learner is told so, with the reference to quote.
     const outcome = await check.run(details.reference);
-    if (outcome.status === 'ignored') return;
-    setOpen(false);
     if (outcome.status === 'done') onSuccess();
   };
 
