@@ -12,9 +12,17 @@ import { API } from '@/api/endpoints';
 import { unconfirmedPaymentMessage } from '@/api/queries/payments';
 
 import { initiatedTransactions } from '@stub/handlers/payments';
-import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
+import {
+  advance,
+  fillIdentityForm,
+  kofiWithPhone,
+  openFromHome,
+  pressButton,
+  stubUser,
+  UNVERIFIED,
+  VERIFIED,
+} from '@test/earningsSteps';
 import { datePickerMock } from '@test/mocks/datePicker';
-import { documentPickerMock } from '@test/mocks/documentPicker';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -25,24 +33,8 @@ jest.useFakeTimers();
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 const unconfirmed = (what: string) => `${what} could not be confirmed. Please check again later.`;
 
-/** Kofi with a phone number, so that the identity form may be sent. */
-function kofiWithPhone(dob: string) {
-  const kofi = stubUser(UNVERIFIED);
-  kofi.profile.phoneNumber = '0244123456';
-  kofi.profile.dob = dob;
-}
-
 async function sendIdentityForm(beforeSending = () => {}) {
-  await openFromHome(UNVERIFIED, 'Open KYC confirmation');
-  beforeSending();
-  documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
-  pressButton('Upload a file');
-  await screen.findByText('id.jpg');
-  type('Home Number', '7');
-  type('Street Name', 'Ring Road');
-  type('Bus-stop/Landmark', 'Circle');
-  type('Country', 'Ghana');
-  type('State', 'Greater Accra');
+  await fillIdentityForm(beforeSending);
   pressButton('Submit');
 }
 

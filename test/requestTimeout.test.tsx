@@ -7,8 +7,7 @@ import { config } from '@/config';
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
 import { openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
-import { stubUser, UNVERIFIED } from '@test/earningsSteps';
-import { documentPickerMock } from '@test/mocks/documentPicker';
+import { fillInIdentityForm, stubUser, UNVERIFIED } from '@test/earningsSteps';
 import { catchLinkListener } from '@test/openByLink';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -143,18 +142,7 @@ describe('the requests around the shared client end with the time-out too', () =
     await open('more/upgrade-account');
     fireEvent.press(screen.getByText('Level Two'));
     await pass(0);
-    documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
-    pressButton('Upload a file');
-    await screen.findByText('id.jpg');
-    for (const [label, value] of [
-      ['Home Number', '7'],
-      ['Street Name', 'Ring Road'],
-      ['Bus-stop/Landmark', 'Circle'],
-      ['Country', 'Ghana'],
-      ['State', 'Greater Accra'],
-    ]) {
-      type(label, value);
-    }
+    await fillInIdentityForm();
     pressButton('Submit');
     await waitFor(() => expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(1));
     // The clock runs from the upload's last progress report, just after it starts.

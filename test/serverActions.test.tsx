@@ -11,10 +11,17 @@ import { config } from '@/config';
 
 import { handlers } from '@stub/handlers';
 import { withdrawalsByUser } from '@stub/handlers/earnings';
-import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
+import {
+  advance,
+  fillIdentityForm,
+  kofiWithPhone,
+  openFromHome,
+  pressButton,
+  UNVERIFIED,
+  VERIFIED,
+} from '@test/earningsSteps';
 import { holdRequests } from '@test/holdRequests';
 import { datePickerMock } from '@test/mocks/datePicker';
-import { documentPickerMock } from '@test/mocks/documentPicker';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -43,25 +50,15 @@ async function openAddBank() {
   await waitFor(() => expect(screen.getByLabelText('Account Name').props.value).toBe('KOFI ASANTE'));
 }
 
-/** The identity form filled in for Kofi (with a phone number), a new date of birth picked when `newBirthDate`. */
-async function fillIdentityForm(newBirthDate = false) {
-  const kofi = stubUser(UNVERIFIED);
-  kofi.profile.phoneNumber = '0244123456';
-  kofi.profile.dob = '1990-05-10';
-  await openFromHome(UNVERIFIED, 'Open KYC confirmation');
-  if (newBirthDate) {
+/** The identity form filled in for Kofi, a new date of birth picked when `newBirthDate`. */
+function fillKofisIdentityForm(newBirthDate = false) {
+  kofiWithPhone('1990-05-10');
+  return fillIdentityForm(() => {
+    if (!newBirthDate) return;
     datePickerMock.setNextDate(new Date(1991, 0, 2));
     pressButton('Choose date of birth');
     pressButton('Confirm date');
-  }
-  documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
-  pressButton('Upload a file');
-  await screen.findByText('id.jpg');
-  type('Home Number', '7');
-  type('Street Name', 'Ring Road');
-  type('Bus-stop/Landmark', 'Circle');
-  type('Country', 'Ghana');
-  type('State', 'Greater Accra');
+  });
 }
 
 async function openCheckout() {
@@ -97,14 +94,14 @@ const heldActions: HeldAction[] = [
     action: 'an identity upload',
     method: http.post,
     url: API.levelTwoValidation,
-    open: () => fillIdentityForm(),
+    open: () => fillKofisIdentityForm(),
     press: () => pressButton('Submit'),
   },
   {
     action: 'a birth-date save',
     method: http.post,
     url: API.userProfileUpdate,
-    open: () => fillIdentityForm(true),
+    open: () => fillKofisIdentityForm(true),
     press: () => pressButton('Submit'),
   },
   {
@@ -217,9 +214,12 @@ const posts = (url: string) => requestsTo(url.replace(/^.*\/api\//, '/api/')).fi
 describe.each(noAnswerCases)(
   '$action without an answer',
   ({ url, open, press: pressOnce, unconfirmed, success, alsoShown }) => {
-    it('done on the server: says it could not be confirmed, then a press shows the success from the reloaded record and sends nothing', async () => {
+    it.each([
+      ['done on the server: a later press shows the success from the reloaded record and sends nothing', true],
+      ['not done on the server: a later press sends again', false],
+    ])('%s', async (_case, doneOnServer) => {
       await open();
-      carryOutWithoutAnswering(url);
+      (doneOnServer ? carryOutWithoutAnswering : dropWithoutAnswering)(url);
       pressOnce();
       await pass(config.REQUEST_TIMEOUT_MS + 100);
       expect(errorToast()).toHaveTextContent(unconfirmed);
@@ -232,23 +232,7 @@ describe.each(noAnswerCases)(
       advance();
       expect(screen.getByText(success)).toBeOnTheScreen();
       alsoShown();
-      expect(posts(url)).toHaveLength(1);
-    });
-
-    it('not done on the server: says it could not be confirmed, and a later press sends again', async () => {
-      await open();
-      dropWithoutAnswering(url);
-      pressOnce();
-      await pass(config.REQUEST_TIMEOUT_MS + 100);
-      expect(errorToast()).toHaveTextContent(unconfirmed);
-      await waitForAppToSettle();
-
-      server.resetHandlers();
-      pressOnce();
-      await waitForAppToSettle();
-      advance();
-      expect(posts(url)).toHaveLength(2);
-      expect(screen.getByText(success)).toBeOnTheScreen();
+      expect(posts(url)).toHaveLength(doneOnServer ? 1 : 2);
     });
 
     it('a press while the record reloads sends nothing', async () => {
@@ -268,6 +252,16 @@ describe.each(noAnswerCases)(
   },
 );
 
+/** The stand-in answers again: the next press sends a second withdrawal, which succeeds. */
+async function expectTheNextPressToSendAgain() {
+  await waitForAppToSettle();
+  server.resetHandlers();
+  pressButton('Withdraw Commission');
+  await waitForAppToSettle();
+  expect(posts(API.withdrawCommissions)).toHaveLength(2);
+  expect(screen.getByText('Withdrawal Successful')).toBeOnTheScreen();
+}
+
 it('a withdrawal of the same amount made before the press is not taken for the lost one', async () => {
   withdrawalsByUser()[VERIFIED].push({
     _id: 'wd-earlier',
@@ -279,12 +273,7 @@ it('a withdrawal of the same amount made before the press is not taken for the l
   dropWithoutAnswering(API.withdrawCommissions);
   pressButton('Withdraw Commission');
   await pass(config.REQUEST_TIMEOUT_MS + 100);
-  await waitForAppToSettle();
-  server.resetHandlers();
-  pressButton('Withdraw Commission');
-  await waitForAppToSettle();
-  expect(posts(API.withdrawCommissions)).toHaveLength(2);
-  expect(screen.getByText('Withdrawal Successful')).toBeOnTheScreen();
+  await expectTheNextPressToSendAgain();
 });
 
 it('a refused withdrawal is no doubt: a later press sends again at once', async () => {
@@ -294,10 +283,5 @@ it('a refused withdrawal is no doubt: a later press sends again at once', async 
   await openWithdrawal('6000');
   pressButton('Withdraw Commission');
   expect(await screen.findByText('Payouts are paused')).toBeOnTheScreen();
-  await waitForAppToSettle();
-  server.resetHandlers();
-  pressButton('Withdraw Commission');
-  await waitForAppToSettle();
-  expect(posts(API.withdrawCommissions)).toHaveLength(2);
-  expect(screen.getByText('Withdrawal Successful')).toBeOnTheScreen();
+  await expectTheNextPressToSendAgain();
 });

@@ -7,7 +7,7 @@ import { httpClient, plainHttpClient } from '@/api/httpClient';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { BankAccountDetails } from '@/api/types/earnings';
 
-import { fetchUserProfile, userKeys } from './user';
+import { reloadUser, userKeys } from './user';
 
 /** The provider's resolution answer: `account_name` of its `data`, empty when the record names none. */
 const accountNameAnswer = answerSchema<string>((kit) =>
@@ -54,13 +54,7 @@ async function findBankAccount(
   _since: number,
   queryClient: QueryClient,
 ): Promise<{ value: void } | null> {
-  const reloaded = await queryClient.fetchQuery({
-    queryKey: userKeys.profile(),
-    queryFn: fetchUserProfile,
-    staleTime: 0,
-    retry: false,
-  });
-  const saved = reloaded.data.user.accountDetails;
+  const saved = (await reloadUser(queryClient)).accountDetails;
   const same =
     !!saved &&
     String(saved.accountNumber ?? '') === details.accountNumber &&

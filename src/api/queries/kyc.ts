@@ -10,7 +10,7 @@ import { documentFormPart } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
 import { getCredentials } from '@/platform/secureStore';
 
-import { fetchUserProfile, userKeys } from './user';
+import { reloadUser, userKeys } from './user';
 
 /**
  * Saves the date of birth ("yyyy-MM-dd") with the phone number the profile already has.
@@ -110,13 +110,7 @@ async function findLevelTwo(
   _since: number,
   queryClient: QueryClient,
 ): Promise<{ value: { message?: string } } | null> {
-  const reloaded = await queryClient.fetchQuery({
-    queryKey: userKeys.profile(),
-    queryFn: fetchUserProfile,
-    staleTime: 0,
-    retry: false,
-  });
-  const kyc = reloaded.data.user.kyc;
+  const { kyc } = await reloadUser(queryClient);
   const kept =
     !!kyc?.documentPath && (Object.keys(address) as (keyof KycAddress)[]).every((f) => kyc[f] === address[f]);
   return kept ? { value: {} } : null;
