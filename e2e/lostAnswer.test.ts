@@ -11,7 +11,8 @@ before(startStack);
 after(stopStack);
 
 const WITHDRAW = '/api/v1/transactions/withdraw';
-const standIn = (path: string, init?: RequestInit) => fetch(`${new URL(addresses.server).origin}/__stand-in/${path}`, init);
+const standIn = (path: string, init?: RequestInit) =>
+  fetch(`${new URL(addresses.server).origin}/__stand-in/${path}`, init);
 
 /** The what's-new sheet can come back over the screens after the user record reloads. */
 async function dismissWhatsNew(page: Page) {
