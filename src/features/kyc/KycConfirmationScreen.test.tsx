@@ -232,7 +232,8 @@ describe('the level-two form', () => {
     [
       'no answer',
       () => HttpResponse.error(),
-      'The KYC details could not be sent. Please check your connection and try again.',
+      'Your KYC details could not be confirmed: the server did not answer. They may have been received, so ' +
+        'please check your verification status before sending them again.',
     ],
   ])('counts %s as a failure and keeps the screen', async (_case, reply, message) => {
     server.use(http.post(API.levelTwoValidation, () => reply()));
