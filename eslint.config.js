@@ -39,15 +39,17 @@ const folders = (names) => names.map((name) => `./src/${name}`);
 const layerZones = [
   ...layers.slice(1).map((layer, below) => ({
     target: folders(layer),
-    // The platform adapters take their stored keys from the key table (api/storageKeys.ts).
+    // The platform adapters take their stored keys from the key table (api/storageKeys.ts)
+    // and may take the record types; the zone below holds the rest of src/api from them.
     from: folders(layers.slice(0, below + 1).flat()).filter((from) => layer[0] !== 'platform' || from !== './src/api'),
     message: `src/${layer.join(', src/')} may import only the layers below (README "Layout").`,
   })),
   {
     target: './src/platform',
     from: './src/api',
-    except: ['./storageKeys.ts'],
-    message: 'src/platform may import only the layers below (README "Layout"); of src/api, only the key table.',
+    except: ['./storageKeys.ts', './types'],
+    message:
+      'src/platform may import only the layers below (README "Layout"); of src/api, the key table and the record types.',
   },
   {
     target: './src/api/storageKeys.ts',
