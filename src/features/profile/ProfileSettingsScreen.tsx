@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForm, useController, type Control } from 'react-hook-form';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { useUpdateProfile } from '@/api/queries/profileUpdate';
 import { Button } from '@/components/Button';
@@ -18,7 +18,7 @@ import { isIOS } from '@/platform/flags';
 import { imageUploadPart, pickImage, PICK_CANCELLED } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { tw } from '@/theme/tw';
-import { Clickable, TextInput } from '@/ui';
+import { Clickable, DateField, TextInput } from '@/ui';
 import { validationSchemas, type ChangeProfileValues } from '@/validation/validationSchemas';
 import { useFormAction } from '@/widgets/useFormAction';
 
@@ -167,20 +167,12 @@ export function ProfileSettingsScreen() {
       <Field control={control} name="phoneNumber" label="Phone Number" />
       <View style={tw`mb-6`}>
         <StyledText style={tw`mb-2 text-sm`}>Date of Birth</StyledText>
-        <Pressable
-          accessibilityRole="button"
+        <DateField
           accessibilityLabel="Choose date of birth"
+          value={dob ? formatDisplayDate(dob) : ''}
+          placeholder="DD/MM/YYYY"
           onPress={() => setPickerShown(true)}
-        >
-          <View pointerEvents="none">
-            <TextInput
-              accessibilityLabel="Date of Birth"
-              value={dob ? formatDisplayDate(dob) : ''}
-              placeholder="DD/MM/YYYY"
-              editable={false}
-            />
-          </View>
-        </Pressable>
+        />
       </View>
 
       <Button loading={update.busy} onPress={() => void handleSubmit(onSubmit)()}>
