@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import appConfig, { publicSettingNames, readSettings, refuseSecrets } from './app.config';
 
 /** The app config a build with these environment variables makes. */
@@ -53,5 +56,19 @@ describe('the settings a build puts into the bundle', () => {
     expect(() =>
       refuseSecrets({ ...readSettings({}), PAYSTACK_KEY: 'pk_live_abc', SUPPORT_EMAIL: 'desk_live_help@example.com' }),
     ).not.toThrow();
+  });
+});
+
+describe('the notification plugin', () => {
+  it('gives notifications the small icon, a PNG in the repository, and the theme’s primary colour', () => {
+    const plugin = buildWith({}).plugins?.find((entry) => Array.isArray(entry) && entry[0] === 'expo-notifications');
+    const options = (plugin as [string, { icon: string; color: string; defaultChannel: string }])[1];
+    expect(options).toEqual({
+      defaultChannel: 'ruvo-fe0be',
+      icon: './src/assets/notification/ic_notification.png',
+      color: '#31CC9D',
+    });
+    const icon = readFileSync(join(__dirname, options.icon));
+    expect(icon.subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 });

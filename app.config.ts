@@ -147,6 +147,9 @@ export function updatesConfig(settings: Record<SettingName, string>): ExpoConfig
   };
 }
 
+/** The tint of the notification icon: the theme's primary colour. */
+const NOTIFICATION_COLOUR: string = require('./tailwind.config.js').theme.extend.colors.primary;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   refuseSecrets(settings);
@@ -173,7 +176,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-splash-screen',
-      ['expo-notifications', { defaultChannel: 'ruvo-fe0be' }],
+      [
+        'expo-notifications',
+        {
+          defaultChannel: 'ruvo-fe0be',
+          // The small icon of every notification (white on transparent; Android tints it).
+          icon: './src/assets/notification/ic_notification.png',
+          color: NOTIFICATION_COLOUR,
+        },
+      ],
       '@react-native-google-signin/google-signin',
       '@react-native-community/datetimepicker',
       // The app-event service is only wired into the native projects when its app id is set.

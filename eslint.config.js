@@ -39,9 +39,23 @@ const folders = (names) => names.map((name) => `./src/${name}`);
 const layerZones = [
   ...layers.slice(1).map((layer, below) => ({
     target: folders(layer),
-    from: folders(layers.slice(0, below + 1).flat()),
+    // The platform adapters take their stored keys from the key table (api/storageKeys.ts)
+    // and may take the record types; the zone below holds the rest of src/api from them.
+    from: folders(layers.slice(0, below + 1).flat()).filter((from) => layer[0] !== 'platform' || from !== './src/api'),
     message: `src/${layer.join(', src/')} may import only the layers below (README "Layout").`,
   })),
+  {
+    target: './src/platform',
+    from: './src/api',
+    except: ['./storageKeys.ts', './types'],
+    message:
+      'src/platform may import only the layers below (README "Layout"); of src/api, the key table and the record types.',
+  },
+  {
+    target: './src/api/storageKeys.ts',
+    from: './src',
+    message: 'The key table imports no other part of the app: every layer reads it, the platform adapters too.',
+  },
   {
     target: './src/api',
     from: folders(['ui', 'components', 'hooks']),

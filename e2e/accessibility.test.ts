@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, startStack, stopStack } from './harness';
-import { closeStartSheets, expectNoSeriousAxeViolations } from './steps';
+import { closeStartSheets, expectNoSeriousAxeViolations, signIn } from './steps';
 
 before(startStack);
 after(stopStack);
@@ -38,6 +38,42 @@ test('the main screens have no serious accessibility findings besides colour con
   await tabs.getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Sign Out' }).waitFor();
   await expectNoSeriousAxeViolations(page, 'more');
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the account forms have no serious accessibility findings besides colour contrast', async () => {
+  const { page, pageErrors, context } = await openApp();
+  await signIn(page, 'kofi@example.com');
+  const tabs = page.getByTestId('tab-bar');
+  const back = () => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+  await tabs.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByRole('button', { name: 'Choose date of birth' }).waitFor();
+  await expectNoSeriousAxeViolations(page, 'profile');
+  await back();
+
+  await page.getByRole('button', { name: 'KYC Information' }).click();
+  await page.getByText('KYC Confirmation', { exact: true }).waitFor();
+  await expectNoSeriousAxeViolations(page, 'levels');
+  await page.getByText('KYC Confirmation', { exact: true }).click();
+  await page.getByRole('button', { name: 'Upload a file' }).waitFor();
+  await expectNoSeriousAxeViolations(page, 'identity');
+  await back();
+  await back();
+
+  await page.getByRole('button', { name: 'Account Settings', exact: true }).click();
+  await page.getByText('Change password', { exact: true }).click();
+  await page.getByLabel('Old Password', { exact: true }).waitFor();
+  await expectNoSeriousAxeViolations(page, 'password');
+  await back();
+
+  await page.getByText('Payment Settings', { exact: true }).click();
+  await page.getByText('Add New Bank Destination', { exact: true }).click();
+  await page.getByRole('button', { name: 'Bank', exact: true }).last().waitFor();
+  await expectNoSeriousAxeViolations(page, 'add bank');
 
   assert.deepEqual(pageErrors, []);
   await context.close();

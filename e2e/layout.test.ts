@@ -103,3 +103,77 @@ test('at 390×844 the add-bank screen’s "Select a bank" box is one row high', 
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('the referral card’s course picker lies inside the window and reaches its last course, at 390×844 and 1280×800', async () => {
+  for (const viewport of [PHONE, { width: 1280, height: 800 }]) {
+    const { page, pageErrors, context } = await openApp('/', { viewport });
+    await signIn(page, 'kofi@example.com');
+    const picker = page.getByRole('button', { name: 'Select a course to refer' });
+    await picker.scrollIntoViewIfNeeded();
+    await picker.click();
+
+    const menu = page.getByTestId('popup-menu');
+    await menu.waitFor();
+    const box = await boxOf(menu);
+    const where = `the course picker at ${viewport.width}×${viewport.height}`;
+    assert.ok(box.x >= 0 && box.y >= 0, `${where} starts inside the window: ${JSON.stringify(box)}`);
+    assert.ok(
+      box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5,
+      `${where} ends inside the window: ${JSON.stringify(box)}`,
+    );
+
+    const courses = menu.getByRole('menuitem');
+    const last = courses.last();
+    const name = (await last.innerText()).trim();
+    assert.ok((await courses.count()) > 1 && name !== '', 'the picker lists the courses');
+    await last.scrollIntoViewIfNeeded();
+    const lastBox = await boxOf(last);
+    assert.ok(lastBox.y + lastBox.height <= box.y + box.height + 0.5, `the last course shows inside ${where}`);
+    await last.click();
+    await menu.waitFor({ state: 'detached' });
+    await picker.getByText(name, { exact: true }).waitFor();
+
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  }
+});
+
+test('at 390×844 a 59-character first name is cut, the bell stays on screen and focus moves nothing sideways', async () => {
+  const { page, pageErrors, context } = await openApp('/', { viewport: PHONE });
+  const longName = 'Kofi'.padEnd(59, 'abcdefghij');
+  assert.equal(longName.length, 59);
+  await page.route(/\/api\/v1\/user\/profile$/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.data.user.profile.firstName = longName;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signIn(page, 'kofi@example.com');
+
+  // The greeting holds the name; it is cut, on one line, with an ellipsis.
+  const greeting = page.getByText(`Welcome, ${longName}`, { exact: true });
+  await greeting.waitFor();
+  const cut = await greeting.evaluate((node) => ({
+    overflowing: node.scrollWidth > node.clientWidth,
+    ellipsis: getComputedStyle(node).textOverflow,
+  }));
+  assert.deepEqual(cut, { overflowing: true, ellipsis: 'ellipsis' });
+  const bell = page.getByRole('button', { name: 'Notifications', exact: true }).first();
+  assertOnScreen(await boxOf(bell), 'the bell of the Home header');
+
+  const tabBar = await boxOf(page.getByTestId('tab-bar'));
+  await bell.focus();
+  await page.keyboard.press('Tab');
+  await bell.focus();
+  assert.deepEqual(await boxOf(page.getByTestId('tab-bar')), tabBar, 'focus on the bell moves nothing');
+  assertOnScreen(await boxOf(bell), 'the focused bell');
+
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
+  const card = page.getByRole('button', { name: 'Edit profile' });
+  await card.getByText(`${longName} Asante`, { exact: true }).waitFor();
+  assertOnScreen(await boxOf(card), 'the profile card of the More menu');
+  assertOnScreen(await boxOf(card.getByText(`${longName} Asante`, { exact: true })), 'the name on the card');
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -8,6 +8,11 @@
  * that they can make it unreachable).
  * --sessions FILE keeps the sessions the stand-in has issued in FILE, so that they outlive
  * a restart of the stand-in, as a real server's tokens outlive its own restarts.
+ *
+ * For the browser tests the platform's server also takes two requests of its own:
+ * POST /__stand-in/never-answer {"method", "path"} makes it carry out every later request
+ * of that method and path but never send the answer (as when the connection drops on the
+ * way back); GET /__stand-in/received?method=&path= tells how many such requests arrived.
  */
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -59,11 +64,37 @@ function saveSessions(file: string) {
 
 if (sessionsFile) loadSessions(sessionsFile);
 
+/** The requests whose answers are never sent, as "METHOD path". */
+const neverAnswered = new Set<string>();
+/** How many requests of each "METHOD path" arrived. */
+const received = new Map<string, number>();
+
+/** The stand-in's own requests, for the browser tests; true when `req` was one. */
+async function standInControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+  if (!url.pathname.startsWith('/__stand-in/')) return false;
+  const json = { ...corsHeaders, 'content-type': 'application/json' };
+  if (url.pathname === '/__stand-in/never-answer' && req.method === 'POST') {
+    const { method, path } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<string, string>;
+    neverAnswered.add(`${String(method).toUpperCase()} ${path}`);
+    res.writeHead(200, json).end('{}');
+  } else if (url.pathname === '/__stand-in/received') {
+    const key = `${(url.searchParams.get('method') ?? 'GET').toUpperCase()} ${url.searchParams.get('path')}`;
+    res.writeHead(200, json).end(JSON.stringify({ count: received.get(key) ?? 0 }));
+  } else {
+    res.writeHead(404, json).end('{}');
+  }
+  return true;
+}
+
 async function answer(req: IncomingMessage, res: ServerResponse, origin: string) {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, corsHeaders).end();
     return;
   }
+  const address = new URL(req.url ?? '/', origin);
+  if (origin === new URL(addresses.server).origin && (await standInControl(req, res, address))) return;
+  const requestKey = `${req.method} ${address.pathname}`;
+  received.set(requestKey, (received.get(requestKey) ?? 0) + 1);
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
   const headers = new Headers();
   for (const [key, value] of Object.entries(req.headers)) {
@@ -76,6 +107,8 @@ async function answer(req: IncomingMessage, res: ServerResponse, origin: string)
     body: body ? new Uint8Array(body) : undefined,
   });
   const response = await getResponse(handlers, request);
+  // Carried out; the answer stays unsent (the socket stays open until the app gives up).
+  if (neverAnswered.has(requestKey)) return;
   if (!response) {
     res.writeHead(404, { ...corsHeaders, 'content-type': 'application/json' });
     res.end(JSON.stringify({ message: `No stand-in for ${req.method} ${req.url}` }));

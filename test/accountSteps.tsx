@@ -1,21 +1,13 @@
 /* Steps shared by the account-area tests: a signed-in start and the way into the More menu. */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { broadcasts } from '@stub/handlers/notifications';
-
-import { renderApp } from './renderApp';
 import { settle, tab } from './steps';
 
+export { startSignedIn } from './signedInStart';
 export { settle } from './steps';
 
 export const ADA = 'ada@example.com';
 export const KOFI = 'kofi@example.com';
-
-/** Starts the app with a stored session of `email`, without the broadcast sheet of a sign-in. */
-export async function startSignedIn(email = ADA) {
-  broadcasts().length = 0;
-  return renderApp({ session: { username: email } });
-}
 
 export const heading = (name: string) => screen.getByRole('heading', { name });
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

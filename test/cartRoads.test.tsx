@@ -11,8 +11,9 @@ import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
 import { openLogin, pressSystemBack, type } from './authSteps';
-import { button, openRecommendedCourse, press, pressAndWait, settle, startSignedIn } from './catalogueSteps';
+import { button, openRecommendedCourse, press, pressAndWait, settle } from './catalogueSteps';
 import { holdRequests } from './holdRequests';
+import { startSignedIn } from './signedInStart';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
 
@@ -139,7 +140,7 @@ describe('a change the server does not take', () => {
     const release = holdRequest(http.put, API.updateCart, () =>
       HttpResponse.json({ message: 'Course not for sale' }, { status: 422 }),
     );
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     await openRecommendedCourse('Real Estate Investing');
 
     press('Add to cart');
@@ -158,7 +159,7 @@ describe('a change the server does not take', () => {
 
   it('without an answer stays in the cart and is sent before the server’s cart at the next start', async () => {
     server.use(http.put(API.updateCart, () => HttpResponse.error()));
-    const run = await startSignedIn('kofi@example.com');
+    const run = await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     await openRecommendedCourse('Real Estate Investing');
     await pressAndWait('Add to cart');
     expect(button('See my cart')).toBeOnTheScreen();
@@ -169,7 +170,7 @@ describe('a change the server does not take', () => {
     await endRun(run);
     server.resetHandlers();
     const before = requestsTo(CART).length;
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     expect(cartRequests().slice(before)).toEqual([{ cart: ['course-1', 'course-3', 'course-5'] }, 'GET']);
     expect(kofi().cart).toEqual(['course-1', 'course-3', 'course-5']);
     expect(await accountCopy('kofi@example.com')).toEqual(expect.objectContaining({ pending: false }));
@@ -180,7 +181,7 @@ describe('a change the server does not take', () => {
 
 describe('a cart change', () => {
   it('is on the device the moment it is made, before the server has answered', async () => {
-    await startSignedIn('ada@example.com');
+    await startSignedIn({ email: 'ada@example.com', broadcast: 'closed' });
     await openRecommendedCourse('Scaling Your Business');
     press('Add to cart');
     expect(await copyIds('ada@example.com')).toEqual(['course-3']);

@@ -7,7 +7,8 @@ import { popupMenuMock } from '@test/mocks/popupMenu';
 import { waitForAppToSettle } from '@test/renderApp';
 import { server } from '@test/server';
 
-import { press, settle, startSignedIn } from './catalogueSteps';
+import { press, settle } from './catalogueSteps';
+import { startSignedIn } from './signedInStart';
 
 jest.useFakeTimers();
 
@@ -21,7 +22,7 @@ describe('recommended strip', () => {
   ])('a list of %i recommendations shows %i cards', async (count, shown) => {
     const courses = Array.from({ length: count }, (_, i) => ({ ...db.courses[i % 6], _id: `rec-${i}` }));
     server.use(http.get(`${api}/course/courses/recommended`, () => HttpResponse.json({ data: { courses } })));
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     expect(stripCards()).toHaveLength(shown);
   });
 
@@ -32,7 +33,7 @@ describe('recommended strip', () => {
         HttpResponse.json({ data: { courses: [{ ...withoutId, id: 'course-5' }] } }),
       ),
     );
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     fireEvent.press(stripCards()[0]);
     await waitForAppToSettle();
     settle();
@@ -42,7 +43,7 @@ describe('recommended strip', () => {
 
 describe('all courses', () => {
   it('lists every course in server order', async () => {
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     press('Buy a Course');
     await waitForAppToSettle();
     settle();
@@ -57,7 +58,7 @@ describe('all courses', () => {
 
   it('a failed course list says none is available', async () => {
     server.use(http.get(`${api}/course/courses`, () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     press('Buy a Course');
     await waitForAppToSettle();
     settle();
@@ -66,7 +67,7 @@ describe('all courses', () => {
   });
 
   it('with the currency set to cedi, the course page shows the converted price', async () => {
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     popupMenuMock.choose('GHS');
     settle();
     press('Buy a Course');

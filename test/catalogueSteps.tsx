@@ -1,7 +1,7 @@
 /** Steps through the catalogue and checkout screens, shared by the flow tests. */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp, waitForAppToSettle } from './renderApp';
+import { waitForAppToSettle } from './renderApp';
 import { settle } from './steps';
 
 export { settle } from './steps';
@@ -14,15 +14,6 @@ export async function pressAndWait(name: string | RegExp) {
   press(name);
   await waitForAppToSettle();
   settle();
-}
-
-/** Starts the app signed in as `email`, past the broadcast sheet, on the Home tab. */
-export async function startSignedIn(email = 'ada@example.com') {
-  const run = await renderApp({ session: { username: email } });
-  fireEvent.press(screen.getByText('Continue to dashboard'));
-  settle();
-  await waitForAppToSettle();
-  return run;
 }
 
 /** The course page of `name`, opened from the home screen's recommended strip. */

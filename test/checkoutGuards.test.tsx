@@ -7,7 +7,8 @@ import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
-import { button, openRecommendedCourse, press, pressAndWait, settle, startSignedIn, type } from './catalogueSteps';
+import { button, openRecommendedCourse, press, pressAndWait, settle, type } from './catalogueSteps';
+import { startSignedIn } from './signedInStart';
 
 jest.useFakeTimers();
 
@@ -22,7 +23,7 @@ function holdRequests() {
 }
 
 async function openCheckoutOf(name: string) {
-  await startSignedIn();
+  await startSignedIn({ broadcast: 'closed' });
   await openRecommendedCourse(name);
   press('Click here to buy');
   settle();
@@ -49,7 +50,7 @@ describe('course page without a loaded course', () => {
   ])('with %s, the cart and buy controls do nothing and say why', async (_case, name, arrange) => {
     db.users[0].cart = ['course-5'];
     arrange();
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openRecommendedCourse(name);
     const putsBefore = requestsTo(`${API}/transactions/cart`).filter((r) => r.method === 'PUT').length;
 
@@ -73,7 +74,7 @@ describe('course page without a loaded course', () => {
         return HttpResponse.json({ message: 'late' }, { status: 500 });
       }),
     );
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     fireEvent.press(
       within(screen.getByTestId('recommended-slide')).getByRole('button', { name: 'Scaling Your Business' }),
     );
@@ -174,7 +175,7 @@ describe('checkout guards', () => {
   });
 
   it('shows no percentage for a discount on a total of 0', async () => {
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     press('Buy a Course');
     await waitForAppToSettle();
     settle();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '@stub/db';
 
+import { documentPickerMock } from './mocks/documentPicker';
 import { renderApp, waitForAppToSettle } from './renderApp';
 
 export const VERIFIED = 'ada@example.com';
@@ -34,4 +35,34 @@ export async function openFromHome(email: string, entry: string) {
   pressButton(entry);
   advance();
   await waitForAppToSettle();
+}
+
+/** Kofi with a phone number (level one) and `dob` on his profile, so that the identity form may be sent. */
+export function kofiWithPhone(dob: string) {
+  const kofi = stubUser(UNVERIFIED);
+  kofi.profile.phoneNumber = '0244123456';
+  kofi.profile.dob = dob;
+}
+
+/** Opens the identity form as Kofi and fills it in with a picked document; `beforeFilling` runs once it shows. */
+export async function fillIdentityForm(beforeFilling = () => {}) {
+  await openFromHome(UNVERIFIED, 'Open KYC confirmation');
+  beforeFilling();
+  await fillInIdentityForm();
+}
+
+/** On the identity form: picks a document and types an address. */
+export async function fillInIdentityForm() {
+  documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
+  pressButton('Upload a file');
+  await screen.findByText('id.jpg');
+  for (const [label, value] of [
+    ['Home Number', '7'],
+    ['Street Name', 'Ring Road'],
+    ['Bus-stop/Landmark', 'Circle'],
+    ['Country', 'Ghana'],
+    ['State', 'Greater Accra'],
+  ]) {
+    fireEvent.changeText(screen.getByLabelText(label), value);
+  }
 }

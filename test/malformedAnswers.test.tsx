@@ -21,6 +21,7 @@ import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { server } from '@test/server';
 import { settle, tab } from '@test/steps';
+import { takeUnreadableEntryWarnings } from '@test/unreadableEntries';
 
 jest.useFakeTimers();
 
@@ -258,6 +259,11 @@ describe.each(lists)('$endpoint', (list) => {
     expect(list.shown()).toEqual(wellFormed);
     if (wellFormed.length === 0 && list.none) expect(screen.getAllByText(list.none).length).toBeGreaterThan(0);
     expect(screen.queryByText(SCREEN_CRASHED_MESSAGE)).toBeNull();
+    // The one bad entry is left out with a warning; a body without a list has none to leave out.
+    const leftOut = /^The answer of .+ held 1 entries the app could not read; they were left out\.$/;
+    expect(takeUnreadableEntryWarnings()).toEqual(
+      kind === 'an empty body' || kind === 'a null body' ? [] : [expect.stringMatching(leftOut)],
+    );
   });
 });
 
@@ -282,6 +288,11 @@ describe('one course, the course page', () => {
     expect(screen.getByText('Module 1: Getting started')).toBeOnTheScreen();
     expect(screen.getByText('Module 2: Going further')).toBeOnTheScreen();
     expect(screen.queryByText(/^Module 3/)).toBeNull();
+    // The cart reads the same course answer.
+    expect(takeUnreadableEntryWarnings().sort()).toEqual([
+      'The answer of a course of the cart held 1 entries the app could not read; they were left out.',
+      'The answer of the course held 1 entries the app could not read; they were left out.',
+    ]);
   });
 
   it.each<[string, () => Response]>([

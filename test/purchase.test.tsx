@@ -13,7 +13,8 @@ import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
-import { button, openRecommendedCourse, press, pressAndWait, settle, startSignedIn, type } from './catalogueSteps';
+import { button, openRecommendedCourse, press, pressAndWait, settle, type } from './catalogueSteps';
+import { startSignedIn } from './signedInStart';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
 
@@ -33,7 +34,7 @@ const ada = () => db.users.find((u) => u.email === 'ada@example.com')!;
 
 describe('buying from the home screen', () => {
   it('reads a course, fills and empties the cart, checks a coupon and buys the cart for oneself', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openRecommendedCourse('Digital Marketing Mastery');
 
     // About: summary, trailer, learning points.
@@ -155,7 +156,7 @@ describe('buying from the home screen', () => {
   });
 
   it('a course bought on its own leaves the cart; the rest of the cart stays', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openRecommendedCourse('Real Estate Investing');
     press('Click here to buy');
     settle();
@@ -185,7 +186,7 @@ describe('buying from the home screen', () => {
   });
 
   it('a cart the server could not be told of is not paid for', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openRecommendedCourse('Real Estate Investing');
     server.use(http.put(endpoints.updateCart, () => HttpResponse.error()));
     await pressAndWait('Add to cart');
@@ -207,7 +208,7 @@ describe('buying from the home screen', () => {
   });
 
   it('buys one course as a gift: the owner is in the initiate URL and the dialog thanks the giver', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openRecommendedCourse('Scaling Your Business');
     // The header lists the other facilitator after the main one.
     expect(header().getByText('Ama Mensah')).toBeOnTheScreen();
@@ -244,7 +245,7 @@ describe('buying from the home screen', () => {
   });
 
   it('cancel at the provider closes its checkout with no request; a verification refused throughout is said, with the reference', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openRecommendedCourse('Real Estate Investing');
     press('Click here to buy');
     settle();

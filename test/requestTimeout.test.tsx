@@ -8,8 +8,7 @@ import { SERVER_UNREACHABLE_MESSAGE } from '@/navigation/AccountUnavailable';
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
 import { openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
-import { stubUser, UNVERIFIED } from '@test/earningsSteps';
-import { documentPickerMock } from '@test/mocks/documentPicker';
+import { fillInIdentityForm, stubUser, UNVERIFIED } from '@test/earningsSteps';
 import { catchLinkListener } from '@test/openByLink';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -135,7 +134,7 @@ describe('the requests around the shared client end with the time-out too', () =
     expect(screen.getByLabelText('Account Name').props.value).toBe('No account found');
   });
 
-  it('the identity-document upload: waits for the time-out, then says so and can be sent again', async () => {
+  it('the identity-document upload: waits for the time-out, then says it is unconfirmed and, once the record shows it was not kept, can be sent again', async () => {
     const kofi = stubUser(UNVERIFIED);
     kofi.profile.phoneNumber = '0244123456';
     kofi.profile.dob = '1990-05-10';
@@ -144,25 +143,16 @@ describe('the requests around the shared client end with the time-out too', () =
     await open('more/upgrade-account');
     fireEvent.press(screen.getByText('Level Two'));
     await pass(0);
-    documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
-    pressButton('Upload a file');
-    await screen.findByText('id.jpg');
-    for (const [label, value] of [
-      ['Home Number', '7'],
-      ['Street Name', 'Ring Road'],
-      ['Bus-stop/Landmark', 'Circle'],
-      ['Country', 'Ghana'],
-      ['State', 'Greater Accra'],
-    ]) {
-      type(label, value);
-    }
+    await fillInIdentityForm();
     pressButton('Submit');
     await waitFor(() => expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(1));
     // The clock runs from the upload's last progress report, just after it starts.
     await pass(config.REQUEST_TIMEOUT_MS - 1000);
     expect(screen.queryByTestId('toast-error')).toBeNull();
     await pass(2000);
-    expect(toastText('error')).toHaveTextContent(TIMEOUT_MESSAGE);
+    // It may have reached the server: the learner is told to check, and the record reloads.
+    expect(toastText('error')).toHaveTextContent(/^Your KYC details could not be confirmed: the server did not answer/);
+    await waitForAppToSettle();
     pressButton('Submit');
     await pass(0);
     expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(2);

@@ -87,12 +87,17 @@ describe('a refused session token', () => {
     const notifications = holdRequests(http.get, API.getNotifications, () =>
       HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
     );
-    void act(() => queryClient.invalidateQueries({ queryKey: ['notifications'] }));
+    // The refetch waits on the held request; it is awaited once the request is let go.
+    let refetch: Promise<void> = Promise.resolve();
+    await act(async () => {
+      refetch = queryClient.invalidateQueries({ queryKey: ['notifications'] });
+    });
     await waitFor(() => expect(notifications.seen()).toBe(1));
     // Meanwhile the device holds another session (a sign-out and a new sign-in).
     const kofi = { username: 'kofi@example.com', password: issueToken('kofi@example.com') };
     secureStoreMock.setStored(kofi);
     await notifications.release();
+    await act(() => refetch);
 
     await waitFor(() => expect(secureStoreMock.stored()).toEqual(kofi));
     expect(sessionEndedToasts(show)).toHaveLength(0);

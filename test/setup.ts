@@ -23,6 +23,7 @@ import { datePickerMock } from './mocks/datePicker';
 import { clipboardMock } from './mocks/clipboard';
 import { documentPickerMock } from './mocks/documentPicker';
 import { sessionSignalMock } from './mocks/sessionSignal';
+import { catchUnreadableEntryWarnings } from './unreadableEntries';
 
 // Build-time settings come from the same app config the real build reads.
 jest.mock('expo-constants', () => {
@@ -126,6 +127,7 @@ beforeEach(() => {
   void AsyncStorage.clear();
 });
 afterEach(() => server.resetHandlers());
+catchUnreadableEntryWarnings();
 afterAll(() => {
   // Unused cache entries wait a day to be dropped; their timers must not keep jest alive.
   (require('@/api/queryClient') as typeof import('@/api/queryClient')).queryClient.clear();

@@ -19,3 +19,19 @@ export class UnconfirmedError extends Error {
     this.name = 'UnconfirmedError';
   }
 }
+
+/**
+ * What an action fails with when the server answered it in its failure shape (a 2xx
+ * answer with `error` set, another `status` or another `code`): the action was not done,
+ * and the message is the server's own text. Final: asking again gives the same.
+ */
+export class RefusedError extends Error {
+  constructor(what: string, serverMessage?: string) {
+    super(
+      serverMessage?.trim()
+        ? serverMessage
+        : `The server did not accept ${what.charAt(0).toLowerCase()}${what.slice(1)}. Please try again.`,
+    );
+    this.name = 'RefusedError';
+  }
+}

@@ -14,6 +14,7 @@
 import type { ZodMiniType } from 'zod/mini';
 
 import { AnswerError, UnconfirmedError } from './answerErrors';
+import { confirmationOf } from './envelope';
 import { isRecord } from './isRecord';
 
 type AnswerKit = typeof import('./answerKit');
@@ -75,29 +76,33 @@ export async function parseAnswerWith<T>(
 }
 
 /**
- * The confirmed success answer of a money or identity action, or an `UnconfirmedError`
- * that names `what` ("Your withdrawal"). With `data` given, the answer's `data` must fit it.
+ * The confirmed success answer of a money or identity action (the envelope rule of
+ * `envelope.ts`): a `RefusedError` with the server's message for an answer in its failure
+ * shape, an `UnconfirmedError` that names `what` ("Your withdrawal") for one that confirms
+ * nothing. With `data` given, the answer's `data` must be an object that fits it; without,
+ * the schema library is not even loaded.
  */
 export async function confirmAnswer<D = Record<string, unknown>>(
   body: unknown,
   what: string,
   data?: AnswerSchema<D>,
-): Promise<{ message?: string; data?: D; [field: string]: unknown }> {
+): Promise<{ message?: string; data?: D | null; [field: string]: unknown }> {
+  if (!data) return confirmationOf(body, what) as { message?: string; data?: D | null };
   const loaded = await loadAnswerKit();
-  return loaded.confirmed(body, what, data?.build(loaded)) as { message?: string; data?: D };
+  return loaded.confirmed(body, what, data.build(loaded)) as { message?: string; data?: D };
 }
 
 /**
  * Sends a money or identity action and yields its confirmed success answer (see
- * `confirmAnswer`). A 2xx answer that the client could not even read (a text that is not
- * JSON) confirms nothing either: it fails with `UnconfirmedError` too, since the action
+ * `confirmAnswer`; a `RefusedError` for the failure shape). A 2xx answer that the client
+ * could not even read (a text that is not JSON) confirms nothing either: it fails with `UnconfirmedError` too, since the action
  * may still have been done.
  */
 export async function confirmRequest<D = Record<string, unknown>>(
   what: string,
   request: () => Promise<{ data: unknown }>,
   data?: AnswerSchema<D>,
-): Promise<{ message?: string; data?: D; [field: string]: unknown }> {
+): Promise<{ message?: string; data?: D | null; [field: string]: unknown }> {
   let body: unknown;
   try {
     body = (await request()).data;

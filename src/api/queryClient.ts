@@ -10,10 +10,9 @@ import { accountOf, onAccountChange } from './accountScope';
 import { AnswerError } from './answerErrors';
 import { loadAnswerKit } from './answerSchema';
 import { createCachePersister, QUERY_CACHE_KEY, type CachePersister } from './cachePersister';
-import { bankKeys } from './queries/banks';
 import { courseKeys, fetchCourses } from './queries/courses';
 import { storage } from './storage';
-import { acceptsStoredAnswer } from './storedAnswers';
+import { acceptsStoredAnswer, isSharedQuery } from './storedAnswers';
 import { storedPairAtStart } from './storedPairAtStart';
 
 /** An entry no screen uses any more stays this long (also the oldest stored cache restored). */
@@ -54,25 +53,6 @@ export const queryClient = new QueryClient({
     mutations: { networkMode: 'always' },
   },
 });
-
-/**
- * Answers that are the same for everyone (the catalogue, the bank list). Every other
- * entry belongs to the account it was fetched for: profile, cart, bought courses,
- * notifications and whatever is added later.
- */
-const sharedQueryNames = new Set<unknown>([
-  courseKeys.all[0],
-  courseKeys.light[0],
-  courseKeys.detail(undefined)[0],
-  courseKeys.recommended[0],
-  courseKeys.free[0],
-  courseKeys.list([])[0],
-  bankKeys.all[0],
-]);
-
-export function isSharedQuery(queryKey: readonly unknown[]): boolean {
-  return sharedQueryNames.has(queryKey[0]);
-}
 
 /**
  * The whole cache was once one text in the fast store; on the web it filled most of the

@@ -5,15 +5,8 @@
  * it again after signing back in, and a value of before, under the bare key, is read once
  * as the first signed-in account's. The others belong to the device.
  *
- * Kept by the platform adapters, which cannot import this table:
- * - the secure store's one session pair (`secureStore`): the keychain on the phone; in the
- *   browser the tab's session storage under "ruvo.credentials", which no other tab sees;
- * - on the phone, beside the pair, the MMKV instance "ruvo-session-mark" with one flag,
- *   "stored": only that a pair is kept (nothing of it), so that the first screen can be
- *   chosen before the keychain answers; set and cleared with the pair;
- * - in the browser, the broadcast channel "ruvo-session" (a sign-out, by account) and one
- *   shared lock "ruvo-account:<account>" per tab that is signed in (`sessionSignal`); the
- *   browser drops both with the tab.
+ * The platform adapters read the table too (it imports nothing): the session pair and the
+ * browser's session channel are listed at the end.
  */
 
 /** Keys of the asynchronous store. */
@@ -51,4 +44,32 @@ export const fastStoreKeys = {
   videoMeta: 'video-meta',
   /** The persisted store of bookmarked lessons; per account. */
   bookmarkedCourses: 'bookmarked-courses',
+} as const;
+
+/**
+ * The secure store's one session pair (`secureStore`): the keychain on the phone; in the
+ * browser the tab's session storage, which no other tab sees.
+ */
+export const secureStoreKeys = {
+  /** In the browser, the tab's session-storage entry that holds the pair. */
+  webCredentials: 'ruvo.credentials',
+  /**
+   * On the phone, the MMKV instance beside the keychain that tells, at once, that a pair
+   * is kept (nothing of it), so that the first screen can be chosen before the keychain
+   * answers; set and cleared with the pair.
+   */
+  sessionMarkStore: 'ruvo-session-mark',
+  /** The one flag of that instance. */
+  sessionMark: 'stored',
+} as const;
+
+/**
+ * In the browser, how the tabs tell each other about sessions (`sessionSignal`); the
+ * browser drops both with the tab.
+ */
+export const sessionChannelKeys = {
+  /** The broadcast channel of sign-outs, by account. */
+  channel: 'ruvo-session',
+  /** The shared lock each signed-in tab holds, as "ruvo-account:<account>". */
+  accountLockPrefix: 'ruvo-account:',
 } as const;

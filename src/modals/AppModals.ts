@@ -1,21 +1,9 @@
+import { dialogList, type AppModalsTable } from './dialogList';
+
 /**
  * The dialog-name table. Openers always take a dialog's name from here. Every value is
  * a registered dialog; `incompleteKyc` opens the dialog registered as "IncompleteKYCAlert".
  */
-export const AppModals = {
-  BuyACourse: 'BuyACourse',
-  QuizCompleted: 'QuizCompleted',
-  JustAMinute: 'JustAMinute',
-  WithdrawalCompleted: 'WithdrawalCompleted',
-  ProfileUpdated: 'ProfileUpdated',
-  CourseCongratulations: 'CourseCongratulations',
-  LogOutConfirmation: 'LogOutConfirmation',
-  NewBankAdded: 'NewBankAdded',
-  DiscussionAlert: 'DiscussionAlert',
-  NewCourseAdded: 'NewCourseAdded',
-  PasswordUpdated: 'PasswordUpdated',
-  incompleteKyc: 'IncompleteKYCAlert',
-  ReportIssueFeedback: 'ReportIssueFeedback',
-  WhatsNewModal: 'WhatsNewModal',
-  BroadcastModal: 'BroadcastModal',
-} as const;
+export const AppModals = Object.freeze(
+  Object.fromEntries(dialogList.flatMap(({ name, key }) => (key === null ? [] : [[key, name]]))),
+) as AppModalsTable;

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { ModalProvider, ModalState, modalfy, useModal, type ModalStack } from 'react-native-modalfy';
 
 import { linkDialogHost, useTopDialog, type DialogHostApi } from './dialogHostLink';
-import type { AppModalParams, DialogName } from './dialogTypes';
+import type { AppModalParams, DialogName } from './dialogList';
 import { modalStack } from './modalStack';
 
 const stackApi: DialogHostApi = {

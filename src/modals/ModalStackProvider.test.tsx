@@ -7,7 +7,7 @@ import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
 import { settle } from '@test/steps';
 
 import { AppModals } from './AppModals';
-import type { DialogName } from './dialogTypes';
+import type { DialogName } from './dialogList';
 import { modalStack } from './modalStack';
 import { openModal } from './useAppModal';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AppModalParams, DialogName } from './dialogTypes';
+import type { AppModalParams, DialogName } from './dialogList';
 
 /** What the mounted dialog stack does for the openers. */
 export type DialogHostApi = {

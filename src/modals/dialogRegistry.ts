@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadOnDemand } from '@/components/loadOnDemand';
 
-import type { DialogName } from './dialogTypes';
+import { dialogList, type DialogName } from './dialogList';
 
 const loadDialogs = () => import('./dialogs/allDialogs');
 
@@ -11,87 +11,23 @@ export function preloadDialogs(): Promise<void> {
   return loadDialogs().then(() => undefined);
 }
 
-// The two sheets that rise from the bottom of the screen.
-const bottomSheet = { modalOptions: { backdropOpacity: 0.6, position: 'bottom' } } as const;
-
 /**
- * Every dialog of the app under its registered name, in registration order. Their code
- * loads the first time one opens; none is needed for the first drawing.
+ * Every dialog of the app under its registered name, in registration order, with the
+ * options it carries of its own. Their code loads the first time one opens; none is
+ * needed for the first drawing.
  */
-export const dialogRegistry: Record<DialogName, ComponentType<any>> = {
-  BuyACourse: loadOnDemand(() => loadDialogs().then((m) => m.BuyACourse), {
-    name: 'BuyACourse',
-    placeholder: null,
-  }),
-  JustAMinute: loadOnDemand(() => loadDialogs().then((m) => m.JustAMinute), {
-    name: 'JustAMinute',
-    placeholder: null,
-  }),
-  QuizCompleted: loadOnDemand(() => loadDialogs().then((m) => m.QuizCompleted), {
-    name: 'QuizCompleted',
-    placeholder: null,
-  }),
-  CertificateCongratulations: loadOnDemand(() => loadDialogs().then((m) => m.CertificateCongratulations), {
-    name: 'CertificateCongratulations',
-    placeholder: null,
-  }),
-  WaitWhileWeConfirm: loadOnDemand(() => loadDialogs().then((m) => m.WaitWhileWeConfirm), {
-    name: 'WaitWhileWeConfirm',
-    placeholder: null,
-  }),
-  NewCourseAdded: loadOnDemand(() => loadDialogs().then((m) => m.NewCourseAdded), {
-    name: 'NewCourseAdded',
-    placeholder: null,
-  }),
-  WithdrawalCompleted: loadOnDemand(() => loadDialogs().then((m) => m.WithdrawalCompleted), {
-    name: 'WithdrawalCompleted',
-    placeholder: null,
-  }),
-  ProfileUpdated: loadOnDemand(() => loadDialogs().then((m) => m.ProfileUpdated), {
-    name: 'ProfileUpdated',
-    placeholder: null,
-  }),
-  CourseCongratulations: loadOnDemand(() => loadDialogs().then((m) => m.CourseCongratulations), {
-    name: 'CourseCongratulations',
-    placeholder: null,
-  }),
-  LogOutConfirmation: loadOnDemand(() => loadDialogs().then((m) => m.LogOutConfirmation), {
-    name: 'LogOutConfirmation',
-    placeholder: null,
-  }),
-  NewBankAdded: loadOnDemand(() => loadDialogs().then((m) => m.NewBankAdded), {
-    name: 'NewBankAdded',
-    placeholder: null,
-  }),
-  DiscussionAlert: loadOnDemand(() => loadDialogs().then((m) => m.DiscussionAlert), {
-    name: 'DiscussionAlert',
-    placeholder: null,
-  }),
-  PasswordUpdated: loadOnDemand(() => loadDialogs().then((m) => m.PasswordUpdated), {
-    name: 'PasswordUpdated',
-    placeholder: null,
-  }),
-  IncompleteKYCAlert: loadOnDemand(() => loadDialogs().then((m) => m.IncompleteKYCAlert), {
-    name: 'IncompleteKYCAlert',
-    placeholder: null,
-  }),
-  ReportIssueFeedback: loadOnDemand(() => loadDialogs().then((m) => m.ReportIssueFeedback), {
-    name: 'ReportIssueFeedback',
-    placeholder: null,
-  }),
-  WhatsNewModal: loadOnDemand(() => loadDialogs().then((m) => m.WhatsNewModal), {
-    name: 'WhatsNewModal',
-    placeholder: null,
-    statics: bottomSheet,
-  }),
-  BroadcastModal: loadOnDemand(() => loadDialogs().then((m) => m.BroadcastModal), {
-    name: 'BroadcastModal',
-    placeholder: null,
-    statics: bottomSheet,
-  }),
-};
+export const dialogRegistry = Object.fromEntries(
+  dialogList.map(({ name, ...entry }): [DialogName, ComponentType<any>] => [
+    name,
+    loadOnDemand(() => loadDialogs().then((dialogs) => dialogs[name] as ComponentType<any>), {
+      name,
+      placeholder: null,
+      statics: 'options' in entry ? { modalOptions: entry.options } : undefined,
+    }),
+  ]),
+) as Record<DialogName, ComponentType<any>>;
 
-export const registeredDialogNames = Object.keys(dialogRegistry) as DialogName[];
+const registeredDialogNames = dialogList.map(({ name }) => name);
 
 /** Whether `name` is a registered dialog. */
 export function isRegisteredDialog(name: unknown): name is DialogName {

@@ -1,4 +1,4 @@
-import type { ModalComponentProp, ModalComponentWithOptions } from 'react-native-modalfy';
+import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { Navigation } from '@/routes';
 
@@ -13,31 +13,12 @@ export type BroadcastMessage = {
   [field: string]: unknown;
 };
 
-/** The parameter record of every registered dialog (`undefined`: opened without one). */
-export type AppModalParams = {
-  BuyACourse: undefined;
-  JustAMinute: undefined;
-  QuizCompleted: { course: string; handleProceed: () => void };
-  CertificateCongratulations: { score?: number | string; profession?: string; email?: string };
-  WaitWhileWeConfirm: undefined;
-  NewCourseAdded: { isFriend?: boolean; onStartCourse?: () => void; navigation?: DialogNavigation };
-  WithdrawalCompleted: { amount: string | number };
-  ProfileUpdated: { kyc?: boolean; onClose?: () => void } | undefined;
-  CourseCongratulations: { navigation: DialogNavigation };
-  LogOutConfirmation: { signOut: () => unknown };
-  NewBankAdded: undefined;
-  DiscussionAlert: undefined;
-  PasswordUpdated: undefined;
-  IncompleteKYCAlert: { navigation: DialogNavigation };
-  ReportIssueFeedback: { handleProceed: () => void };
-  WhatsNewModal: undefined;
-  BroadcastModal: { message: BroadcastMessage };
-};
+/**
+ * What the stack hands a registered dialog whose opener gives it `Params` (`undefined`:
+ * opened without a record): its `modal` input (params, close, listen, current dialog).
+ * A dialog's parameter type is read off its props (`AppModalParams` in `dialogList.ts`).
+ */
+export type DialogProps<Params = undefined> = ModalComponentProp<{ [name: string]: Params }, unknown, string>;
 
-export type DialogName = keyof AppModalParams;
-
-/** What the stack hands a registered dialog: its `modal` input (params, close, listen, current dialog). */
-export type DialogProps<N extends DialogName> = ModalComponentProp<AppModalParams, unknown, N>;
-
-/** A registered dialog component, optionally carrying its own stack options. */
-export type DialogComponent<N extends DialogName> = ModalComponentWithOptions<DialogProps<N>>;
+/** The `modal` input, whatever the dialog's parameters. */
+export type DialogModal = DialogProps<unknown>['modal'];

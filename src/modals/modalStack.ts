@@ -1,7 +1,7 @@
 import { createModalStack } from 'react-native-modalfy';
 
+import type { AppModalParams } from './dialogList';
 import { dialogRegistry } from './dialogRegistry';
-import type { AppModalParams } from './dialogTypes';
 
 /**
  * The app's one dialog stack, created once: a black backdrop at 0.6 opacity; the

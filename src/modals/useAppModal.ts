@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { onDialogHost, useTopDialog } from './dialogHostLink';
+import type { AppModalParams, DialogName } from './dialogList';
 import { isRegisteredDialog, unknownDialogError } from './dialogRegistry';
-import type { AppModalParams, DialogName } from './dialogTypes';
 
 type OpenModal = <N extends DialogName>(name: N, params?: AppModalParams[N]) => void;
 

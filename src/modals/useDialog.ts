@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { DialogName, DialogProps } from './dialogTypes';
+import type { DialogModal } from './dialogTypes';
 
 /**
  * The operations behind a dialog's own buttons. `close` closes this dialog (not
@@ -8,7 +8,7 @@ import type { DialogName, DialogProps } from './dialogTypes';
  * does nothing once the dialog has started to close: a double tap neither runs the
  * opener's callback twice nor closes the dialog under this one.
  */
-export function useDialogActions<N extends DialogName>(modal: DialogProps<N>['modal']) {
+export function useDialogActions(modal: Pick<DialogModal, 'closeModal'>) {
   const closing = useRef(false);
   const closeModal = modal.closeModal;
   const close = useCallback(() => {
@@ -29,7 +29,7 @@ export function useDialogActions<N extends DialogName>(modal: DialogProps<N>['mo
  * Runs `handler` once when the dialog closes, however it closed: its buttons, the
  * opener, the back button, the backdrop, or the opener closing every dialog at once.
  */
-export function useCloseEvent<N extends DialogName>(modal: DialogProps<N>['modal'], handler?: () => void) {
+export function useCloseEvent(modal: Pick<DialogModal, 'addListener'>, handler?: () => void) {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

@@ -12,6 +12,7 @@ import { openLogin, type } from '@test/authSteps';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 import { tab } from '@test/steps';
+import { takeUnreadableEntryWarnings } from '@test/unreadableEntries';
 
 jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 
@@ -91,22 +92,25 @@ describe('broadcast', () => {
     expect(requestsTo(BROADCAST_PATH)).toHaveLength(1);
   });
 
-  it.each([
-    ['a status other than success', { status: 'error', data: { notifications: [{ subject: 'S', message: 'M' }] } }],
-    ['an empty list', { status: 'success', data: { notifications: [] } }],
-    ['no list', { status: 'success', data: {} }],
-    ['no data', { status: 'success' }],
-    ['a list that is not a list', { status: 'success', data: { notifications: { subject: 'S' } } }],
-    ['an entry that is not a record', { status: 'success', data: { notifications: ['S'] } }],
+  const leftOut = ['The answer of the broadcasts held 1 entries the app could not read; they were left out.'];
+  it.each<[string, object, string[]]>([
+    ['a status other than success', { status: 'error', data: { notifications: [{ subject: 'S', message: 'M' }] } }, []],
+    ['an empty list', { status: 'success', data: { notifications: [] } }, []],
+    ['no list', { status: 'success', data: {} }, []],
+    ['no data', { status: 'success' }, []],
+    ['a list that is not a list', { status: 'success', data: { notifications: { subject: 'S' } } }, []],
+    ['an entry that is not a record', { status: 'success', data: { notifications: ['S'] } }, leftOut],
     [
       'a subject that is not text',
       { status: 'success', data: { notifications: [{ subject: { a: 1 }, message: 'M' }] } },
+      leftOut,
     ],
-  ])('opens nothing for %s', async (_case, body) => {
+  ])('opens nothing for %s', async (_case, body, warnings) => {
     server.use(http.get(`${addresses.server}/user/inapp-notifications`, () => HttpResponse.json(body)));
     await renderApp({ session: ADA });
     expect(screen.getByText('Welcome, Ada')).toBeOnTheScreen();
     expect(screen.queryByText('Continue to dashboard')).toBeNull();
+    expect(takeUnreadableEntryWarnings()).toEqual(warnings);
   });
 
   it('opens nothing when the request fails', async () => {

@@ -6,8 +6,8 @@ import { setPlatformVariantForTests } from '@/platform/flags';
 
 import { addresses } from '@stub/addresses';
 import { activities } from '@stub/handlers/notifications';
-import { renderApp } from '@test/renderApp';
 import { server } from '@test/server';
+import { startSignedIn } from '@test/signedInStart';
 import { settle, tab, tabBar } from '@test/steps';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
@@ -15,18 +15,7 @@ jest.mock('@/features/player/MyCourseDetails', () => require('@test/navigationPr
 
 jest.useFakeTimers();
 
-const ADA = { username: 'ada@example.com' };
-
 const title = (name: string) => screen.getByRole('heading', { name });
-
-/** Lets screen transitions and dialog animations finish. */
-
-async function startSignedIn() {
-  await renderApp({ session: ADA });
-  // The broadcast sheet of every sign-in.
-  fireEvent.press(screen.getByText('Continue to dashboard'));
-  settle();
-}
 
 const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
@@ -38,7 +27,7 @@ describe('tab bar', () => {
     ['ios', ['Home', 'My Courses', 'More']],
   ] as const)('shows the %s tabs in order, Home selected', async (platform, labels) => {
     setPlatformVariantForTests(platform);
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     const items = tabBar().getAllByRole('button');
     expect(items).toHaveLength(labels.length);
     labels.forEach((label, index) => expect(items[index]).toHaveTextContent(label));
@@ -47,7 +36,7 @@ describe('tab bar', () => {
 
   it('sets dark status-bar content when the tabs show', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     expect(setBarStyle).toHaveBeenCalledWith('dark-content', true);
   });
 
@@ -55,7 +44,7 @@ describe('tab bar', () => {
     ['Search', 'Search'],
     ['More', 'Settings'],
   ])('opens a signed-in route for "%s" and leaves the selected tab as it was', async (label, heading) => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     fireEvent.press(tab('My Courses'));
     expect(tab('My Courses')).toBeSelected();
 
@@ -71,7 +60,7 @@ describe('tab bar', () => {
   });
 
   it('keeps each tab stack while switching, and a press on the selected tab returns its stack to the first screen', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     fireEvent.press(tab('My Courses'));
     fireEvent.press(screen.getByRole('button', { name: 'Open course player' }));
     settle();
@@ -96,7 +85,7 @@ describe('tab bar', () => {
     ['My Courses Details', 'Open course player'],
     ['Free Course', 'Open free course'],
   ])('leads back from "%s" to "Courses Dashboard" with its header button', async (_route, control) => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     fireEvent.press(tab('My Courses'));
     fireEvent.press(screen.getByRole('button', { name: control }));
     settle();
@@ -125,7 +114,7 @@ describe('notification bell', () => {
     ['the list is empty', [], 'No unread notifications'],
   ])('shows its mark exactly when an entry is unread: %s', async (_case, list, value) => {
     activities()['ada@example.com'] = list as never;
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     expect(badge()).toHaveAccessibilityValue({ text: value });
   });
 
@@ -134,12 +123,12 @@ describe('notification bell', () => {
     ['the request is refused', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })],
   ])('shows no mark when %s', async (_case, answer) => {
     server.use(http.get(`${addresses.server}/notifications`, answer));
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     expect(badge()).toHaveAccessibilityValue({ text: 'No unread notifications' });
   });
 
   it('opens the notifications from the My Courses header, whose gear opens the account settings', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     fireEvent.press(tab('My Courses'));
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     settle();

@@ -1,28 +1,54 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PopupMenuProps } from './popupMenu.types';
 
-type Place = { top: number; left: number };
+/** The anchor's box in the window. */
+type Anchor = { x: number; y: number; width: number; height: number };
 
-/** In the browser: a small in-app menu of pressable entries, opened under its anchor. */
+/** Room kept free between the menu and the window's edges. */
+const EDGE = 8;
+const MIN_WIDTH = 120;
+/** The height of one entry (10 + 10 padding around a 15 px text), to tell whether the list fits below. */
+const ENTRY_HEIGHT = 41;
+
+/**
+ * Where the menu lies in a window of `width` × `height`: under its anchor, or over it
+ * when the room below is too small for the whole list and the room above is larger. It
+ * never runs past an edge of the window; a longer list scrolls inside it.
+ */
+function placeMenu(anchor: Anchor, entries: number, width: number, height: number) {
+  const wanted = entries * ENTRY_HEIGHT + 8;
+  const below = height - (anchor.y + anchor.height) - EDGE;
+  const above = anchor.y - EDGE;
+  const up = wanted > below && above > below;
+  const left = Math.max(EDGE, Math.min(anchor.x, width - EDGE - MIN_WIDTH));
+  return {
+    left,
+    maxWidth: width - left - EDGE,
+    ...(up ? { bottom: height - anchor.y, maxHeight: above } : { top: anchor.y + anchor.height, maxHeight: below }),
+  };
+}
+
+/** In the browser: a small in-app menu of pressable entries, opened by its anchor inside the window. */
 export function PopupMenu({ labels, onChoose, accessibilityLabel, style, children }: PopupMenuProps) {
-  const anchor = useRef<View>(null);
-  const [place, setPlace] = useState<Place | null>(null);
+  const ref = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
 
   const open = () => {
-    const fallback = { top: 80, left: 16 };
-    if (!anchor.current) return setPlace(fallback);
-    anchor.current.measureInWindow((x, y, _width, height) => {
-      setPlace(Number.isFinite(x) && Number.isFinite(y) ? { top: y + height, left: Math.max(8, x) } : fallback);
+    const fallback = { x: 16, y: 80, width: 0, height: 0 };
+    if (!ref.current) return setAnchor(fallback);
+    ref.current.measureInWindow((x, y, width, height) => {
+      setAnchor(Number.isFinite(x) && Number.isFinite(y) ? { x, y, width, height } : fallback);
     });
   };
-  const close = () => setPlace(null);
+  const close = () => setAnchor(null);
 
   return (
     <>
       <Pressable
-        ref={anchor}
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={open}
@@ -30,16 +56,22 @@ export function PopupMenu({ labels, onChoose, accessibilityLabel, style, childre
       >
         {children}
       </Pressable>
-      <Modal transparent visible={place !== null} onRequestClose={close}>
-        <Pressable accessibilityLabel="Close menu" onPress={close} style={{ flex: 1 }}>
+      <Modal transparent visible={anchor !== null} onRequestClose={close}>
+        {/* The backdrop and the menu lie side by side: no entry sits inside another control. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          onPress={close}
+          style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+        />
+        {anchor ? (
           <View
             accessibilityRole="menu"
+            testID="popup-menu"
             style={{
               position: 'absolute',
-              top: place?.top ?? 0,
-              left: place?.left ?? 0,
-              minWidth: 120,
-              paddingVertical: 4,
+              ...placeMenu(anchor, labels.length, window.width, window.height),
+              minWidth: MIN_WIDTH,
               backgroundColor: '#fff',
               borderRadius: 4,
               shadowColor: '#000',
@@ -48,24 +80,26 @@ export function PopupMenu({ labels, onChoose, accessibilityLabel, style, childre
               elevation: 4,
             }}
           >
-            {labels.map((label, index) => (
-              <Pressable
-                key={`${index}-${label}`}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  close();
-                  onChoose(index);
-                }}
-                style={({ pressed }) => [
-                  { paddingVertical: 10, paddingHorizontal: 16 },
-                  pressed ? { backgroundColor: '#F3F3F3' } : null,
-                ]}
-              >
-                <Text style={{ fontSize: 15, color: '#121212' }}>{label}</Text>
-              </Pressable>
-            ))}
+            <ScrollView contentContainerStyle={{ paddingVertical: 4 }}>
+              {labels.map((label, index) => (
+                <Pressable
+                  key={`${index}-${label}`}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    close();
+                    onChoose(index);
+                  }}
+                  style={({ pressed }) => [
+                    { paddingVertical: 10, paddingHorizontal: 16 },
+                    pressed ? { backgroundColor: '#F3F3F3' } : null,
+                  ]}
+                >
+                  <Text style={{ fontSize: 15, color: '#121212' }}>{label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
           </View>
-        </Pressable>
+        ) : null}
       </Modal>
     </>
   );

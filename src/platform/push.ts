@@ -24,6 +24,8 @@ export async function createChannel(channel: PushChannel): Promise<void> {
     sound: channel.sound,
     importance: Notifications.AndroidImportance.HIGH,
     enableVibrate: channel.vibration,
+    // Android keeps the lock-screen visibility per channel; the app posts only "private" ones.
+    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
   });
 }
 
@@ -81,6 +83,13 @@ export function configurePush(options: PushConfiguration): () => void {
   };
 }
 
+/**
+ * Posts the notification on its channel. expo-notifications takes the small icon and its
+ * tint from the build (`icon` and `color` of its plugin in app.config.ts, the
+ * "ic_notification" glyph) and sets neither a large icon nor a visibility per
+ * notification: the lock-screen visibility is the channel's, and Android shows the time
+ * it was posted.
+ */
 export async function postLocalNotification(notification: LocalNotification): Promise<void> {
   await Notifications.scheduleNotificationAsync({
     identifier: notification.id,

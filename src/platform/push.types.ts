@@ -18,11 +18,7 @@ export type ReceivedPush = {
   postedByApp: boolean;
 };
 
-/**
- * A notification shown on the device by the app itself. The system draws it with the
- * build's notification icon and the time it was posted, and shows it on the lock screen
- * as the channel allows.
- */
+/** A notification shown on the device by the app itself. */
 export type LocalNotification = {
   id: string;
   channelId: string;
@@ -32,9 +28,17 @@ export type LocalNotification = {
   vibrate: boolean;
   /** Vibration length, milliseconds. */
   vibration: number;
+  /** What the lock screen shows of it: "private" shows that it came, not what it says. */
+  visibility: 'private' | 'public' | 'secret';
   priority: 'low' | 'default' | 'high';
+  /** The drawable resource beside the text (the launcher icon). */
+  largeIcon: string;
+  /** The drawable resource of the status bar (a white-on-transparent glyph). */
+  smallIcon: string;
   soundName: 'default';
   playSound: boolean;
+  /** Whether the time it was posted is shown. */
+  showWhen: boolean;
 };
 
 /** Registration and the notification listeners (local notifications name their own channel). */

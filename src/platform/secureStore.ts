@@ -1,13 +1,15 @@
 import * as Keychain from 'react-native-keychain';
 
+import { secureStoreKeys } from '@/api/storageKeys';
+
 import { openFastStore, type FastStore } from './fastStore';
 import type { StoredCredentials } from './secureStore.types';
 
 // The keychain answers asynchronously, too late to choose the first screen: a mark in
 // the fast store (only that a pair is kept, nothing of it) tells at once.
-const MARK = 'stored';
+const MARK = secureStoreKeys.sessionMark;
 let marks: FastStore | null = null;
-const markStore = () => (marks ??= openFastStore('ruvo-session-mark'));
+const markStore = () => (marks ??= openFastStore(secureStoreKeys.sessionMarkStore));
 
 /** Whether a pair is kept, read at once (the first screen is chosen before anything waits). */
 export function hasStoredCredentials(): boolean {

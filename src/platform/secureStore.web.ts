@@ -2,9 +2,11 @@
  * The browser has no keychain: the pair lives in session storage, which the
  * browser drops with the tab and never sends anywhere.
  */
+import { secureStoreKeys } from '@/api/storageKeys';
+
 import type { StoredCredentials } from './secureStore.types';
 
-const KEY = 'ruvo.credentials';
+const KEY = secureStoreKeys.webCredentials;
 
 function store(): Storage | null {
   try {

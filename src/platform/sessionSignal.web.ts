@@ -6,8 +6,10 @@
  * tab holds a shared lock named after it, which the browser lets go when the tab closes:
  * the locks held tell which accounts an open tab still shows.
  */
-const CHANNEL = 'ruvo-session';
-const LOCK_PREFIX = 'ruvo-account:';
+import { sessionChannelKeys } from '@/api/storageKeys';
+
+const CHANNEL = sessionChannelKeys.channel;
+const LOCK_PREFIX = sessionChannelKeys.accountLockPrefix;
 
 type SignOutMessage = { type: 'signed-out'; account: string };
 

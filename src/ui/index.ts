@@ -5,6 +5,7 @@ import { BaseButton } from './BaseButton';
 import { Card } from './Card';
 import { Clickable } from './Clickable';
 import { Column } from './Column';
+import { DateField } from './DateField';
 import { FormContainer } from './FormContainer';
 import { Layout } from './Layout';
 import { ListItem } from './ListItem';
@@ -52,6 +53,7 @@ export {
   Card,
   Clickable,
   Column,
+  DateField,
   FormContainer,
   Layout,
   ListItem,

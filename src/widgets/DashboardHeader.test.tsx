@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setPlatformVariantForTests } from '@/platform/flags';
 
 import { popupMenuMock } from '@test/mocks/popupMenu';
-import { renderApp } from '@test/renderApp';
+import { startSignedIn } from '@test/signedInStart';
 import { settle, tab } from '@test/steps';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
@@ -16,20 +16,14 @@ const press = (name: string) => {
 };
 const title = (name: string) => screen.getByRole('heading', { name });
 
-async function startSignedIn() {
-  // Ada's earnings are 12,500 naira; the stand-in's quotes make 100 naira a cedi.
-  await renderApp({ session: { username: 'ada@example.com' } });
-  press('Continue to dashboard');
-}
-
 afterEach(() => setPlatformVariantForTests('android'));
 
-/** The balance on the home screen's earnings card. */
+/** The balance on the home screen's earnings card (Ada's earnings are 12,500 naira; the stand-in's quotes make 100 naira a cedi). */
 const earnings = (amount: string) => within(screen.getByRole('button', { name: 'Your earnings' })).getByText(amount);
 
 describe('dashboard header on Android', () => {
   it('switches the display currency, and every amount follows', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     const picker = screen.getByRole('button', { name: 'Choose display currency' });
     expect(within(picker).getByText('NGN')).toBeOnTheScreen();
     expect(earnings('₦12,500.00')).toBeOnTheScreen();
@@ -47,7 +41,7 @@ describe('dashboard header on Android', () => {
   });
 
   it('lists the two currencies in order', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     expect(popupMenuMock.menus()).toContainEqual(['NGN', 'GHS']);
   });
 
@@ -55,7 +49,7 @@ describe('dashboard header on Android', () => {
     ['Menu', 'Settings'],
     ['Search courses', 'Search'],
   ])('opens a signed-in route from "%s"', async (control, heading) => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     press(control);
     expect(title(heading)).toBeOnTheScreen();
     press('Back');
@@ -63,7 +57,7 @@ describe('dashboard header on Android', () => {
   });
 
   it('starts with a back button instead of the picker where asked, keeping the search row', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     fireEvent.press(tab('My Courses'));
     press('Shop');
     expect(screen.getByText('Shop Courses')).toBeOnTheScreen();
@@ -79,7 +73,7 @@ describe('dashboard header on Android', () => {
 describe('dashboard header on iOS', () => {
   it('has the menu button in place of the picker and no search bar; amounts stay in naira', async () => {
     setPlatformVariantForTests('ios');
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     expect(screen.queryByRole('button', { name: 'Choose display currency' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Search courses' })).toBeNull();
     expect(earnings('₦12,500.00')).toBeOnTheScreen();

@@ -74,7 +74,7 @@ function CurrencyPicker() {
 }
 
 export type DashboardHeaderProps = {
-  /** The middle of the first row; "Dashboard" when not given. */
+  /** The middle of the first row, between the two controls ("Dashboard" when not given); cut it to one line. */
   headerCenter?: ReactNode;
   /** Starts the first row with a back button. */
   goBack?: boolean;
@@ -104,9 +104,14 @@ export function DashboardHeader({ headerCenter, goBack, children }: DashboardHea
   return (
     <View style={tw`w-full bg-white px-4 pt-2 pb-3 dark:bg-smokyBlack`}>
       <View style={tw`flex-row items-center justify-between`}>
-        {left}
-        {headerCenter ?? <StyledText style={tw`font-bold`}>Dashboard</StyledText>}
-        <HeaderRightNotification />
+        <View style={tw`shrink-0`}>{left}</View>
+        {/* The middle takes the room the two controls leave; a long text is cut there. */}
+        <View style={tw`mx-2 min-w-0 flex-1 items-center`}>
+          {headerCenter ?? <StyledText style={tw`font-bold`}>Dashboard</StyledText>}
+        </View>
+        <View style={tw`shrink-0`}>
+          <HeaderRightNotification />
+        </View>
       </View>
       {isAndroid ? (
         <View style={tw`mt-3 flex-row items-center`}>

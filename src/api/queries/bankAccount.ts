@@ -1,8 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { AnswerError } from '@/api/answerErrors';
 import { answerSchema, confirmRequest, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
+import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { BankAccountDetails } from '@/api/types/earnings';
+
+import { reloadUser, userKeys } from './user';
 
 /** The provider's resolution answer: `account_name` of its `data`, empty when the record names none. */
 const accountNameAnswer = answerSchema<string>((kit) =>
@@ -41,4 +46,36 @@ export async function saveBankAccount(details: BankAccountDetails): Promise<void
   await confirmRequest('Your bank account', () =>
     httpClient.post<unknown>(API.updateBankAccount, { accountName, accountNumber, bankName, bankCode }),
   );
+}
+
+/** Reloads the user record; done when it holds the account that was sent. */
+async function findBankAccount(
+  details: BankAccountDetails,
+  _since: number,
+  queryClient: QueryClient,
+): Promise<{ value: void } | null> {
+  const saved = (await reloadUser(queryClient)).accountDetails;
+  const same =
+    !!saved &&
+    String(saved.accountNumber ?? '') === details.accountNumber &&
+    String(saved.bankCode ?? '') === details.bankCode;
+  return same ? { value: undefined } : null;
+}
+
+const bankAccountSave: ServerActionSpec<BankAccountDetails, void> = {
+  id: 'payout account',
+  send: saveBankAccount,
+  fallback: 'The bank account could not be saved. Please try again.',
+  invalidates: [userKeys.profile()],
+  noAnswer: {
+    message:
+      'Your bank account could not be confirmed: the server did not answer. It may have been saved, so ' +
+      'please check your payment settings before trying again.',
+    check: findBankAccount,
+  },
+};
+
+/** Saves the payout account; its success reloads the user record. */
+export function useSaveBankAccount() {
+  return useServerAction(bankAccountSave);
 }

@@ -1,6 +1,7 @@
 import { confirmRequest } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 
 export type PasswordChange = { oldPassword: string; newPassword: string; confirmNewPassword: string };
 
@@ -10,4 +11,16 @@ export type PasswordChange = { oldPassword: string; newPassword: string; confirm
  */
 export async function changePassword(values: PasswordChange): Promise<void> {
   await confirmRequest('Your password change', () => httpClient.post<unknown>(API.changePassword, values));
+}
+
+const passwordChange: ServerActionSpec<PasswordChange, void> = {
+  id: 'password change',
+  send: changePassword,
+  // The server's message when it answered; without an answer a plain network failure.
+  fallback: 'Network Error',
+};
+
+/** Replaces the account's password. */
+export function useChangePassword() {
+  return useServerAction(passwordChange);
 }

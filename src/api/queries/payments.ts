@@ -1,7 +1,11 @@
+import { RefusedError } from '@/api/answerErrors';
 import { answerSchema, confirmRequest, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, type ApiFailure } from '@/api/httpClient';
+import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { PaymentTransaction } from '@/api/types';
+
+import { courseKeys } from './courses';
 
 /** The answer of a coupon check: the amount (naira) it takes off the total. */
 export type Coupon = { discountAmount: number };
@@ -56,7 +60,8 @@ export async function initiatePayment(courseId: string | null, terms: PurchaseTe
 
 /**
  * Asks the server to verify the payment of the transaction it initiated. Resolves only
- * once the server confirmed it; an answer that confirms nothing fails with `UnconfirmedError`.
+ * once the server confirmed it; an answer that confirms nothing fails with `UnconfirmedError`,
+ * one in the server's failure shape with `RefusedError`.
  */
 export async function verifyPayment(reference: string): Promise<void> {
   await confirmRequest('Your payment', () => httpClient.post<unknown>(API.verifyPayment(reference)));
@@ -81,7 +86,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Verifies the payment of `reference`, asking again with the same reference at the times
  * of `PAYMENT_CHECKS_AT_MS` until the server confirms it. Resolves true once confirmed,
- * false when no check did.
+ * false when no check did. An answer in the server's failure shape is its verdict: it is
+ * not asked again, and the check fails with that `RefusedError` (the server's message).
  */
 export async function confirmPayment(reference: string): Promise<boolean> {
   let elapsed = 0;
@@ -91,9 +97,60 @@ export async function confirmPayment(reference: string): Promise<boolean> {
     try {
       await verifyPayment(reference);
       return true;
-    } catch {
-      // Asked again at the next time, with the same reference.
+    } catch (failure) {
+      if (failure instanceof RefusedError) throw failure;
+      // Otherwise asked again at the next time, with the same reference.
     }
   }
   return false;
+}
+
+/**
+ * A purchase to start: of one course (its id), or of the cart the server holds (null),
+ * after `saveCart` when the server must first hold the cart shown (false: it could not).
+ */
+export type PaymentStart = { courseId: string | null; terms: PurchaseTerms; saveCart?: () => Promise<boolean> };
+
+const paymentStart: ServerActionSpec<PaymentStart, PaymentTransaction> = {
+  id: 'payment start',
+  send: async ({ courseId, terms, saveCart }) => {
+    if (saveCart && !(await saveCart())) {
+      throw {
+        message: 'Your cart could not be saved. Please check your connection and try again.',
+      } satisfies ApiFailure;
+    }
+    return initiatePayment(courseId, terms);
+  },
+  fallback: 'The payment could not be started. Please try again.',
+  // Nothing is charged before the checkout opens; a press that got no answer opens none.
+  noAnswer: {
+    message:
+      'The payment could not be confirmed as started: the server did not answer. Nothing has been charged; ' +
+      'please check your connection, then press "Proceed to payment" again.',
+  },
+};
+
+/** Starts a purchase; its value is the transaction the checkout pays. */
+export function useStartPayment() {
+  return useServerAction(paymentStart);
+}
+
+const paymentCheck: ServerActionSpec<string, void> = {
+  id: 'payment check',
+  send: async (reference) => {
+    if (!(await confirmPayment(reference))) {
+      throw { message: unconfirmedPaymentMessage(reference) } satisfies ApiFailure;
+    }
+  },
+  fallback: 'Your payment could not be confirmed yet.',
+  invalidates: [courseKeys.active],
+  awaitReloads: true,
+};
+
+/**
+ * Has the server verify the payment of `reference` (asked again for about ten seconds);
+ * its success waits until the bought courses have reloaded.
+ */
+export function useCheckPayment() {
+  return useServerAction(paymentCheck);
 }

@@ -1,15 +1,25 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { messageAnswer, parseAnswerWith } from '@/api/answerSchema';
+import { confirmRequest } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 
-/** Sends the user's star rating of a course; resolves with the server's message. */
+export type CourseRating = { courseId: string; rating: number };
+
+/** Sends the user's star rating of a course; resolves with the server's message once it confirmed it. */
+export async function rateCourse({ courseId, rating }: CourseRating): Promise<string> {
+  const answer = await confirmRequest('Your rating', () =>
+    httpClient.post<unknown>(API.rateCourse(courseId), { rating, comment: '' }),
+  );
+  return answer.message ?? '';
+}
+
+const courseRating: ServerActionSpec<CourseRating, string> = {
+  id: 'course rating',
+  send: rateCourse,
+  fallback: '',
+};
+
+/** Rates a course; its value is the server's message. */
 export function useRateCourse() {
-  return useMutation({
-    mutationFn: async ({ courseId, rating }: { courseId: string; rating: number }) => {
-      const answer = await httpClient.post<unknown>(API.rateCourse(courseId), { rating, comment: '' });
-      return parseAnswerWith(messageAnswer, answer.data, 'the rating');
-    },
-  });
+  return useServerAction(courseRating);
 }

@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 
 import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
@@ -62,6 +62,17 @@ export const userProfileAnswerSchema = answerSchema<UserProfileAnswer>((kit) =>
 export async function fetchUserProfile(): Promise<UserProfileAnswer> {
   const answer = await httpClient.get<unknown>(API.getUser);
   return parseAnswerWith(userProfileAnswerSchema, answer.data, 'your profile');
+}
+
+/** Fetches the user record again now (no retries) and yields the new one: to look at what an action left. */
+export async function reloadUser(queryClient: QueryClient): Promise<User> {
+  const answer = await queryClient.fetchQuery({
+    queryKey: userKeys.profile(),
+    queryFn: fetchUserProfile,
+    staleTime: 0,
+    retry: false,
+  });
+  return answer.data.user;
 }
 
 /**

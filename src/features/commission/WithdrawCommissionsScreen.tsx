@@ -1,14 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
-import { failureMessage } from '@/api/httpClient';
-import { requestWithdrawal } from '@/api/queries/commissions';
-import { userKeys } from '@/api/queries/user';
+import { useWithdrawal } from '@/api/queries/commissions';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { useFormToast } from '@/components/toast';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
@@ -16,6 +12,7 @@ import { useAppModal } from '@/modals/useAppModal';
 import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { Row, TextInput } from '@/ui';
+import { useFormAction } from '@/widgets/useFormAction';
 
 import { amountFieldWidth, isAmountText, withdrawalAmount } from './amountText';
 
@@ -34,11 +31,8 @@ export function WithdrawCommissionsScreen() {
   const { user } = useUser();
   const formatCurrency = useFormatCurrency();
   const { openModal } = useAppModal();
-  const queryClient = useQueryClient();
   const [amount, setAmount] = useState('0');
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const toast = useFormToast();
+  const withdrawal = useFormAction(useWithdrawal());
   const account = user?.accountDetails;
 
   const handleAmount = (text: string) => {
@@ -49,25 +43,14 @@ export function WithdrawCommissionsScreen() {
     // Only a positive naira amount is sent; anything else is explained, and nothing goes out.
     const checked = withdrawalAmount(amount);
     if ('problem' in checked) {
-      toast.show('error', checked.problem);
+      withdrawal.toast.show('error', checked.problem);
       return;
     }
-    // One press, one request: presses while it runs are ignored.
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      await requestWithdrawal(checked.amount);
-      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
-      toast.settle();
-      openModal(AppModals.WithdrawalCompleted, { amount: checked.amount });
-      navigateTo(navigation, AppScreens.commissions);
-    } catch (failure) {
-      toast.show('error', failureMessage(failure, 'The withdrawal could not be requested. Please try again.'));
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
+    const outcome = await withdrawal.run({ amount: checked.amount });
+    if (outcome.status !== 'done') return;
+    // Also the success of an earlier press whose answer was lost, found in the reloaded history.
+    openModal(AppModals.WithdrawalCompleted, { amount: outcome.vars.amount });
+    navigateTo(navigation, AppScreens.commissions);
   };
 
   const onWithdraw = () => {
@@ -108,7 +91,7 @@ export function WithdrawCommissionsScreen() {
           <ReadOnlyField label="Account Number" value={account.accountNumber} />
           <ReadOnlyField label="Account Name" value={account.accountName} />
           <View style={tw`mt-8`}>
-            <Button onPress={onWithdraw} loading={loading}>
+            <Button onPress={onWithdraw} loading={withdrawal.busy}>
               Withdraw Commission
             </Button>
           </View>

@@ -3,7 +3,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { fastStoreKeys, storage } from '@/api/storage';
 import { setPlatformVariantForTests } from '@/platform/flags';
 
-import { button, press, settle, startSignedIn } from '@test/catalogueSteps';
+import { button, press, settle } from '@test/catalogueSteps';
+import { startSignedIn } from '@test/signedInStart';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
 jest.mock('@/features/player/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
@@ -21,7 +22,7 @@ describe('home dashboard', () => {
     ['ios', false],
   ] as const)('on %s without bought courses', async (platform, android) => {
     setPlatformVariantForTests(platform);
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
 
     expect(screen.getByText('Welcome, Kofi')).toBeOnTheScreen();
     expect(button('Upgrade your account now!')).toBeOnTheScreen();
@@ -41,7 +42,7 @@ describe('home dashboard', () => {
     ['Buy a Course', '#7FD6C2', '#24AE5F', 'picture-courier'],
     ['Watch a Free Course', '#0E56C0', '#0E56C0', 'picture-analytics'],
   ])('the empty card "%s" is %s with its label in %s and %s', async (title, ground, label, picture) => {
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     const card = button(title);
     expect(card).toHaveStyle({ backgroundColor: ground });
     expect(within(card).getByText(title)).toHaveStyle({ color: label });
@@ -49,7 +50,7 @@ describe('home dashboard', () => {
   });
 
   it('with bought courses shows their strip with progress, and a card opens the course player', async () => {
-    await startSignedIn('ada@example.com');
+    await startSignedIn({ email: 'ada@example.com', broadcast: 'closed' });
     expect(screen.queryByRole('button', { name: 'Upgrade your account now!' })).toBeNull();
     expect(within(tile('Active Courses')!).getByText('1')).toBeOnTheScreen();
     const strip = within(screen.getByTestId('home-active-courses'));
@@ -66,7 +67,7 @@ describe('home dashboard', () => {
     ['the commissions tile', 'Commissions', 'My Commissions'],
     ['the upgrade card', 'Upgrade your account now!', 'KycInformationScreen'],
   ])('%s opens its screen of the More stack', async (_case, control, shown) => {
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     press(control);
     settle();
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
@@ -75,7 +76,7 @@ describe('home dashboard', () => {
 
 describe('upgrade tip', () => {
   it('counts the showings of a fresh installation and shows nothing yet', async () => {
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     // A start with a stored session draws Home once the profile is in: one run.
     expect(storage.getNumber(fastStoreKeys.numOfAppOpens)).toBe(1);
     expect(screen.queryByText('click here to start!')).toBeNull();
@@ -83,7 +84,7 @@ describe('upgrade tip', () => {
 
   it('shows from the seventh showing on; dismissing it opens what’s new once per version', async () => {
     storage.set(fastStoreKeys.numOfAppOpens, 6);
-    await startSignedIn('kofi@example.com');
+    await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     expect(screen.getByText('click here to start!')).toBeOnTheScreen();
     expect(storage.getNumber(fastStoreKeys.numOfAppOpens)).toBe(6);
 

@@ -68,7 +68,7 @@ export function HomeScreen() {
     <SafeAreaView edges={['top', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
       <DashboardHeader
         headerCenter={
-          <StyledText>
+          <StyledText numberOfLines={1} ellipsizeMode="tail">
             Welcome, <StyledText style={tw`font-bold`}>{user?.profile?.firstName ?? ''}</StyledText>
           </StyledText>
         }

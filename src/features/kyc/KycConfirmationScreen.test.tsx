@@ -51,7 +51,7 @@ describe('the level-two form', () => {
   it('uploads the address and the document as one multipart form, then confirms after 1000 ms', async () => {
     kofiWithPhone('1990-05-10');
     await openForm();
-    expect(screen.getByLabelText('Date of Birth').props.value).toBe('10/05/1990');
+    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('10/05/1990');
     documentPickerMock.pickNext({ name: 'passport.pdf', type: 'application/pdf', size: 120000 });
     pressButton('Upload a file');
     expect(await screen.findByText('passport.pdf')).toBeOnTheScreen();
@@ -93,7 +93,7 @@ describe('the level-two form', () => {
     datePickerMock.setNextDate(new Date(1995, 2, 5, 23, 30));
     pressButton('Choose date of birth');
     pressButton('Confirm date');
-    expect(screen.getByLabelText('Date of Birth').props.value).toBe('05/03/1995');
+    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('05/03/1995');
     await submit();
     expect(await screen.findByText('KYC details submitted successfully')).toBeOnTheScreen();
     expect(profileUpdates().map((u) => u.parts)).toEqual([
@@ -114,7 +114,7 @@ describe('the level-two form', () => {
   it('never sends a made-up date of birth: without a stored or picked date the profile update is skipped', async () => {
     kofiWithPhone('');
     await openForm();
-    expect(screen.getByLabelText('Date of Birth').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('DD/MM/YYYY');
     documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg', size: 5000000 });
     pressButton('Upload a file');
     await screen.findByText('id.jpg');
@@ -232,7 +232,8 @@ describe('the level-two form', () => {
     [
       'no answer',
       () => HttpResponse.error(),
-      'The KYC details could not be sent. Please check your connection and try again.',
+      'Your KYC details could not be confirmed: the server did not answer. They may have been received, so ' +
+        'please check your verification status before sending them again.',
     ],
   ])('counts %s as a failure and keeps the screen', async (_case, reply, message) => {
     server.use(http.post(API.levelTwoValidation, () => reply()));

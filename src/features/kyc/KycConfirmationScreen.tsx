@@ -14,7 +14,7 @@ import { pickSingleDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
 import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
-import { Row, TextInput } from '@/ui';
+import { DateField, Row } from '@/ui';
 import { kycVerification, type KycVerificationValues } from '@/validation/validationSchemas';
 
 import { KycField } from './KycField';
@@ -106,21 +106,14 @@ export function KycConfirmationScreen() {
       </Pressable>
 
       <StyledText style={tw`mb-2 text-sm font-bold`}>Date of Birth</StyledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose date of birth"
-        onPress={() => setPickerShown(true)}
-        style={tw`mb-4`}
-      >
-        <View pointerEvents="none">
-          <TextInput
-            value={birthDate ? formatDisplayDate(birthDate) : ''}
-            placeholder="DD/MM/YYYY"
-            editable={false}
-            accessibilityLabel="Date of Birth"
-          />
-        </View>
-      </Pressable>
+      <View style={tw`mb-4`}>
+        <DateField
+          accessibilityLabel="Choose date of birth"
+          value={birthDate ? formatDisplayDate(birthDate) : ''}
+          placeholder="DD/MM/YYYY"
+          onPress={() => setPickerShown(true)}
+        />
+      </View>
       <DatePicker
         visible={pickerShown}
         value={birthDate ?? today}

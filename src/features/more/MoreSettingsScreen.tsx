@@ -171,12 +171,17 @@ export function MoreSettingsScreen() {
           </View>
           <View style={tw`ml-3 flex-1`}>
             <View style={tw`flex-row items-center`}>
-              <StyledText testID="profile-name" style={tw`mr-2 text-base font-bold`}>
+              <StyledText
+                testID="profile-name"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={tw`mr-2 shrink text-base font-bold`}
+              >
                 {`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}
               </StyledText>
               <EditPen />
             </View>
-            <StyledText testID="profile-email" style={tw`text-xs font-light`}>
+            <StyledText testID="profile-email" numberOfLines={1} style={tw`text-xs font-light`}>
               {user?.email ?? ''}
             </StyledText>
           </View>

@@ -7,6 +7,7 @@ import { activities, messages } from '@stub/handlers/notifications';
 import { ADA, KOFI, heading, settle, startSignedIn } from '@test/accountSteps';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { takeUnreadableEntryWarnings } from '@test/unreadableEntries';
 
 import { returnType } from './messageKind';
 
@@ -106,6 +107,9 @@ describe('notification centre: activities', () => {
     expect(screen.getByText('&lt;i&gt;')).toBeOnTheScreen();
     expect(screen.queryByText(/<p>hi<\/p>/)).toBeNull();
     expect(screen.queryByText('less than a minute ago')).toBeNull();
+    expect(takeUnreadableEntryWarnings()).toEqual([
+      'The answer of the notifications held 1 entries the app could not read; they were left out.',
+    ]);
   });
 });
 

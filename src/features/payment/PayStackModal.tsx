@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
-import { confirmPayment, unconfirmedPaymentMessage } from '@/api/queries/payments';
+import { useCheckPayment } from '@/api/queries/payments';
 import type { PaymentTransaction } from '@/api/types';
 import { StyledText } from '@/components/StyledText';
-import { showToast } from '@/components/toast';
 import { config } from '@/config';
 import { useUser } from '@/context/UserContext';
 import { PaymentCheckout } from '@/platform/paymentCheckout';
 import { tw } from '@/theme/tw';
+import { useFormAction } from '@/widgets/useFormAction';
 
 export type PayStackModalProps = {
   open: boolean;
@@ -22,25 +21,21 @@ export type PayStackModalProps = {
 /** The provider's checkout for a transaction the server initiated; the server verifies every success. */
 export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }: PayStackModalProps) {
   const { user } = useUser();
-  const verifying = useRef(false);
-  const [confirming, setConfirming] = useState(false);
+  // The checkout closes once the check has ended, before its toast shows.
+  const check = useFormAction(useCheckPayment(), {
+    beforeToast: (outcome) => {
+      if (outcome.status !== 'ignored') setOpen(false);
+    },
+  });
+  const confirming = check.busy;
 
   const handleSuccess = async () => {
-    if (!details || verifying.current) return;
-    verifying.current = true;
-    setConfirming(true);
-    try {
-      // The server's own reference, never one taken from the provider's report. The
-      // learner may have been charged: a check that fails is made again, and when none
-      // confirms the payment the learner is told so, with the reference to quote.
-      const confirmed = await confirmPayment(details.reference);
-      setOpen(false);
-      if (confirmed) onSuccess();
-      else showToast('error', unconfirmedPaymentMessage(details.reference));
-    } finally {
-      verifying.current = false;
-      setConfirming(false);
-    }
+    if (!details) return;
+    // The server's own reference, never one taken from the provider's report. The
+    // learner may have been charged: a check that fails is made again, and when none
+    // confirms the payment the learner is told so, with the reference to quote.
+    const outcome = await check.run(details.reference);
+    if (outcome.status === 'done') onSuccess();
   };
 
   return (

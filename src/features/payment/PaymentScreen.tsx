@@ -1,11 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { failureMessage } from '@/api/httpClient';
-import { courseKeys } from '@/api/queries/courses';
-import { initiatePayment } from '@/api/queries/payments';
+import { useStartPayment } from '@/api/queries/payments';
 import type { Course, PaymentTransaction } from '@/api/types';
 import { Button } from '@/components/Button';
 import { CouponCheck } from '@/components/icons';
@@ -21,6 +18,7 @@ import { navigateTo, openTab, AppScreens, AuthScreens, type AuthStackParamList }
 import { tw } from '@/theme/tw';
 import { ListItem, TextInput } from '@/ui';
 import { validateEmail } from '@/validation/validationSchemas';
+import { useFormAction } from '@/widgets/useFormAction';
 
 import { discountPercent } from './couponDiscount';
 import { BankTransfer, DebitCard } from './paymentIcons';
@@ -53,7 +51,6 @@ type PaymentScreenProps = { route: RouteProp<AuthStackParamList, typeof AuthScre
 /** The checkout of one course or of the whole cart, for the user or as a gift. */
 export function PaymentScreen({ route }: PaymentScreenProps) {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const setIsLoading = useApp((state) => state.setIsLoading);
   const { cart, saveCart, removeBought } = useShoppingCart();
   const { isAuth } = useAuth();
@@ -66,8 +63,7 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
   const [friendEmail, setFriendEmail] = useState('');
   const [transaction, setTransaction] = useState<PaymentTransaction | null>(null);
   const [providerOpen, setProviderOpen] = useState(false);
-  const [proceeding, setProceeding] = useState(false);
-  const proceedingRef = useRef(false);
+  const start = useFormAction(useStartPayment());
   // The courses the started payment buys for the user's own cart: they leave it once the payment is confirmed.
   const bought = useRef<string[]>([]);
 
@@ -81,43 +77,29 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
 
   const handleProceed = async () => {
     if (!isAuth) return signUp();
-    // One press, one transaction: presses while the request runs are ignored.
-    if (proceedingRef.current) return;
+    if (start.busy) return;
     if (!paymentType) return showToast('error', 'Please Select a Payment Type');
     if (friendMode && !validateEmail(friendEmail)) return showToast('error', 'Please enter a valid email address');
-    proceedingRef.current = true;
-    setProceeding(true);
     setIsLoading(true);
     const terms = { owner: friendMode ? friendEmail : undefined, coupon: coupon.validCode };
-    try {
-      // The server bills a cart from its own copy: it must hold the cart shown first.
-      if (!single && !(await saveCart())) {
-        setIsLoading(false);
-        showToast('error', 'Your cart could not be saved. Please check your connection and try again.');
-        return;
-      }
-      const started = await initiatePayment(single ? single._id : null, terms);
-      // A gift of one course leaves the giver's own cart as it is.
-      bought.current = single ? (friendMode ? [] : [single._id]) : courses.map((course) => course._id);
-      setTransaction(started);
-      setIsLoading(false);
-      setProviderOpen(true);
-    } catch (failure) {
-      setIsLoading(false);
-      showToast('error', failureMessage(failure, 'The payment could not be started. Please try again.'));
-    } finally {
-      proceedingRef.current = false;
-      setProceeding(false);
-    }
+    // The server bills a cart from its own copy: it must hold the cart shown first.
+    const outcome = await start.run({
+      courseId: single ? single._id : null,
+      terms,
+      saveCart: single ? undefined : saveCart,
+    });
+    if (outcome.status === 'ignored') return;
+    setIsLoading(false);
+    if (outcome.status !== 'done') return;
+    // A gift of one course leaves the giver's own cart as it is.
+    bought.current = single ? (friendMode ? [] : [single._id]) : courses.map((course) => course._id);
+    setTransaction(outcome.value);
+    setProviderOpen(true);
   };
 
-  const onSuccess = async () => {
+  // Called once the server verified the payment and the bought courses have reloaded.
+  const onSuccess = () => {
     removeBought(bought.current);
-    try {
-      await queryClient.invalidateQueries({ queryKey: courseKeys.active });
-    } catch {
-      // The dialog still confirms the purchase; the list refreshes on its next fetch.
-    }
     openModal(AppModals.NewCourseAdded, {
       isFriend: friendMode,
       onStartCourse: () => openTab(navigation, AppScreens.myCourses),
@@ -126,7 +108,7 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
   };
 
   const proceedButton = (
-    <Button loading={proceeding} onPress={() => void handleProceed()}>
+    <Button loading={start.busy} onPress={() => void handleProceed()}>
       Proceed to payment
     </Button>
   );
@@ -242,7 +224,7 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
         setOpen={setProviderOpen}
         paymentType={paymentType}
         details={transaction}
-        onSuccess={() => void onSuccess()}
+        onSuccess={onSuccess}
       />
     </KeyboardAvoidingView>
   );

@@ -1,21 +1,18 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { failureMessage } from '@/api/httpClient';
-import { saveBankAccount } from '@/api/queries/bankAccount';
+import { useSaveBankAccount } from '@/api/queries/bankAccount';
 import { useBanks } from '@/api/queries/banks';
-import { userKeys } from '@/api/queries/user';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { useFormToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
 import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 import { ListItem, TextInput } from '@/ui';
+import { useFormAction } from '@/widgets/useFormAction';
 
 import { BankSheet } from './BankSheet';
 import { DownChevron } from './payoutIcons';
@@ -24,16 +21,13 @@ import { ACCOUNT_NUMBER_LENGTH, useAccountName } from './useAccountName';
 /** Sets the payout account: a bank of the provider's list, a ten-digit number and the name the provider gives. */
 export function AddBankDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const queryClient = useQueryClient();
   const { openModal } = useAppModal();
   const { setIsLoading } = useApp();
   const banks = useBanks();
   const [bank, setBank] = useState<{ name: string; code: string }>({ name: '', code: '' });
   const [accountNumber, setAccountNumber] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
-  const toast = useFormToast();
+  const save = useFormAction(useSaveBankAccount());
   const { accountName, checking, resolved } = useAccountName(accountNumber, bank.code);
 
   // The overlay covers the screen while the bank list loads with nothing cached.
@@ -57,25 +51,14 @@ export function AddBankDetailsScreen() {
 
   const handleSaveAccount = async () => {
     if (!bank.name || accountNumber.length !== ACCOUNT_NUMBER_LENGTH || !resolved) {
-      toast.show('error', 'Please all fields are required');
+      save.toast.show('error', 'Please all fields are required');
       return;
     }
-    // One press, one request.
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    try {
-      await saveBankAccount({ accountName, accountNumber, bankName: bank.name, bankCode: bank.code });
-      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
-      toast.settle();
-      openModal(AppModals.NewBankAdded);
-      backToPaymentOption();
-    } catch (failure) {
-      toast.show('error', failureMessage(failure, 'The bank account could not be saved. Please try again.'));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
+    const outcome = await save.run({ accountName, accountNumber, bankName: bank.name, bankCode: bank.code });
+    if (outcome.status !== 'done') return;
+    // Also the success of an earlier press whose answer was lost, found on the reloaded record.
+    openModal(AppModals.NewBankAdded);
+    backToPaymentOption();
   };
 
   return (
@@ -114,7 +97,7 @@ export function AddBankDetailsScreen() {
       />
 
       <View style={tw`flex-1`} />
-      <Button onPress={() => void handleSaveAccount()} loading={saving}>
+      <Button onPress={() => void handleSaveAccount()} loading={save.busy}>
         Save
       </Button>
 

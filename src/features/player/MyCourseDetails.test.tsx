@@ -27,6 +27,7 @@ import { filesMock } from '@test/mocks/files';
 import { orientationMock } from '@test/mocks/orientation';
 import { webViewMock } from '@test/mocks/webView';
 import { server } from '@test/server';
+import { takeUnreadableEntryWarnings } from '@test/unreadableEntries';
 
 // The player page alone: the home dashboard and the menu are not what these tests look at.
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').homeProbe);
@@ -222,6 +223,9 @@ describe('the lesson player', () => {
     const page = runInFakePage(webViewMock.injected()!, { post: () => undefined });
     await advance(1000);
     expect(page.seeks).toEqual([40]);
+    expect(takeUnreadableEntryWarnings()).toEqual([
+      'The answer of the lesson progress held 1 entries the app could not read; they were left out.',
+    ]);
   });
 
   it('turns the screen 2000 ms after the video enters or leaves fullscreen', async () => {

@@ -61,7 +61,7 @@ describe('profile settings', () => {
     expect(field('Phone Number').props.value).toBe('08012345678');
     expect(field('Email Address').props.value).toBe('ada@example.com');
     expect(field('Email Address').props.editable).toBe(false);
-    expect(field('Date of Birth').props.value).toBe('12/03/1994');
+    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('12/03/1994');
     expect(screen.getByTestId('profile-default-avatar')).toBeOnTheScreen();
 
     await save();
@@ -133,7 +133,7 @@ describe('profile settings', () => {
   describe('date of birth', () => {
     it('with none stored shows an empty field, opens the picker at today and sends no date', async () => {
       await openProfile(KOFI);
-      expect(field('Date of Birth').props.value).toBe('');
+      expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('DD/MM/YYYY');
       press('Choose date of birth');
       expect(datePickerMock.lastShown()?.value.toDateString()).toBe(new Date().toDateString());
       fireEvent.press(screen.getByText('Cancel date'));
@@ -146,7 +146,7 @@ describe('profile settings', () => {
     it('a stored text that names no day shows an empty field and is not sent back', async () => {
       userRecord(ADA).profile.dob = '1990-02-31';
       await openProfile();
-      expect(field('Date of Birth').props.value).toBe('');
+      expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('DD/MM/YYYY');
       await save();
       expect(partNames()).toEqual([['phoneNumber', 'firstName', 'lastName']]);
     });
@@ -156,7 +156,7 @@ describe('profile settings', () => {
       await openProfile(KOFI);
       press('Choose date of birth');
       fireEvent.press(screen.getByText('Confirm date'));
-      expect(field('Date of Birth').props.value).toBe('10/05/1990');
+      expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('10/05/1990');
       fireEvent.changeText(field('Phone Number'), '08022223333');
       await save();
       expect(textParts(profileUpdates()[0].parts).dob).toBe('1990-05-10');

@@ -1,17 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useController, type Control } from 'react-hook-form';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
-import { failureMessage } from '@/api/httpClient';
-import { updateProfile } from '@/api/queries/profileUpdate';
-import { userKeys } from '@/api/queries/user';
+import { useUpdateProfile } from '@/api/queries/profileUpdate';
 import { Button } from '@/components/Button';
 import { FieldError } from '@/components/form/FieldError';
 import { CouponCheck } from '@/components/icons/CouponCheck';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
-import { showToast, useFormToast } from '@/components/toast';
+import { showToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
 import { openModal } from '@/modals/useAppModal';
@@ -21,8 +18,9 @@ import { isIOS } from '@/platform/flags';
 import { imageUploadPart, pickImage, PICK_CANCELLED } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { tw } from '@/theme/tw';
-import { Clickable, TextInput } from '@/ui';
+import { Clickable, DateField, TextInput } from '@/ui';
 import { validationSchemas, type ChangeProfileValues } from '@/validation/validationSchemas';
+import { useFormAction } from '@/widgets/useFormAction';
 
 import { DefaultAvatar } from './profileIcons';
 import { pictureFileName, pictureProblem } from './profilePicture';
@@ -62,7 +60,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Where the user edits the picture, names, phone number and date of birth of the profile. */
 export function ProfileSettingsScreen() {
-  const queryClient = useQueryClient();
   const { user } = useUser();
   // Everything starts from the record as it is when the screen first shows; a later
   // reload (this screen's own save among them) does not reset the form.
@@ -80,12 +77,9 @@ export function ProfileSettingsScreen() {
   const [picked, setPicked] = useState<{ image: PickedImage; name: string } | null>(null);
   const [preview, setPreview] = useState(initial.preview);
   const [percent, setPercent] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [dob, setDob] = useState<Date | null>(initial.dob);
-  // One press, one save.
-  const saving = useRef(false);
-  const toast = useFormToast();
+  const update = useFormAction(useUpdateProfile());
 
   const { control, handleSubmit } = useForm<ChangeProfileValues>({
     resolver: validationSchemas.changeProfileSchema,
@@ -113,28 +107,17 @@ export function ProfileSettingsScreen() {
   };
 
   const onSubmit = async (values: ChangeProfileValues) => {
-    if (saving.current) return;
-    saving.current = true;
     const form = new FormData();
     if (picked) form.append('picture', imageUploadPart(picked.image, picked.name) as Blob);
     form.append('phoneNumber', values.phoneNumber);
     form.append('firstName', values.firstName);
     form.append('lastName', values.lastName);
     if (dob) form.append('dob', formatCalendarDate(dob));
-    setBusy(true);
-    try {
-      await updateProfile(form, setPercent);
-      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
-      toast.settle();
-      // Not cancelled when the screen closes: the dialog opens over whatever is in front.
-      setTimeout(() => openModal(AppModals.ProfileUpdated), DIALOG_DELAY_MS);
-    } catch (failure) {
-      toast.show('error', failureMessage(failure, 'Network Error'));
-    } finally {
-      saving.current = false;
-      setBusy(false);
-      setTimeout(() => setPercent(null), PERCENT_CLEAR_MS);
-    }
+    const outcome = await update.run({ form, onProgress: setPercent });
+    if (outcome.status === 'ignored') return;
+    setTimeout(() => setPercent(null), PERCENT_CLEAR_MS);
+    // Not cancelled when the screen closes: the dialog opens over whatever is in front.
+    if (outcome.status === 'done') setTimeout(() => openModal(AppModals.ProfileUpdated), DIALOG_DELAY_MS);
   };
 
   return (
@@ -184,23 +167,15 @@ export function ProfileSettingsScreen() {
       <Field control={control} name="phoneNumber" label="Phone Number" />
       <View style={tw`mb-6`}>
         <StyledText style={tw`mb-2 text-sm`}>Date of Birth</StyledText>
-        <Pressable
-          accessibilityRole="button"
+        <DateField
           accessibilityLabel="Choose date of birth"
+          value={dob ? formatDisplayDate(dob) : ''}
+          placeholder="DD/MM/YYYY"
           onPress={() => setPickerShown(true)}
-        >
-          <View pointerEvents="none">
-            <TextInput
-              accessibilityLabel="Date of Birth"
-              value={dob ? formatDisplayDate(dob) : ''}
-              placeholder="DD/MM/YYYY"
-              editable={false}
-            />
-          </View>
-        </Pressable>
+        />
       </View>
 
-      <Button loading={busy} onPress={() => void handleSubmit(onSubmit)()}>
+      <Button loading={update.busy} onPress={() => void handleSubmit(onSubmit)()}>
         Update Changes
       </Button>
 

@@ -36,7 +36,7 @@ describe(`date of birth in ${zone}`, () => {
   it('shows a stored 1990-05-10 as 10/05/1990 and sends it back unchanged', async () => {
     db.users.find((u) => u.email === ADA)!.profile.dob = '1990-05-10';
     await openProfile();
-    expect(screen.getByLabelText('Date of Birth').props.value).toBe('10/05/1990');
+    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('10/05/1990');
     press('Update Changes');
     await waitForAppToSettle();
     expect(dobSent()).toBe('1990-05-10');
@@ -47,7 +47,7 @@ describe(`date of birth in ${zone}`, () => {
     await openProfile();
     press('Choose date of birth');
     fireEvent.press(screen.getByText('Confirm date'));
-    expect(screen.getByLabelText('Date of Birth').props.value).toBe('05/03/1995');
+    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('05/03/1995');
     press('Update Changes');
     await waitForAppToSettle();
     expect(dobSent()).toBe('1995-03-05');

@@ -136,9 +136,13 @@ describe('received notifications', () => {
         ongoing: false,
         vibrate: true,
         vibration: 300,
+        visibility: 'private',
         priority: 'low',
+        largeIcon: 'ic_launcher',
+        smallIcon: 'ic_notification',
         soundName: 'default',
         playSound: true,
+        showWhen: true,
       },
     ]);
   });

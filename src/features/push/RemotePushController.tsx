@@ -23,9 +23,13 @@ export function onRemoteNotification(notification: ReceivedPush) {
     ongoing: false,
     vibrate: true,
     vibration: 300,
+    visibility: 'private',
     priority: 'low',
+    largeIcon: 'ic_launcher',
+    smallIcon: 'ic_notification',
     soundName: 'default',
     playSound: true,
+    showWhen: true,
   }).catch(() => undefined);
 }
 

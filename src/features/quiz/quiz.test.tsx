@@ -11,6 +11,7 @@ import { keepInAsyncStore } from '@test/accountStores';
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { settle } from '@test/steps';
+import { takeUnreadableEntryWarnings } from '@test/unreadableEntries';
 
 import { scoreOf, useQuizStore } from './useQuizStore';
 
@@ -230,16 +231,16 @@ describe('after the result', () => {
 describe('a quiz that cannot be taken', () => {
   const good = { question: 'Pick one', answers: ['Yes', 'No'], answer: 0 };
 
-  it.each([
-    ['no questions at all', { _id: 'q' }],
-    ['questions that are not a list', { _id: 'q', questions: 'soon' }],
-    ['an empty list', { _id: 'q', questions: [] }],
-    ['questions without options', { _id: 'q', questions: [{ question: 'Pick one', answer: 0 }] }],
-    ['options that are not texts', { _id: 'q', questions: [{ ...good, answers: [1, { a: 2 }] }] }],
-    ['a right answer outside the options', { _id: 'q', questions: [{ ...good, answer: 5 }] }],
-    ['a right answer that is no index', { _id: 'q', questions: [{ ...good, answer: 'Yes' }] }],
-    ['entries that are not questions', { _id: 'q', questions: [null, 'x', 42] }],
-  ])('with %s, shows "This course has no quiz" on "Start Quiz" and stays', async (_label, quiz) => {
+  it.each<[string, object, number]>([
+    ['no questions at all', { _id: 'q' }, 0],
+    ['questions that are not a list', { _id: 'q', questions: 'soon' }, 0],
+    ['an empty list', { _id: 'q', questions: [] }, 0],
+    ['questions without options', { _id: 'q', questions: [{ question: 'Pick one', answer: 0 }] }, 1],
+    ['options that are not texts', { _id: 'q', questions: [{ ...good, answers: [1, { a: 2 }] }] }, 1],
+    ['a right answer outside the options', { _id: 'q', questions: [{ ...good, answer: 5 }] }, 1],
+    ['a right answer that is no index', { _id: 'q', questions: [{ ...good, answer: 'Yes' }] }, 1],
+    ['entries that are not questions', { _id: 'q', questions: [null, 'x', 42] }, 3],
+  ])('with %s, shows "This course has no quiz" on "Start Quiz" and stays', async (_label, quiz, leftOut) => {
     quizzes()['course-2'] = quiz;
     await openQuiz();
     expect(screen.getByText('0 questions')).toBeOnTheScreen();
@@ -247,6 +248,10 @@ describe('a quiz that cannot be taken', () => {
     expect(screen.getByText('This course has no quiz')).toBeOnTheScreen();
     expect(screen.queryByText(/^Question 1/)).toBeNull();
     expect(screen.getByText('Instructions')).toBeOnTheScreen();
+    await waitForAppToSettle();
+    expect(takeUnreadableEntryWarnings()).toEqual(
+      leftOut ? [`The answer of the quiz held ${leftOut} entries the app could not read; they were left out.`] : [],
+    );
   });
 
   it('asks only the well-formed questions of a partly broken quiz', async () => {
@@ -257,6 +262,10 @@ describe('a quiz that cannot be taken', () => {
     answerAll(['A. Yes']);
     press('Yes, Proceed');
     expect(screen.getByText('100% Score')).toBeOnTheScreen();
+    await waitForAppToSettle();
+    expect(takeUnreadableEntryWarnings()).toEqual([
+      'The answer of the quiz held 1 entries the app could not read; they were left out.',
+    ]);
   });
 
   it.each([

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
-import { API } from '@/api/endpoints';
-import { usePostRequest } from '@/api/usePostRequest';
+import { useReportIssue } from '@/api/queries/issueReport';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { useFormToast } from '@/components/toast';
 import { AppModals } from '@/modals/AppModals';
 import { closeModal, useAppModal } from '@/modals/useAppModal';
 import { returnToDashboard, type Navigation } from '@/routes';
 import { tw } from '@/theme/tw';
+import { useFormAction } from '@/widgets/useFormAction';
 
 import { RNRadio } from './RNRadio';
 
@@ -60,30 +59,18 @@ export function reportBody(subject: SubjectKey | '', text: string): { message?: 
 export function ReportIssue({ navigation }: { navigation: Navigation }) {
   const [subject, setSubject] = useState<SubjectKey | ''>('');
   const [text, setText] = useState('');
-  const { post, loading } = usePostRequest(API.reportIssue);
+  const report = useFormAction(useReportIssue());
   const { openModal } = useAppModal();
-  // One press, one report: presses while a report is on its way are ignored.
-  const sending = useRef(false);
-  const toast = useFormToast();
 
   const handleSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await post(reportBody(subject, text));
-      toast.settle();
-      openModal(AppModals.ReportIssueFeedback, {
-        handleProceed: () => {
-          closeModal();
-          returnToDashboard(navigation);
-        },
-      });
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : '';
-      toast.show('error', message || 'Something went wrong');
-    } finally {
-      sending.current = false;
-    }
+    const outcome = await report.run(reportBody(subject, text));
+    if (outcome.status !== 'done') return;
+    openModal(AppModals.ReportIssueFeedback, {
+      handleProceed: () => {
+        closeModal();
+        returnToDashboard(navigation);
+      },
+    });
   };
 
   return (
@@ -114,7 +101,7 @@ export function ReportIssue({ navigation }: { navigation: Navigation }) {
           />
         ) : null}
       </ScrollView>
-      <Button loading={loading} onPress={() => void handleSubmit()}>
+      <Button loading={report.busy} onPress={() => void handleSubmit()}>
         Submit issue
       </Button>
     </View>

@@ -4,8 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { scopedKey } from '@/api/accountScope';
 import { USER_SEARCH_HISTORY } from '@/api/storageKeys';
 
-import { button, press, settle, startSignedIn } from '@test/catalogueSteps';
+import { button, press, settle } from '@test/catalogueSteps';
 import { waitForAppToSettle } from '@test/renderApp';
+import { startSignedIn } from '@test/signedInStart';
 
 jest.useFakeTimers();
 
@@ -41,7 +42,7 @@ async function backToSearch() {
 
 describe('search with history', () => {
   it('stores every search, hands it to the catalogue and searches again from the history', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openSearch();
     expect(rows()).toEqual([]);
 
@@ -76,7 +77,7 @@ describe('search with history', () => {
   });
 
   it('an empty field at the end of editing neither stores nor navigates', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openSearch();
     fireEvent(field(), 'submitEditing');
     fireEvent(field(), 'blur');
@@ -93,7 +94,7 @@ describe('search with history', () => {
     ['a list mixing texts and other values', '["Wealth",null]'],
   ])('a stored history holding %s counts as empty, and the next search stores a sound list', async (_case, value) => {
     await AsyncStorage.setItem(scopedKey(USER_SEARCH_HISTORY, 'ada@example.com')!, value);
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openSearch();
     expect(rows()).toEqual([]);
 
@@ -104,7 +105,7 @@ describe('search with history', () => {
 
   it('a history stored before each account kept its own is read once, as the signed-in learner’s', async () => {
     await AsyncStorage.setItem(USER_SEARCH_HISTORY, '["Wealth"]');
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openSearch();
     expect(rows()).toEqual(['Wealth']);
     expect(await stored()).toEqual(['Wealth']);
@@ -112,7 +113,7 @@ describe('search with history', () => {
   });
 
   it('a failed store write ends the search: the field keeps its text and nothing opens', async () => {
-    await startSignedIn();
+    await startSignedIn({ broadcast: 'closed' });
     await openSearch();
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await search('Wealth');

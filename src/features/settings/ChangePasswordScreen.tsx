@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 
-import { failureMessage } from '@/api/httpClient';
-import { changePassword } from '@/api/queries/password';
+import { useChangePassword } from '@/api/queries/password';
 import { Button } from '@/components/Button';
 import { AuthField } from '@/components/form/AuthField';
-import { useFormToast } from '@/components/toast';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
 import { isIOS } from '@/platform/flags';
 import { tw } from '@/theme/tw';
 import { validationSchemas, type ChangePasswordValues } from '@/validation/validationSchemas';
+import { useFormAction } from '@/widgets/useFormAction';
 
 const fields = [
   { name: 'oldPassword', label: 'Old Password' },
@@ -24,38 +22,23 @@ const fields = [
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
   const { openModal } = useAppModal();
-  const [busy, setBusy] = useState(false);
-  // One press, one request.
-  const sending = useRef(false);
+  const change = useFormAction(useChangePassword());
   const { control, handleSubmit, reset } = useForm<ChangePasswordValues>({
     resolver: validationSchemas.changePasswordSchema,
     mode: 'onSubmit',
     reValidateMode: 'onBlur',
   });
 
-  const toast = useFormToast();
-
   const onSubmit = async (values: ChangePasswordValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await changePassword({
-        oldPassword: values.oldPassword,
-        newPassword: values.newPassword,
-        confirmNewPassword: values.confirmNewPassword,
-      });
-      reset({ oldPassword: '', newPassword: '', confirmNewPassword: '' });
-      toast.settle();
-      openModal(AppModals.PasswordUpdated);
-      navigation.goBack();
-    } catch (failure) {
-      // The server's message when it answered; without an answer a plain network failure.
-      toast.show('error', failureMessage(failure, 'Network Error'));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    const outcome = await change.run({
+      oldPassword: values.oldPassword,
+      newPassword: values.newPassword,
+      confirmNewPassword: values.confirmNewPassword,
+    });
+    if (outcome.status !== 'done') return;
+    reset({ oldPassword: '', newPassword: '', confirmNewPassword: '' });
+    openModal(AppModals.PasswordUpdated);
+    navigation.goBack();
   };
 
   return (
@@ -75,7 +58,7 @@ export function ChangePasswordScreen() {
               input={{ password: true, autoCapitalize: 'none', autoCorrect: false }}
             />
           ))}
-          <Button loading={busy} onPress={() => void handleSubmit(onSubmit)()} style={tw`mt-4`}>
+          <Button loading={change.busy} onPress={() => void handleSubmit(onSubmit)()} style={tw`mt-4`}>
             Change password
           </Button>
         </ScrollView>

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 
-import type { DialogComponent, DialogProps } from '../dialogTypes';
+import type { BroadcastMessage, DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';
 
 const broadcastText = [tw`text-center font-bold text-black`, { fontSize: 20 }];
@@ -12,7 +12,7 @@ const broadcastText = [tw`text-center font-bold text-black`, { fontSize: 20 }];
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One broadcast of the platform, as a sheet against the bottom edge; black on white in both schemes. */
-export const BroadcastModal: DialogComponent<'BroadcastModal'> = ({ modal }: DialogProps<'BroadcastModal'>) => {
+export function BroadcastModal({ modal }: DialogProps<{ message: BroadcastMessage }>) {
   const { close } = useDialogActions(modal);
   const { width, height } = useWindowDimensions();
   const broadcast = modal.params?.message;
@@ -43,4 +43,4 @@ export const BroadcastModal: DialogComponent<'BroadcastModal'> = ({ modal }: Dia
       </Button>
     </View>
   );
-};
+}

@@ -4,7 +4,7 @@ import { DialogCard } from './DialogCard';
 import { PhoneFrameFolder } from './dialogPictures';
 
 /** Invites the user to buy the recommended courses. */
-export function BuyACourse({ modal }: DialogProps<'BuyACourse'>) {
+export function BuyACourse({ modal }: DialogProps) {
   const { close } = useDialogActions(modal);
   return (
     <DialogCard

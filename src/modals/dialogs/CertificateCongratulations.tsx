@@ -6,7 +6,9 @@ import { CelebrationAnimation } from './dialogAnimations';
 import { DialogCard, DialogText, DialogTitle, dialogColours } from './DialogCard';
 
 /** Announces an unlocked certificate with the score; no buttons. */
-export function CertificateCongratulations({ modal }: DialogProps<'CertificateCongratulations'>) {
+export function CertificateCongratulations({
+  modal,
+}: DialogProps<{ score?: number | string; profession?: string; email?: string }>) {
   const { score, profession, email } = modal.params ?? {};
   return (
     <DialogCard maxWidth={334} maxHeight={488} topFills top={<CelebrationAnimation />}>

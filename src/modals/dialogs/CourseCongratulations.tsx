@@ -1,12 +1,12 @@
 import { navigateTo, AuthScreens } from '@/routes';
 
-import type { DialogProps } from '../dialogTypes';
+import type { DialogNavigation, DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';
 import { CelebrationAnimation } from './dialogAnimations';
 import { DialogCard } from './DialogCard';
 
 /** Confirms a course added to the dashboard and leads on to sign-up. */
-export function CourseCongratulations({ modal }: DialogProps<'CourseCongratulations'>) {
+export function CourseCongratulations({ modal }: DialogProps<{ navigation: DialogNavigation }>) {
   const { close, guard } = useDialogActions(modal);
   const proceed = guard(() => {
     close();

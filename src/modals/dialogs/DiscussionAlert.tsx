@@ -9,7 +9,7 @@ import { DialogCard, DialogText } from './DialogCard';
 import { DiscussionPicture } from './dialogPictures';
 
 /** Tells a user outside a course that its discussion group needs the course. */
-export function DiscussionAlert({ modal }: DialogProps<'DiscussionAlert'>) {
+export function DiscussionAlert({ modal }: DialogProps) {
   const { close } = useDialogActions(modal);
   return (
     <DialogCard

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { AppScreens, navigateTo } from '@/routes';
 import { tw } from '@/theme/tw';
 
-import type { DialogProps } from '../dialogTypes';
+import type { DialogNavigation, DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';
 import { DialogCard } from './DialogCard';
 import { DiscussionPicture } from './dialogPictures';
 
 /** Stops a withdrawal until the KYC is complete, with a way to the KYC form. */
-export function IncompleteKYCAlert({ modal }: DialogProps<'IncompleteKYCAlert'>) {
+export function IncompleteKYCAlert({ modal }: DialogProps<{ navigation: DialogNavigation }>) {
   const { close, guard } = useDialogActions(modal);
   const goToKyc = guard(() => {
     close();

@@ -4,7 +4,7 @@ import { DialogCard } from './DialogCard';
 import { PhoneFrameFolder } from './dialogPictures';
 
 /** Asks for a last confirmation before a payment (always the same course and price). */
-export function JustAMinute({ modal }: DialogProps<'JustAMinute'>) {
+export function JustAMinute({ modal }: DialogProps) {
   const { close } = useDialogActions(modal);
   return (
     <DialogCard

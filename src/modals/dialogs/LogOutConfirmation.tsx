@@ -8,7 +8,7 @@ import { useDialogActions } from '../useDialog';
 import { DialogCard } from './DialogCard';
 
 /** Asks before signing out; the filled button is the safe one. */
-export function LogOutConfirmation({ modal }: DialogProps<'LogOutConfirmation'>) {
+export function LogOutConfirmation({ modal }: DialogProps<{ signOut: () => unknown }>) {
   const { close, guard } = useDialogActions(modal);
   const dark = useColorScheme() === 'dark';
   const signOut = guard(() => {

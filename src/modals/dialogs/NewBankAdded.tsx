@@ -3,7 +3,7 @@ import { DialogCard } from './DialogCard';
 import { NewBankPicture } from './dialogPictures';
 
 /** Confirms a saved payout account; no buttons. */
-export function NewBankAdded(_props: DialogProps<'NewBankAdded'>) {
+export function NewBankAdded(_props: DialogProps) {
   return (
     <DialogCard
       maxWidth={344}

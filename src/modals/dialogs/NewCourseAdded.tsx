@@ -1,12 +1,14 @@
 import { returnToDashboard } from '@/routes';
 
-import type { DialogProps } from '../dialogTypes';
+import type { DialogNavigation, DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';
 import { CourseAddedAnimation } from './dialogAnimations';
 import { DialogCard } from './DialogCard';
 
 /** Confirms a verified purchase: of a course for the user, or of a gift for a friend. */
-export function NewCourseAdded({ modal }: DialogProps<'NewCourseAdded'>) {
+export function NewCourseAdded({
+  modal,
+}: DialogProps<{ isFriend?: boolean; onStartCourse?: () => void; navigation?: DialogNavigation }>) {
   const { close, guard } = useDialogActions(modal);
   const { isFriend = false, onStartCourse, navigation } = modal.params ?? {};
 

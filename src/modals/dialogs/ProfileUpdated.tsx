@@ -7,7 +7,7 @@ import { ProfileModalIcon } from './dialogIcons';
  * Confirms a profile update, or with `kyc` a KYC submission; no buttons. The opener's
  * `onClose` runs once when the dialog has closed.
  */
-export function ProfileUpdated({ modal }: DialogProps<'ProfileUpdated'>) {
+export function ProfileUpdated({ modal }: DialogProps<{ kyc?: boolean; onClose?: () => void } | undefined>) {
   useCloseEvent(modal, modal.params?.onClose);
   return (
     <DialogCard

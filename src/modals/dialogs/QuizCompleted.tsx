@@ -4,7 +4,7 @@ import { DialogCard } from './DialogCard';
 import { GraduationCapIcon } from './dialogIcons';
 
 /** Asks before a finished quiz is submitted. */
-export function QuizCompleted({ modal }: DialogProps<'QuizCompleted'>) {
+export function QuizCompleted({ modal }: DialogProps<{ course: string; handleProceed: () => void }>) {
   const { close, guard } = useDialogActions(modal);
   const { course = '', handleProceed } = modal.params ?? {};
   const proceed = guard(() => {

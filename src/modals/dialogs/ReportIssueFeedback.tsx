@@ -5,7 +5,7 @@ import { useDialogActions } from '../useDialog';
 import { DialogCard, DialogText } from './DialogCard';
 
 /** Thanks the user for a report; "Go home" is left entirely to the opener. */
-export function ReportIssueFeedback({ modal }: DialogProps<'ReportIssueFeedback'>) {
+export function ReportIssueFeedback({ modal }: DialogProps<{ handleProceed: () => void }>) {
   const { close } = useDialogActions(modal);
   return (
     <DialogCard

@@ -4,7 +4,7 @@ import { WaitingAnimation } from './dialogAnimations';
 import { DialogCard } from './DialogCard';
 
 /** Tells the user that a payment is being confirmed. */
-export function WaitWhileWeConfirm({ modal }: DialogProps<'WaitWhileWeConfirm'>) {
+export function WaitWhileWeConfirm({ modal }: DialogProps) {
   const { close } = useDialogActions(modal);
   return (
     <DialogCard

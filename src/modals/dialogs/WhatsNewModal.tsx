@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 
-import type { DialogComponent, DialogProps } from '../dialogTypes';
+import type { DialogProps } from '../dialogTypes';
 import { useDialogActions } from '../useDialog';
 import { BookmarkIcon, ConfettiIcon, GiftIcon, PlayIcon, WalletIcon } from './sheetIcons';
 
@@ -49,7 +49,7 @@ export const WHATS_NEW: Feature[] = [
 ];
 
 /** The what's-new sheet against the bottom edge. */
-export const WhatsNewModal: DialogComponent<'WhatsNewModal'> = ({ modal }: DialogProps<'WhatsNewModal'>) => {
+export function WhatsNewModal({ modal }: DialogProps) {
   const { close } = useDialogActions(modal);
   const { width, height } = useWindowDimensions();
   return (
@@ -89,4 +89,4 @@ export const WhatsNewModal: DialogComponent<'WhatsNewModal'> = ({ modal }: Dialo
       </View>
     </View>
   );
-};
+}

@@ -5,7 +5,7 @@ import { DialogCard } from './DialogCard';
 import { WithdrawPicture } from './dialogPictures';
 
 /** Confirms an accepted withdrawal in the display currency; no buttons. */
-export function WithdrawalCompleted({ modal }: DialogProps<'WithdrawalCompleted'>) {
+export function WithdrawalCompleted({ modal }: DialogProps<{ amount: string | number }>) {
   const formatCurrency = useFormatCurrency();
   const amount = Number(modal.params?.amount ?? 0);
   return (

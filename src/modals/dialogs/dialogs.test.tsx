@@ -10,7 +10,7 @@ import { DialogHarness, type DialogOperations } from '@test/DialogHarness';
 import { settle } from '@test/steps';
 
 import { AppModals } from '../AppModals';
-import type { AppModalParams, DialogName } from '../dialogTypes';
+import type { AppModalParams, DialogName } from '../dialogList';
 import { ModalStackProvider } from '../ModalStackProvider';
 import { useAppModal } from '../useAppModal';
 

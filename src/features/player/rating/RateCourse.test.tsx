@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { buyForLearner, openCoursePlayer } from '@test/coursePlayer';
+import { holdRequests } from '@test/holdRequests';
 import { requestsTo, server } from '@test/server';
 
 jest.useFakeTimers();
@@ -35,6 +36,19 @@ describe('the rating sheet', () => {
     await waitFor(() => expect(screen.getByText('Rating is closed')).toBeOnTheScreen());
     expect(ratingPosts()[0].body).toEqual({ rating: 0, comment: '' });
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+  });
+
+  it('sends one rating however often Submit is pressed while it runs', async () => {
+    await openCoursePlayer('Wealth Creation Basics');
+    const held = holdRequests(http.post, '*/api/v1/course/:id/rate');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(submit);
+    await waitFor(() => expect(held.seen()).toBe(1));
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await held.release();
+    expect(held.seen()).toBe(1);
+    expect(screen.getByText('Thank you for rating this course')).toBeOnTheScreen();
   });
 
   it('stays closed for a course without progress, under the forum card', async () => {

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { failureMessage } from '@/api/httpClient';
 import { useRateCourse } from '@/api/queries/rating';
 import type { Course } from '@/api/types';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
-import { showToast } from '@/components/toast';
 import { tw } from '@/theme/tw';
+import { useFormAction } from '@/widgets/useFormAction';
 
 import { RatingChatIcon } from './RatingChatIcon';
 
@@ -20,20 +19,11 @@ export function RateCourse({ course }: { course: Pick<Course, '_id' | 'progress'
   const open = !!course.progress && closedFor !== course;
   const close = () => setClosedFor(course);
   const [rating, setRating] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const { mutateAsync: rateCourse } = useRateCourse();
+  const rate = useFormAction(useRateCourse(), { successToast: (message) => message });
 
   const submit = async () => {
-    setLoading(true);
-    try {
-      const message = await rateCourse({ courseId: course._id, rating });
-      showToast('success', message);
-      close();
-    } catch (failure) {
-      showToast('error', failureMessage(failure, ''));
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await rate.run({ courseId: course._id, rating });
+    if (outcome.status === 'done') close();
   };
 
   return (
@@ -49,7 +39,7 @@ export function RateCourse({ course }: { course: Pick<Course, '_id' | 'progress'
         <View style={tw`my-6 items-center`}>
           <StarRating rating={rating} onChange={setRating} starSize={30} testID="rating-stars" />
         </View>
-        <Button onPress={() => void submit()} loading={loading}>
+        <Button onPress={() => void submit()} loading={rate.busy}>
           Submit
         </Button>
       </View>

@@ -1,7 +1,9 @@
 /**
- * Money and identity actions count as done only on a confirmation. For every action, a
- * 2xx answer that confirms nothing (no body, `null`, a bare value, fields of the wrong
- * type, no fields) is said to be unconfirmed, and no success is shown.
+ * Money and identity actions read the server's envelope, every one the same way. For
+ * every action: a success envelope (with `data: null`, or a `message` alone) shows the
+ * action's success; a 200 answer in the failure shape shows the server's message and no
+ * success; a 2xx answer that confirms nothing (no body, `null`, a bare value, fields of
+ * the wrong type, no fields) is said to be unconfirmed, and no success is shown.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -10,9 +12,17 @@ import { API } from '@/api/endpoints';
 import { unconfirmedPaymentMessage } from '@/api/queries/payments';
 
 import { initiatedTransactions } from '@stub/handlers/payments';
-import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
+import {
+  advance,
+  fillIdentityForm,
+  kofiWithPhone,
+  openFromHome,
+  pressButton,
+  stubUser,
+  UNVERIFIED,
+  VERIFIED,
+} from '@test/earningsSteps';
 import { datePickerMock } from '@test/mocks/datePicker';
-import { documentPickerMock } from '@test/mocks/documentPicker';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -23,24 +33,8 @@ jest.useFakeTimers();
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 const unconfirmed = (what: string) => `${what} could not be confirmed. Please check again later.`;
 
-/** Kofi with a phone number, so that the identity form may be sent. */
-function kofiWithPhone(dob: string) {
-  const kofi = stubUser(UNVERIFIED);
-  kofi.profile.phoneNumber = '0244123456';
-  kofi.profile.dob = dob;
-}
-
 async function sendIdentityForm(beforeSending = () => {}) {
-  await openFromHome(UNVERIFIED, 'Open KYC confirmation');
-  beforeSending();
-  documentPickerMock.pickNext({ name: 'id.jpg', type: 'image/jpeg' });
-  pressButton('Upload a file');
-  await screen.findByText('id.jpg');
-  type('Home Number', '7');
-  type('Street Name', 'Ring Road');
-  type('Bus-stop/Landmark', 'Circle');
-  type('Country', 'Ghana');
-  type('State', 'Greater Accra');
+  await fillIdentityForm(beforeSending);
   pressButton('Submit');
 }
 
@@ -50,7 +44,7 @@ type MoneyAction = {
   url: string;
   /** From the start to the press that sends the action. */
   perform: () => Promise<void>;
-  /** A text of the success that must not show. */
+  /** A text of the action's success. */
   success: string;
   /** What the learner is told instead. */
   said: () => string;
@@ -121,8 +115,9 @@ const actions: MoneyAction[] = [
       pressButton('Proceed to payment');
       await waitForAppToSettle();
       act(() => paymentCheckoutMock.reportSuccess());
-      // Every check the payment gets, over about ten seconds.
-      await act(() => jest.advanceTimersByTimeAsync(10000));
+      // Into the checks the payment gets over about ten seconds; the app settles once the last
+      // has ended. Not past a toast's ten seconds: a refusal shows at the first check.
+      await act(() => jest.advanceTimersByTimeAsync(7000));
     },
     success: 'Congratulations!',
     said: () => unconfirmedPaymentMessage(initiatedTransactions()[0].reference),
@@ -152,6 +147,13 @@ const actions: MoneyAction[] = [
   },
 ];
 
+const successAnswers: [string, () => Response][] = [
+  ['data null', () => HttpResponse.json({ status: 'success', code: 200, data: null })],
+  ['a message alone', () => HttpResponse.json({ status: 'success', message: 'All done' })],
+];
+
+const FAILURE_SHAPE = { status: 'error', code: 422, error: true, message: 'Insufficient balance' };
+
 const answersThatConfirmNothing: [string, () => Response][] = [
   ['no body', () => new HttpResponse(null, { status: 200 })],
   ['a null body', () => HttpResponse.json(null)],
@@ -160,13 +162,34 @@ const answersThatConfirmNothing: [string, () => Response][] = [
   ['no fields', () => HttpResponse.json({ status: 'success' })],
 ];
 
+async function answerWith(url: string, answer: () => Response, perform: () => Promise<void>) {
+  server.use(http.post(url, () => answer()));
+  await perform();
+  await waitForAppToSettle();
+  advance(2000);
+  await waitForAppToSettle();
+  expect(requestsTo(url.replace(/:reference$/, '')).length).toBeGreaterThan(0);
+}
+
 describe.each(actions)('$action', ({ url, perform, success, said }) => {
+  it.each(successAnswers)('answered in the success shape with %s shows its success', async (_case, answer) => {
+    await answerWith(url, answer, perform);
+    expect(screen.getByText(success)).toBeOnTheScreen();
+  });
+
+  it("answered with 200 in the failure shape shows the server's message and no success", async () => {
+    const cart = [...stubUser(VERIFIED).cart];
+    await answerWith(url, () => HttpResponse.json(FAILURE_SHAPE), perform);
+    expect(screen.getByText('Insufficient balance')).toBeOnTheScreen();
+    expect(screen.queryByText(success)).toBeNull();
+    // Asked once: the server's verdict is not asked again, and nothing was bought.
+    const sent = requestsTo(url.replace(/:reference$/, '')).filter((request) => request.method === 'POST');
+    expect(sent).toHaveLength(1);
+    expect(stubUser(VERIFIED).cart).toEqual(cart);
+  });
+
   it.each(answersThatConfirmNothing)('answered with %s is said to be unconfirmed, not done', async (_case, answer) => {
-    server.use(http.post(url, () => answer()));
-    await perform();
-    await waitForAppToSettle();
-    advance(2000);
-    expect(requestsTo(url.replace(/:reference$/, '')).length).toBeGreaterThan(0);
+    await answerWith(url, answer, perform);
     expect(screen.getByText(said())).toBeOnTheScreen();
     expect(screen.queryByText(success)).toBeNull();
   });

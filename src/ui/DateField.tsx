@@ -1,0 +1,41 @@
+import { Pressable, View } from 'react-native';
+
+import { StyledText } from '@/components/StyledText';
+
+import { kitTheme } from './kitTheme';
+
+export type DateFieldProps = {
+  /** The date as the field shows it; empty while none is chosen. */
+  value: string;
+  placeholder: string;
+  /** What pressing the field does, for screen readers ("Choose date of birth"). */
+  accessibilityLabel: string;
+  /** Opens the date picker. */
+  onPress: () => void;
+};
+
+/**
+ * A date the user chooses with the date picker, drawn as the kit's text field: one
+ * button showing the date (or the placeholder), with no text field inside it.
+ */
+export function DateField({ value, placeholder, accessibilityLabel, onPress }: DateFieldProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <View
+        style={{
+          height: 56,
+          justifyContent: 'center',
+          paddingHorizontal: 16,
+          backgroundColor: '#fff',
+          borderRadius: 11,
+          borderWidth: 1,
+          borderColor: kitTheme.grayColor,
+        }}
+      >
+        <StyledText style={{ fontSize: 15, color: value ? kitTheme.darkColor : '#cecece' }}>
+          {value || placeholder}
+        </StyledText>
+      </View>
+    </Pressable>
+  );
+}
