@@ -205,3 +205,61 @@ export async function measureLoad(browser: Browser, url: string, cpuRate: number
     await context.close();
   }
 }
+
+const SIGNED_IN_MARK = 'bench:signed-in-home';
+
+/**
+ * Runs in the page before any of its scripts: keeps the session pair in the tab (as a
+ * sign-in left it) and marks the first frame that shows `text`.
+ */
+const watchSignedInStart = (pair: string, text: string) => `(() => {
+  sessionStorage.setItem('ruvo.credentials', ${JSON.stringify(pair)});
+  let done = false;
+  const check = () => {
+    const root = document.getElementById('root');
+    if (done || !root || !root.textContent.includes(${JSON.stringify(text)})) return;
+    done = true;
+    observer.disconnect();
+    requestAnimationFrame(() => performance.mark(${JSON.stringify(SIGNED_IN_MARK)}));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+/** A stored session of a seeded learner, as the tab keeps it after a sign-in. */
+export type SignedIn = { username: string; password: string; shows: string };
+
+/**
+ * A signed-in start as a returning learner makes it: one load at full speed signs the
+ * tab in and stores the account's answers, then a reload with the CPU slowed `cpuRate`
+ * times; the milliseconds from the reload's navigation start to the frame that shows
+ * `session.shows` (the learner's name on Home).
+ */
+export async function measureSignedInStart(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  session: SignedIn,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const pair = JSON.stringify({ username: session.username, password: session.password });
+    await page.addInitScript(watchSignedInStart(pair, session.shows));
+    await page.goto(url);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, SIGNED_IN_MARK, {
+      timeout: 60000,
+    });
+    // The account's answers are stored a moment after they came.
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, SIGNED_IN_MARK, {
+      timeout: 60000,
+    });
+    return await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, SIGNED_IN_MARK);
+  } finally {
+    await context.close();
+  }
+}

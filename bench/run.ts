@@ -1,8 +1,9 @@
 /**
  * Start-up figures of the browser build against a bare Expo page that draws one line of
  * text with the same packages (bench/baseline): JS size, first drawn text, largest
- * contentful paint, script time until the first text and the first press on the first
- * screen's main button answered, at full CPU speed and slowed 4×.
+ * contentful paint, script time until the first text, the first press on the first
+ * screen's main button until the sign-in choices are drawn, and a signed-in reload until
+ * Home shows the learner's name, at full CPU speed and slowed 4×.
  * Loads alternate between the two pages, each in a fresh browser profile; the table
  * holds medians and the app/bare ratio, which is the figure to compare across machines.
  * Then the query-cache persistence figures, the screens' first draws (bench/*.bench.tsx)
@@ -20,10 +21,11 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { measureFirstPress, measureLoad, type FirstPress, type LoadFigures } from './pageLoad';
+import { measureFirstPress, measureLoad, measureSignedInStart, type FirstPress, type LoadFigures } from './pageLoad';
 import { phoneBundleFigures } from './phoneBundles';
 import { serveFolder } from './staticServer';
 import { findChromium, STAND_IN_PROBE } from '../e2e/harness';
+import { addresses } from '../stub-server/addresses';
 
 const root = join(__dirname, '..');
 const APP_DIST = join(root, 'dist');
@@ -36,12 +38,27 @@ const CPU_RATES = [1, 4];
 // Only the start-up table (no phone bundles, cache, screen or catalogue figures).
 const STARTUP_ONLY = process.env.BENCH_STARTUP_ONLY === '1';
 
-/** The signed-out first screen's main button: a spinner while the app loads, then the sign-in choices. */
+/** The signed-out first screen's main button, answered once the sign-in choices are drawn. */
 const FIRST_PRESS: FirstPress = {
   button: 'Get Started',
-  answered: `!!document.querySelector('[data-testid="button-spinner"]') || location.pathname.replace(/\\/+$/, '').endsWith('/get-started')`,
+  answered: `(document.getElementById('root')?.textContent ?? '').includes('Login to my account')`,
   arrived: `location.pathname.replace(/\\/+$/, '').endsWith('/get-started')`,
 };
+
+/** The seeded learner whose signed-in start is measured, and what Home shows first of them. */
+const LEARNER = { email: 'ada@example.com', password: 'Secret123!', shows: 'Welcome, Ada' };
+
+/** A session token of the stand-in for the learner, as a sign-in gets it. */
+async function signInToken(): Promise<string> {
+  const answer = await fetch(`${addresses.server}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: LEARNER.email, password: LEARNER.password }),
+  });
+  const body = (await answer.json()) as { data?: { _token?: string } };
+  if (!body.data?._token) throw new Error('The stand-in did not sign the learner in');
+  return body.data._token;
+}
 
 type Sizes = { raw: number; gzip: number };
 
@@ -130,8 +147,10 @@ async function main() {
   const pages = { app: `http://localhost:${APP_PORT}/`, bare: `http://localhost:${BARE_PORT}/` } as const;
   const loads: Record<string, LoadFigures[]> = {};
   const presses: Record<string, { answered: number; arrived: boolean }[]> = {};
+  const signedInStarts: Record<string, number[]> = {};
   try {
     await waitFor(STAND_IN_PROBE);
+    const session = { username: LEARNER.email, password: await signInToken(), shows: LEARNER.shows };
     // One unmeasured load each warms the servers and the disk cache.
     for (const url of Object.values(pages)) await measureLoad(browser, url, 1);
     for (let i = 0; i < LOADS; i++) {
@@ -144,6 +163,7 @@ async function main() {
         }
         // A load of its own: a press ends the largest-contentful-paint watch.
         (presses[`app@${rate}`] ??= []).push(await measureFirstPress(browser, pages.app, rate, FIRST_PRESS));
+        (signedInStarts[`app@${rate}`] ??= []).push(await measureSignedInStart(browser, pages.app, rate, session));
       }
       process.stdout.write(`\rloads: ${i + 1}/${LOADS}`);
     }
@@ -165,6 +185,12 @@ async function main() {
   const firstTextRatio = (rate: number) =>
     ratio(
       figure(`app@${rate}`, (f) => f.firstText),
+      figure(`bare@${rate}`, (f) => f.firstText),
+    );
+  const signedInStart = (rate: number) => median(signedInStarts[`app@${rate}`]);
+  const signedInRatio = (rate: number) =>
+    ratio(
+      signedInStart(rate),
       figure(`bare@${rate}`, (f) => f.firstText),
     );
   const pressRatio = (rate: number) =>
@@ -204,9 +230,15 @@ async function main() {
         bare: figure(`bare@${rate}`, (f) => f.scriptUntilFirstText),
       },
       {
-        label: `first press answered (bare: first text)${slowed}`,
+        label: `first press answered: sign-in choices drawn (bare: first text)${slowed}`,
         unit: 'ms',
         app: pressAnswered(rate),
+        bare: figure(`bare@${rate}`, (f) => f.firstText),
+      },
+      {
+        label: `signed-in start to Home (bare: first text)${slowed}`,
+        unit: 'ms',
+        app: signedInStart(rate),
         bare: figure(`bare@${rate}`, (f) => f.firstText),
       },
     );
@@ -222,7 +254,8 @@ async function main() {
   console.log(
     `targets: first drawn text ≤ 1.5× the bare page (1×: ${firstTextRatio(1)}, 4×: ${firstTextRatio(4)}); ` +
       `first-screen JS ≤ 2× the bare gzip (${ratio(appFirst.gzip, bareFirst.gzip)}); ` +
-      `first press answered ≤ 2× the bare page's first text (1×: ${pressRatio(1)}, 4×: ${pressRatio(4)})`,
+      `first press answered ≤ 3× the bare page's first text (1×: ${pressRatio(1)}, 4×: ${pressRatio(4)}); ` +
+      `signed-in start to Home ≤ 2.5× (1×: ${signedInRatio(1)}, 4×: ${signedInRatio(4)})`,
   );
   if (STARTUP_ONLY) return;
 

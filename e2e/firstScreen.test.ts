@@ -21,7 +21,10 @@ test('a press on "Get Started" as soon as it shows, while the app still loads, l
   const { page, pageErrors, context } = await openApp('/', { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).waitFor({ timeout: 10000 });
-  assert.match(new URL(page.url()).pathname, /\/get-started\/?$/);
+  // The app's own sign-in choices take over from the first screen's.
+  await page.waitForURL(/\/get-started\/?$/, { timeout: 10000 });
+  await page.getByText('Login to my account', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).waitFor({ timeout: 10000 });
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
@@ -37,15 +40,15 @@ test('a signed-in start never draws the slides', async () => {
   await context.close();
 });
 
-test('when the app’s code cannot be fetched the slides stay, a press shows the retry, and the retry loads it', async () => {
+test('when the app’s code cannot be fetched the slides stay, a press shows the retry, and the retry loads it where the visitor went', async () => {
   const { page, pageErrors, context } = await openApp('/', { waitUntil: 'commit', blocked: APP_TREE_CHUNK });
   await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Check your connection and try again.', { exact: false }).waitFor({ timeout: 10000 });
 
   await page.unroute(APP_TREE_CHUNK);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForURL(/\/get-started\/?$/, { timeout: 10000 });
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -1,95 +1,123 @@
-import { startTransition, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { trackWork } from '@/api/backgroundWork';
 import { LoadFailed } from '@/components/LoadFailed';
 import { ONBOARDING_PATH } from '@/features/auth/onboarding/address';
 import { FirstOnboarding } from '@/features/auth/onboarding/FirstOnboarding';
-import { firstScreenHandoff } from '@/features/auth/onboarding/handoff';
-import { afterFirstFrame } from '@/platform/afterFirstFrame';
+import { FIRST_SCREEN_START, type FirstScreenHandoff, type FirstScreenPress } from '@/features/auth/onboarding/handoff';
+import { afterFirstFrame, whenIdle } from '@/platform/afterFirstFrame';
 import { startsOnOnboarding } from '@/platform/firstScreen';
 import { firstScreenCommitted } from '@/platform/sharedChunk';
 import { hideSplashWithFade } from '@/platform/splash';
 import { colours } from '@/theme/theme';
 
+import type { AppTreeProps } from './AppTree';
+
 /**
  * The provider tree's code (a chunk of its own on the web). The bundler keeps what it
  * loaded and forgets a failed fetch, so that a later call fetches again.
  */
-export function loadAppTree(): Promise<ComponentType> {
+export function loadAppTree(): Promise<ComponentType<AppTreeProps>> {
   return import('./AppTree').then((module) => module.AppTree);
 }
 
-type Start = { tree: ComponentType | null; failed: boolean };
+/** The code of the screen that "Get Started" leads to, fetched together with the tree. */
+const loadNextScreen = () => import('@/features/auth/options/AuthOptionsScreen').then(() => undefined);
+
+/** The code of the screen a press on the first screen leads to, fetched at the press. */
+const screenOfPress: Partial<Record<FirstScreenPress, () => Promise<unknown>>> = {
+  signUp: () => import('@/features/auth/signInForms'),
+  login: () => import('@/features/auth/signInForms'),
+  explore: () => import('@/features/courses/ExploreScreen'),
+};
+
+type Start = { tree: ComponentType<AppTreeProps> | null; failed: boolean };
+
+const sameHandoff = (a: FirstScreenHandoff, b: FirstScreenHandoff) =>
+  a.slide === b.slide && a.onOptions === b.onOptions && a.press === b.press;
 
 /**
  * The root view. Its first drawing is the first screen alone, without the navigator,
  * the state holders or the utility classes: the onboarding slides, or (in the browser, at
- * another address or with a session in the tab) nothing yet. Right after that frame the
- * provider tree loads and mounts beneath it; its own onboarding screen takes over on the
- * same slide, and from then on the tree is the whole app.
+ * another address or with a session in the tab) nothing yet. The provider tree loads
+ * when the page is idle after that frame, or at the first press that needs it, and mounts
+ * beneath it; once its navigation is ready it takes over where the visitor was (the
+ * hand-off, its prop), and from then on the tree is the whole app.
  */
 export function App() {
   const dark = useColorScheme() === 'dark';
-  const [start, setStart] = useState<Start>(() => {
-    firstScreenHandoff.begin(startsOnOnboarding(ONBOARDING_PATH));
-    return { tree: null, failed: false };
-  });
-  const firstScreen = useSyncExternalStore(firstScreenHandoff.subscribe, firstScreenHandoff.isUp);
+  const [startsOnFirstScreen] = useState(() => startsOnOnboarding(ONBOARDING_PATH));
+  const [handoff, setHandoff] = useState<FirstScreenHandoff | null>(() =>
+    startsOnFirstScreen ? FIRST_SCREEN_START : null,
+  );
+  const [start, setStart] = useState<Start>({ tree: null, failed: false });
+
+  // The first screen goes once the tree's navigation is ready, and never under a finger:
+  // a press whose element changes between going down and coming up is lost. A finger
+  // going down is drawn at once (a discrete event), so no take-over lands in a press.
+  const [treeReady, setTreeReady] = useState(false);
+  const [pressing, setPressing] = useState(false);
+  const [tookOver, setTookOver] = useState(false);
+  if (treeReady && !pressing && !tookOver) setTookOver(true);
+  const firstScreenUp = startsOnFirstScreen && !tookOver;
+  const pointer = useMemo(
+    () => ({
+      down: () => setPressing(true),
+      // After the click that follows the pointer coming up.
+      up: () => setTimeout(() => setPressing(false), 0),
+    }),
+    [],
+  );
 
   const load = useCallback(
     () =>
-      trackWork(loadAppTree()).then(
-        // Mounted while no finger is on the first screen, so that no press is lost; as a
-        // transition, so that the long first drawing of the tree yields to a press.
-        (tree) =>
-          firstScreenHandoff.untilIdle().then(() =>
-            startTransition(() =>
-              // A second load (a press while the tree is in) changes nothing: no redraw.
-              setStart((now) => (now.tree === tree && !now.failed ? now : { ...now, tree, failed: false })),
-            ),
+      trackWork(
+        Promise.all([loadAppTree(), startsOnFirstScreen ? loadNextScreen().catch(() => undefined) : undefined]),
+      ).then(
+        // Mounted beneath the first screen as a transition, so that its long first drawing
+        // yields to a press.
+        ([tree]) =>
+          startTransition(() =>
+            // A second load (a press while the tree is in) changes nothing: no redraw.
+            setStart((now) => (now.tree === tree && !now.failed ? now : { tree, failed: false })),
           ),
         (failure: unknown) => {
           setStart((now) => ({ ...now, failed: true }));
           throw failure;
         },
       ),
-    [],
+    [startsOnFirstScreen],
   );
 
   // The launch splash fades into the first screen, or into the retry when the app could
   // not be loaded; otherwise the app's own first screen hides it.
-  const drawsNow = firstScreen || start.failed;
+  const drawsNow = firstScreenUp || start.failed;
   useEffect(() => {
     if (drawsNow) hideSplashWithFade();
   }, [drawsNow]);
 
   useEffect(() => {
     firstScreenCommitted();
-    const stop = firstScreenHandoff.onTakeOver(() => firstScreenHandoff.untilIdle().then(firstScreenHandoff.end));
-    trackWork(afterFirstFrame(load)).catch(() => undefined);
-    return stop;
+    // With the first screen up the tree waits for a quiet moment (or a press); a start
+    // that draws nothing yet loads it at once.
+    trackWork((startsOnFirstScreen ? whenIdle : afterFirstFrame)(load)).catch(() => undefined);
+    // Once, at the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
 
-  /**
-   * Settles once the app's own screen has taken over from the first screen. When the app
-   * cannot be loaded the retry shows in place of the first screen.
-   */
+  const onReady = useCallback(() => setTreeReady(true), []);
+  const changeHandoff = useCallback((next: FirstScreenHandoff) => {
+    if (next.press) screenOfPress[next.press]?.().catch(() => undefined);
+    setHandoff((now) => (now && sameHandoff(now, next) ? now : next));
+  }, []);
+  // A press that needs the app: when it cannot be loaded, the retry shows in place of the first screen.
   const loadApp = useCallback(
     () =>
-      load().then(
-        () =>
-          new Promise<void>((resolve) => {
-            const stop = firstScreenHandoff.onTakeOver(() => {
-              stop();
-              resolve();
-            });
-          }),
-        (failure: unknown) => {
-          firstScreenHandoff.end();
-          throw failure;
-        },
-      ),
+      load().catch((failure: unknown) => {
+        setTookOver(true);
+        throw failure;
+      }),
     [load],
   );
 
@@ -97,11 +125,13 @@ export function App() {
   return (
     <View style={[looks.root, dark ? looks.dark : looks.light]}>
       {Tree ? (
-        <Tree />
-      ) : start.failed && !firstScreen ? (
+        <Tree handoff={handoff} firstScreenUp={firstScreenUp} onReady={onReady} />
+      ) : start.failed && !firstScreenUp ? (
         <LoadFailed onRetry={() => void load().catch(() => undefined)} />
       ) : null}
-      {firstScreen ? <FirstOnboarding loadApp={loadApp} /> : null}
+      {firstScreenUp && handoff ? (
+        <FirstOnboarding handoff={handoff} onChange={changeHandoff} loadApp={loadApp} pointer={pointer} />
+      ) : null}
     </View>
   );
 }

@@ -7,9 +7,11 @@ import { App } from '@/App';
 import { LOAD_FAILED_MESSAGE } from '@/components/LoadFailed';
 
 import { issueToken } from '@stub/db';
+import { broadcasts } from '@stub/handlers/notifications';
 
-import { expectMainStack } from './authSteps';
+import { expectMainStack, openSignInOptions, pressSystemBack } from './authSteps';
 import { holdRequests } from './holdRequests';
+import { googleSignInMock } from './mocks/googleSignIn';
 import { secureStoreMock } from './mocks/secureStore';
 import { waitForAppToSettle } from './renderApp';
 
@@ -59,21 +61,65 @@ describe('a signed-out start', () => {
     expect(screen.getByLabelText('Slide 2 of 3')).toBeOnTheScreen();
   });
 
-  it('keeps a press on "Get Started" made while the app loads: a spinner, then the sign-in choices', async () => {
+  it('answers "Get Started" at once with the sign-in choices, and keeps a press on them made while the app loads', async () => {
     render(<App />);
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    // Drawn by the first screen itself, before the app is in.
+    expect(screen.getByRole('button', { name: 'Create my account' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Login to my account' }));
+    expect(screen.getByRole('button', { name: 'Login to my account' })).toBeBusy();
 
-    expect(await screen.findByRole('button', { name: 'Create my account' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Login your account' })).toBeOnTheScreen();
     await waitForAppToSettle();
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    // Back from the form: the app's own choices, then its slides.
+    pressSystemBack();
+    expect(await screen.findByRole('button', { name: 'Create my account' })).toBeOnTheScreen();
+    pressSystemBack();
+    expect(await screen.findByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    await waitForAppToSettle();
   });
 
-  it('keeps a press on "Browse Course" made while the app loads', async () => {
+  it.each([
+    ['the terms link', () => fireEvent.press(screen.getByText('Terms of Service'))],
+    ['Google', () => fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }))],
+  ])('carries out a press on %s of the first screen’s choices once the app has taken over', async (what, pressIt) => {
+    broadcasts().length = 0;
+    render(<App />);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    pressIt();
+    await waitForAppToSettle();
+
+    if (what === 'Google') {
+      expect(googleSignInMock.calls('signIn')).toHaveLength(1);
+      expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
+      await waitForAppToSettle();
+      // The loading overlay fades out.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+    } else {
+      expect(screen.getByRole('header', { name: 'Terms of Service' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Close Terms of Service' }));
+      // The sheet slides away.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+      expect(screen.queryByRole('header', { name: 'Terms of Service' })).toBeNull();
+    }
+  });
+
+  it('carries out a press on "Browse Course" made while the app loads once, never again at a later visit', async () => {
     render(<App />);
     fireEvent.press(screen.getByRole('button', { name: 'Browse Course' }));
     expect(await screen.findByText('Explore')).toBeOnTheScreen();
     await waitForAppToSettle();
+
+    pressSystemBack();
+    expect(await screen.findByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    await waitForAppToSettle();
+    expect(screen.queryByText('Explore')).toBeNull();
+    // The sign-in choices and back again: the slides stay where they are.
+    await openSignInOptions();
+    pressSystemBack();
+    await waitForAppToSettle();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    expect(screen.queryByText('Explore')).toBeNull();
   });
 });
 
@@ -98,7 +144,7 @@ describe('a signed-in start', () => {
 });
 
 describe('when the app cannot be loaded', () => {
-  it('leaves the slides up, and a press shows the retry, which loads the app', async () => {
+  it('leaves the slides up, and a press shows the retry, which loads the app where the visitor went', async () => {
     mockFailedLoads = 2;
     render(<App />);
     await nextRound();
@@ -109,8 +155,9 @@ describe('when the app cannot be loaded', () => {
     expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(slides()).toBeNull();
 
+    // The app opens where the visitor went: on the sign-in choices.
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Create my account' })).toBeOnTheScreen();
     await waitForAppToSettle();
     expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
   });

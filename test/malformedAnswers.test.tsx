@@ -10,6 +10,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API } from '@/api/endpoints';
 import { SCREEN_CRASHED_MESSAGE } from '@/components/ScreenErrorBoundary';
+import { ACCOUNT_FAILED_MESSAGE } from '@/navigation/AccountUnavailable';
 
 import { db } from '@stub/db';
 import { activities, broadcasts, messages } from '@stub/handlers/notifications';
@@ -319,11 +320,15 @@ describe('the profile', () => {
     ['no user', () => HttpResponse.json({ data: {} })],
     ['an empty body', () => new HttpResponse(null, { status: 200 })],
     ['a null body', () => HttpResponse.json(null)],
-  ])('with %s is not taken: nothing of it shows and the app keeps to the signed-out road', async (_case, answer) => {
-    server.use(http.get(API.getUser, answer));
-    await renderApp({ session: { username: 'ada@example.com' } });
-    expect(screen.getByText('Get Started')).toBeOnTheScreen();
-    expect(screen.queryByText(/Welcome/)).toBeNull();
-    expect(screen.queryByText(SCREEN_CRASHED_MESSAGE)).toBeNull();
-  });
+  ])(
+    'with %s is not taken: nothing of it shows and the start says the account could not be loaded',
+    async (_case, answer) => {
+      server.use(http.get(API.getUser, answer));
+      await renderApp({ session: { username: 'ada@example.com' } });
+      expect(screen.getByText(ACCOUNT_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(screen.queryByText(/Welcome/)).toBeNull();
+      expect(screen.queryByText(SCREEN_CRASHED_MESSAGE)).toBeNull();
+    },
+  );
 });

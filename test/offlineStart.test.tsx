@@ -27,18 +27,6 @@ describe('a start with no network', () => {
     expect(requestsTo('/api/v1/user/profile')).toHaveLength(0);
   });
 
-  it('with a stored session: the overlay goes once the profile fails, and the slides stay', async () => {
-    goOffline();
-    await renderApp({ session: { username: 'ada@example.com' }, waitForStartup: false });
-
-    await waitFor(() => expect(requestsTo('/api/v1/user/profile')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
-    expect(screen.getByText('Get Started')).toBeOnTheScreen();
-    expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
-    // The failed profile is not tried again on its own: the overlay must not come back.
-    expect(requestsTo('/api/v1/user/profile')).toHaveLength(1);
-  });
-
   it('signing in works once the network is back', async () => {
     goOffline();
     await renderApp({ waitForStartup: false });

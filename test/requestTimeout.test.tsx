@@ -3,6 +3,7 @@ import { http } from 'msw';
 
 import { API } from '@/api/endpoints';
 import { config } from '@/config';
+import { SERVER_UNREACHABLE_MESSAGE } from '@/navigation/AccountUnavailable';
 
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
@@ -60,7 +61,7 @@ describe('a request that never answers ends with its time-out', () => {
   });
 
   it.each([
-    ['no stored profile: the slides', false],
+    ['no stored profile: the screen that says the server cannot be reached', false],
     ['a stored profile: Home with it', true],
   ])('the profile at a signed-in restart, %s, are usable once it has timed out', async (_case, storedProfile) => {
     const session = { username: 'ada@example.com' };
@@ -75,8 +76,8 @@ describe('a request that never answers ends with its time-out', () => {
       fireEvent.press(tab('My Courses'));
       expect(tab('My Courses')).toBeSelected();
     } else {
-      fireEvent.press(screen.getByText('Get Started'));
-      expect(await screen.findByText('Login to my account')).toBeOnTheScreen();
+      expect(screen.getByText(SERVER_UNREACHABLE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     }
     expect(requestsTo('/api/v1/user/profile').length).toBeGreaterThan(0);
   });

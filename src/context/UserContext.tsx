@@ -15,6 +15,7 @@ import { announceSignOut, onSignOutElsewhere } from '@/platform/sessionSignal';
 
 import { useApp } from './AppContext';
 import { useAuth } from './AuthContext';
+import { decideStart, type StartDecision } from './startDecision';
 
 export type UserState = {
   /** The signed-in user's record; none at every start. */
@@ -25,11 +26,10 @@ export type UserState = {
   signOut: () => Promise<void>;
   /** Empties the record without ending the session: a session is opened for another account. */
   resetUser: () => void;
-  /**
-   * Whether the start knows which screens to show: the stored pair is read and, with a
-   * session, its profile is in (restored or fetched) or could not be had. Once true it stays.
-   */
-  startDecided: boolean;
+  /** Where the start leads (see `decideStart`); every outcome of a start ends in one of them. */
+  start: StartDecision;
+  /** Asks for the profile again, when the start could not get it. */
+  retryStart: () => void;
 };
 
 export const UserContext = createContext<UserState | null>(null);
@@ -71,7 +71,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     if (storedSessionAtStart !== null) setIsAuth(storedSessionAtStart);
   }, [storedSessionAtStart, setIsAuth]);
 
-  const { data, isLoading, isFetching, dataUpdatedAt } = useUserQuery(isAuth);
+  const { data, isLoading, isFetching, dataUpdatedAt, error, refetch } = useUserQuery(isAuth);
   const restoring = useIsRestoring();
 
   // Each answer the query settles on replaces the record once, also one restored from
@@ -90,11 +90,23 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setUserState(userFrom(data));
   }
 
-  const [startDecided, setStartDecided] = useState(false);
-  const decidedNow =
-    storedSessionAtStart === false ||
-    (storedSessionAtStart === true && (user !== null || (isAuth && !restoring && !isLoading && !isFetching)));
-  if (decidedNow && !startDecided) setStartDecided(true);
+  // A session that ended in this run is not turned on again by the one stored at start.
+  const [sessionEnded, setSessionEnded] = useState(false);
+  const decidedNow = decideStart({
+    storedSessionAtStart,
+    sessionEnded,
+    isAuth,
+    hasUser: user !== null,
+    restoring,
+    fetchingProfile: isFetching,
+    profileFailure: error ?? null,
+  });
+  // Once decided, the screens stay while a later step is under way (a profile fetched
+  // again after "Try again", a session opened for another account).
+  const [lastDecision, setLastDecision] = useState<StartDecision>('pending');
+  if (decidedNow !== 'pending' && decidedNow !== lastDecision) setLastDecision(decidedNow);
+  const start = decidedNow === 'pending' ? lastDecision : decidedNow;
+  const retryStart = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   const wasFetching = useRef(isFetching);
   useEffect(() => {
@@ -129,6 +141,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       clearQueryCache();
       setCurrentAccount(null);
       setIsAuth(false);
+      setSessionEnded(true);
       setUserState(null);
       setTakenAnswer({ at: 0 });
       if (tellOthers && account !== null) announceSignOut(account);
@@ -173,8 +186,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo(
-    () => ({ user, setUser, signOut, resetUser, startDecided: startDecided || decidedNow }),
-    [user, setUser, signOut, resetUser, startDecided, decidedNow],
+    () => ({ user, setUser, signOut, resetUser, start, retryStart }),
+    [user, setUser, signOut, resetUser, start, retryStart],
   );
 
   // Signed out while a profile fetch still runs: nothing of the app until it has ended.

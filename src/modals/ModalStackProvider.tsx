@@ -8,12 +8,16 @@ const DialogHost = loadOnDemand(() => import('./DialogHost').then((m) => m.Dialo
   placeholder: null,
 });
 
-/** The dialog stack over every screen; it sits inside the state holders and outside the navigation. */
-export function ModalStackProvider({ children }: { children: ReactNode }) {
+/**
+ * The dialog stack over every screen; it sits inside the state holders and outside the
+ * navigation. Its host comes once `hostReady` (after the app's first screen is drawn); a
+ * dialog opened before waits for it.
+ */
+export function ModalStackProvider({ children, hostReady = true }: { children: ReactNode; hostReady?: boolean }) {
   return (
     <>
       {children}
-      <DialogHost />
+      {hostReady ? <DialogHost /> : null}
     </>
   );
 }

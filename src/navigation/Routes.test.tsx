@@ -57,15 +57,6 @@ describe('auth gate', () => {
     expect(tab('Home')).toBeSelected();
   });
 
-  it('keeps the signed-out navigator while a stored session has no user record', async () => {
-    server.use(
-      http.get(`${addresses.server}/user/profile`, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
-    );
-    await renderApp({ session: ADA });
-    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
-  });
-
   it('returns to the slides at sign-out, forgets the device token, and shows the broadcast again at the next sign-in', async () => {
     await renderApp({ session: ADA });
     await closeBroadcast();

@@ -1,14 +1,24 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import {
+  CommonActions,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { loadOnDemand } from '@/components/loadOnDemand';
 import { useAuth } from '@/context/AuthContext';
 import { useUser } from '@/context/UserContext';
-import { firstScreenHandoff } from '@/features/auth/onboarding/handoff';
+import type { FirstScreenHandoff } from '@/features/auth/onboarding/handoff';
 import { useForgetDeviceTokenOnSignOut } from '@/features/push/useForgetDeviceTokenOnSignOut';
 import { hideSplashWithFade } from '@/platform/splash';
 
+import { AccountUnavailable } from './AccountUnavailable';
+import { navigationStateFor, preloadScreensOf } from './firstScreenState';
 import { linking } from './linking';
 import { AuthStack } from './stacks/AuthStack';
 import { useBroadcast } from './useBroadcast';
@@ -16,11 +26,22 @@ import { useBroadcast } from './useBroadcast';
 /** The signed-in navigator and its first screens, loaded once there is a session. */
 const MainStack = loadOnDemand(() => import('./stacks/MainStack').then((m) => m.MainStack), { name: 'MainStack' });
 
+export type FirstScreenProps = {
+  /** Where the start's first screen left the visitor; null when the start drew none. */
+  handoff: FirstScreenHandoff | null;
+  /** The first screen is still drawn over the app. */
+  firstScreenUp: boolean;
+  /** The navigation is ready, its first screens drawn beneath the first screen. */
+  onReady: () => void;
+};
+
 /** The navigation root: the signed-in stack once there is a session and a user record, else the signed-out one. */
-export function Routes() {
+export function Routes({ handoff, firstScreenUp, onReady }: FirstScreenProps) {
   const { isAuth } = useAuth();
-  const { user, startDecided: decided } = useUser();
+  const { user, start, retryStart, signOut } = useUser();
+  const decided = start !== 'pending';
   const dark = useColorScheme() === 'dark';
+  const navigation = useNavigationContainerRef<ParamListBase>();
 
   useBroadcast(isAuth);
   useForgetDeviceTokenOnSignOut(isAuth);
@@ -34,14 +55,49 @@ export function Routes() {
     if (isAuth) MainStack.preload().catch(() => undefined);
   }, [isAuth]);
 
+  // The signed-out screens open where the first screen left the visitor (the navigator
+  // reads it when it is created, once); a later visit to the slides starts afresh.
+  const [opened, setOpened] = useState<{ from: FirstScreenHandoff; state: InitialState } | null>(null);
+  if (handoff && decided && opened === null && !(isAuth && user)) {
+    setOpened({ from: handoff, state: navigationStateFor(handoff) });
+  }
+  // The visitor went on while the navigator got ready: it follows before the first screen goes.
+  const followed = useRef<FirstScreenHandoff | null>(null);
+  useLayoutEffect(() => {
+    if (firstScreenUp || !handoff || !opened || !navigation.isReady()) return;
+    if ((followed.current ?? opened.from) === handoff) return;
+    followed.current = handoff;
+    navigation.dispatch(CommonActions.reset(navigationStateFor(handoff)));
+  }, [firstScreenUp, handoff, opened, navigation]);
+
+  const unavailable = start === 'unreachable' || start === 'accountFailed';
+  // That screen is the app's first screen then: what waits for one may follow.
+  useEffect(() => {
+    if (unavailable) onReady();
+  }, [unavailable, onReady]);
+
   if (!decided) return null;
+  if (unavailable) {
+    return (
+      <AccountUnavailable reason={start} onRetry={retryStart} onSignOut={() => void signOut().catch(() => undefined)} />
+    );
+  }
   return (
-    // Ready: from now on its screen is the one shown, also where it is not the slides the
-    // start drew first.
+    // Ready once the screens it opens on have their code: from then on its screen is the
+    // one shown, also where it is not the slides the start drew first.
     <NavigationContainer
+      ref={navigation}
       linking={linking}
+      initialState={opened?.state}
       theme={dark ? DarkTheme : DefaultTheme}
-      onReady={firstScreenHandoff.takeOver}
+      onReady={() => {
+        const firstScreens = opened
+          ? preloadScreensOf(opened.state)
+          : isAuth && user
+            ? MainStack.preload().catch(() => undefined)
+            : Promise.resolve();
+        void firstScreens.then(onReady);
+      }}
     >
       {isAuth && user ? <MainStack /> : <AuthStack />}
     </NavigationContainer>

@@ -7,3 +7,8 @@ export function afterFirstFrame<T>(work: () => Promise<T>): Promise<T> {
     setTimeout(() => work().then(resolve, reject), 0);
   });
 }
+
+/** Start-up work that waits for a quiet moment after the first frame: on the phone, the first frame is enough. */
+export function whenIdle<T>(work: () => Promise<T>): Promise<T> {
+  return afterFirstFrame(work);
+}

@@ -10,3 +10,18 @@ export function afterFirstFrame<T>(work: () => Promise<T>): Promise<T> {
     else start();
   });
 }
+
+/**
+ * Start-up work that waits until the browser is idle after the first frame (at most a
+ * second more), so that a press on the first screen is answered before it runs.
+ */
+export function whenIdle<T>(work: () => Promise<T>): Promise<T> {
+  return afterFirstFrame(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        const run = () => work().then(resolve, reject);
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+        else setTimeout(run, 0);
+      }),
+  );
+}

@@ -20,10 +20,15 @@ export type MyCourseDetailsParams = {
   isVideoPopulated?: boolean;
 };
 
+/** A press on the first screen's sign-in choices that the app's own choices carry out once they show. */
+export type OptionsPress = 'google' | 'terms' | 'privacy';
+
 /** The routes of the signed-out navigator. */
 export type AuthStackParamList = {
-  [AuthScreens.onboarding]: undefined;
-  [AuthScreens.authOptions]: undefined;
+  /** `slide`: the slide it opens on (the one the first screen showed). */
+  [AuthScreens.onboarding]: { slide?: number } | undefined;
+  /** `press`: a press made on the first screen's choices while the app loaded, carried out once. */
+  [AuthScreens.authOptions]: { press?: OptionsPress } | undefined;
   [AuthScreens.login]: undefined;
   [AuthScreens.forgotPassword]: undefined;
   [AuthScreens.signUp]: undefined;

@@ -8,6 +8,7 @@ import { StyledText } from '@/components/StyledText';
 import { TAB_BAR_HEIGHT } from '@/components/tabBarSize';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { isAndroid } from '@/platform/flags';
 import { navigateTo, openTab, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
@@ -59,6 +60,9 @@ export function HomeScreen() {
   const activeCourses = data ?? [];
   const verified = user?.kyc?.isVerified === true;
   const myCourses = () => openTab(navigation, AppScreens.myCourses);
+  // The first frame draws what a phone shows first (the greeting, the earnings, the
+  // bought courses); the tiles, the recommended courses and the referral banner follow.
+  const below = useAfterFirstFrame();
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
@@ -116,54 +120,72 @@ export function HomeScreen() {
               )}
             </View>
           ) : null}
-          <View style={tw`mt-6 flex-row flex-wrap justify-between`}>
-            <StatTile
-              title="Active Courses"
-              text="No. of courses registered whether free or paid courses. Finish your courses to earn more badges."
-              figure={String(activeCourses.length)}
-              picture={<HomeMedia />}
-              onPress={myCourses}
+          {below ? (
+            <HomeBelowTheFold
+              activeCount={activeCourses.length}
+              balance={formatCurrency(user?.balance ?? 0)}
+              onMyCourses={myCourses}
+              onCommissions={() => navigateTo(navigation, AppScreens.moreSettings, { screen: AppScreens.commissions })}
             />
-            <StatTile
-              title="Certificates"
-              text="No. of Certificates acquired. Participate in Course Quiz to get more. We recognize and award our best students"
-              figure="Coming Soon"
-              picture={<HomeCertificate />}
-            />
-            {isAndroid ? (
-              <>
-                <StatTile
-                  title="Commissions"
-                  text="The amount you have accumulated overtime from your referral links. You can use it to buy courses or withdraw anytime."
-                  figure={formatCurrency(user?.balance ?? 0)}
-                  picture={<HomeCommission />}
-                  onPress={() => navigateTo(navigation, AppScreens.moreSettings, { screen: AppScreens.commissions })}
-                />
-                <StatTile
-                  title="RUVO Coins"
-                  text="Get more coins by participating in challenges and referrals. Coins can buy you merch materials and course discounts"
-                  figure="Coming Soon"
-                  picture={<HomeCoin />}
-                />
-              </>
-            ) : null}
-          </View>
-          {isAndroid ? (
-            <View style={tw`mt-4`}>
-              <RecommendedCourses />
-            </View>
           ) : null}
         </View>
-        {isAndroid ? (
-          <View style={tw`mt-6`}>
-            <HomeReferralCard>
-              <View style={tw`px-4`}>
-                <ReferralCard />
-              </View>
-            </HomeReferralCard>
-          </View>
-        ) : null}
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+type BelowProps = { activeCount: number; balance: string; onMyCourses: () => void; onCommissions: () => void };
+
+/** The stat tiles and, on Android, the recommended courses and the referral banner. */
+function HomeBelowTheFold({ activeCount, balance, onMyCourses, onCommissions }: BelowProps) {
+  return (
+    <>
+      <View style={tw`mt-6 flex-row flex-wrap justify-between`}>
+        <StatTile
+          title="Active Courses"
+          text="No. of courses registered whether free or paid courses. Finish your courses to earn more badges."
+          figure={String(activeCount)}
+          picture={<HomeMedia />}
+          onPress={onMyCourses}
+        />
+        <StatTile
+          title="Certificates"
+          text="No. of Certificates acquired. Participate in Course Quiz to get more. We recognize and award our best students"
+          figure="Coming Soon"
+          picture={<HomeCertificate />}
+        />
+        {isAndroid ? (
+          <>
+            <StatTile
+              title="Commissions"
+              text="The amount you have accumulated overtime from your referral links. You can use it to buy courses or withdraw anytime."
+              figure={balance}
+              picture={<HomeCommission />}
+              onPress={onCommissions}
+            />
+            <StatTile
+              title="RUVO Coins"
+              text="Get more coins by participating in challenges and referrals. Coins can buy you merch materials and course discounts"
+              figure="Coming Soon"
+              picture={<HomeCoin />}
+            />
+          </>
+        ) : null}
+      </View>
+      {isAndroid ? (
+        <View style={tw`mt-4`}>
+          <RecommendedCourses />
+        </View>
+      ) : null}
+      {isAndroid ? (
+        <View style={tw`mt-6 -mx-4`}>
+          <HomeReferralCard>
+            <View style={tw`px-4`}>
+              <ReferralCard />
+            </View>
+          </HomeReferralCard>
+        </View>
+      ) : null}
+    </>
   );
 }

@@ -1,19 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { Pressable } from 'react-native';
 
 import { signupWithGoogle, type GoogleSignedInAccount } from '@/api/queries/auth';
-import { StyledText } from '@/components/StyledText';
 import { useOpenSession } from '@/context/useOpenSession';
 import { getCurrentUser, hasPlayServices, hasSignedInUser, signIn, signInSilently } from '@/platform/googleSignIn';
-import { tw } from '@/theme/tw';
 import { useBooleanToggle } from '@/ui/useToggle';
 
 import { MISSING_TOKEN_MESSAGE, sessionToken } from '../sessionToken';
+import { GoogleButtonLook } from './GoogleButtonLook';
 import { GoogleIcon } from './GoogleIcon';
 import { showGoogleFailure } from './showGoogleFailure';
 
-/** The "Continue with Google" button; it also quietly signs in an account Google still holds. */
-export function GoogleSignIn() {
+/**
+ * The "Continue with Google" button; it also quietly signs in an account Google still
+ * holds. `pressedEarly`: it was pressed on the first screen while the app loaded, and
+ * starts the sign-in once when it is created.
+ */
+export function GoogleSignIn({ pressedEarly = false }: { pressedEarly?: boolean }) {
   const openSession = useOpenSession();
   const [busy, setBusy] = useBooleanToggle(false);
   // Guards presses that land before the busy look is drawn.
@@ -57,6 +59,10 @@ export function GoogleSignIn() {
       const refreshed = await signInSilently();
       if (refreshed.type === 'success') await sessionStep(refreshed);
     };
+    if (pressedEarly) {
+      void handleGoogleAuth();
+      return;
+    }
     (async () => {
       if (await hasSignedInUser()) await getCurrentUserInfo();
     })().catch(() => {
@@ -66,19 +72,5 @@ export function GoogleSignIn() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      onPress={busy ? undefined : handleGoogleAuth}
-      style={[
-        tw`w-full flex-row items-center justify-center rounded-full py-3.5 px-4`,
-        { backgroundColor: '#1D4F99' },
-        busy ? { opacity: 0.25 } : null,
-      ]}
-    >
-      <GoogleIcon />
-      <StyledText style={tw`ml-3 text-white font-bold`}>Continue with Google</StyledText>
-    </Pressable>
-  );
+  return <GoogleButtonLook onPress={handleGoogleAuth} busy={busy} icon={<GoogleIcon />} />;
 }

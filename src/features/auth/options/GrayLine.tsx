@@ -1,10 +1,18 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 /** The thin grey rule behind "OR", with a gap in its middle for the word. */
-export function GrayLine(props: SvgProps) {
+export function GrayLine({ width }: { width: number }) {
+  // The gap is 52 of every 281 units of the rule, in its middle.
+  const side = (width * 114) / 281;
   return (
-    <Svg width={281} height={24} viewBox="0 0 281 24" preserveAspectRatio="none" fill="none" {...props}>
-      <Path d="M0 0.25 H114 M166 0.25 H281" stroke="#A4A4A4" strokeWidth={0.5} />
-    </Svg>
+    <View pointerEvents="none" style={[looks.rule, { width }]}>
+      <View style={[looks.segment, { width: side }]} />
+      <View style={[looks.segment, { width: side }]} />
+    </View>
   );
 }
+
+const looks = StyleSheet.create({
+  rule: { position: 'absolute', top: '50%', flexDirection: 'row', justifyContent: 'space-between' },
+  segment: { height: 0.5, backgroundColor: '#A4A4A4' },
+});
