@@ -1,15 +1,14 @@
 import { AnswerError } from '@/api/answerErrors';
-import { answerSchema, confirmRequest, parseAnswerWith } from '@/api/answerSchema';
+import { maybe, reading, record, text } from '@/api/answers';
+import { confirmRequest, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
 import type { BankAccountDetails } from '@/api/types/earnings';
 
 /** The provider's resolution answer: `account_name` of its `data`, empty when the record names none. */
-const accountNameAnswer = answerSchema<string>((kit) =>
-  kit.reading(
-    kit.record({ data: kit.record({ account_name: kit.maybe(kit.text) }) }),
-    (body) => body.data.account_name ?? '',
-  ),
+const accountNameAnswer = reading(
+  record({ data: record({ account_name: maybe(text) }) }),
+  (body) => body.data.account_name ?? '',
 );
 
 /**
