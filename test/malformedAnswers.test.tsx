@@ -67,7 +67,8 @@ async function toTab(name: string) {
 
 const courses = () => db.courses.slice(0, 3) as unknown as Entry[];
 const badCourse = { _id: 'bad-types', name: 42, price: 'free' };
-const nameless = { _id: 'no-name', price: 1000 };
+// A course is known by its id; without a name or a price it is still listed.
+const idless = { name: 'A course without an id', price: 1000 };
 
 const lists: ListAnswer[] = [
   {
@@ -78,7 +79,7 @@ const lists: ListAnswer[] = [
     field: 'courses',
     good: courses,
     wrongTypes: badCourse,
-    missingFields: nameless,
+    missingFields: idless,
     open: (openLink) => openLink('courses'),
     shown: cardLabels('all-courses-list'),
     label: (course) => String(course.name),
@@ -92,7 +93,7 @@ const lists: ListAnswer[] = [
     field: 'courses',
     good: courses,
     wrongTypes: badCourse,
-    missingFields: nameless,
+    missingFields: idless,
     open: async () => {},
     shown: cardLabels('recommended-slide'),
     label: (course) => String(course.name),
@@ -189,7 +190,7 @@ const lists: ListAnswer[] = [
     field: 'courses',
     good: seedFreeCourses,
     wrongTypes: { courseId: { id: 3 }, title: 'Broken ids' },
-    missingFields: { courseId: 'fc-9' },
+    missingFields: { title: 'A free course without an id' },
     open: async () => {
       fireEvent.press(tab('My Courses'));
       settle();
@@ -234,7 +235,7 @@ function answerOf(list: ListAnswer, kind: Malformed): () => Response {
   if (kind === 'an empty body') return () => new HttpResponse(null, { status: 200 });
   if (kind === 'a null body') return () => HttpResponse.json(null);
   const bad =
-    { 'a null entry': null, 'an entry of the wrong types': list.wrongTypes }[kind as string] ?? list.missingFields;
+    kind === 'a null entry' ? null : kind === 'an entry of the wrong types' ? list.wrongTypes : list.missingFields;
   const entries = [bad, ...list.good()];
   if (list.field === 'data')
     return () => HttpResponse.json({ status: true, message: 'Banks retrieved', data: entries });
@@ -295,9 +296,37 @@ describe('one course, the course page', () => {
     ]);
   });
 
+  it('keeps the place of an empty lesson, lists the lessons of a module without a name and keeps untitled lessons', async () => {
+    const lesson = (id: string, title?: string) => ({ id, title, videoURL: `v-${id}` });
+    const modules = [
+      { _id: 'm1', name: 'Getting started', lessons: [lesson('l1', 'First steps'), null, lesson('l3', 'Third step')] },
+      { _id: 'm2', lessons: [lesson('l4', 'Unnamed module lesson'), lesson('l5')] },
+    ];
+    // The populated course has no price either: it is still the course, at a price of 0.
+    await openCoursePage(() => HttpResponse.json({ data: { course: { ...course(), price: undefined, modules } } }));
+    expect(within(screen.getByTestId('course-header')).getByText('Scaling Your Business')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Lessons' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Module 1: Getting started' }));
+    settle();
+    expect(screen.getByText('First steps')).toBeOnTheScreen();
+    expect(screen.getByText('Third step')).toBeOnTheScreen();
+    expect(screen.getByText('Ep 1')).toBeOnTheScreen();
+    expect(screen.getByText('Ep 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Ep 2')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Module 2: ' }));
+    settle();
+    expect(screen.getByText('Unnamed module lesson')).toBeOnTheScreen();
+    // The untitled lesson keeps its row and its number.
+    expect(screen.getAllByText('Ep 1')).toHaveLength(2);
+    expect(screen.getByText('Ep 2')).toBeOnTheScreen();
+    expect(screen.queryByText(SCREEN_CRASHED_MESSAGE)).toBeNull();
+  });
+
   it.each<[string, () => Response]>([
     ['a name of the wrong type', () => HttpResponse.json({ data: { course: { ...course(), name: 42 } } })],
-    ['no price', () => HttpResponse.json({ data: { course: { ...course(), price: undefined } } })],
+    ['no id', () => HttpResponse.json({ data: { course: { ...course(), _id: undefined, id: undefined } } })],
     ['an empty body', () => new HttpResponse(null, { status: 200 })],
     ['a null body', () => HttpResponse.json(null)],
   ])('with %s shows no course, and neither control acts on one', async (_case, answer) => {

@@ -1,108 +1,157 @@
 /**
  * Every server answer is parsed once, here in src/api, against the schema that sits
- * beside its query; screens and stores only ever get the parsed, typed records.
+ * beside its query; screens and stores only ever get the parsed, typed records, and the
+ * record types are the schemas' outputs (`Output<typeof schema>`), never written twice.
  *
+ * - A record keeps the fields its schema names and drops the rest, so a field no schema
+ *   names never reaches a screen.
  * - A list keeps its well-formed entries and drops the rest, with one warning for the
- *   whole answer.
+ *   whole answer; a list whose positions count (`listKeepingPlaces`) keeps an entry it
+ *   cannot read as an empty place (`null`).
  * - An answer that fails its schema is a failure (`AnswerError`) with a clear message:
  *   never a success and never a crash further on.
  * - A schema's output is again a valid input of it, so an answer restored from the
  *   stored cache goes through the very same schema (`isValidAnswer`).
  *
- * The schemas use zod's small build, and even that is loaded only once the first answer
- * is read (see `answerSchema.ts`), not with the first screen.
+ * The schemas use a modular schema library: a bundle holds only the functions it calls.
  */
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { AnswerError } from './answerErrors';
 
-export { AnswerError };
+export { AnswerError, v };
+
+/** Any schema whose output is `T`. */
+export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
+
+/** What a schema yields: the record type of the answers it reads. */
+export type Output<S extends v.GenericSchema> = v.InferOutput<S>;
+
+/** What a schema accepts: the type of the records the stand-in server sends. */
+export type Input<S extends v.GenericSchema> = v.InferInput<S>;
 
 // Entries dropped while one answer is parsed; null outside a parse (a restore check).
 let dropped: number | null = null;
 
 /** A list of `entry`: entries that fail `entry` are left out, the rest kept in order. */
-export function listOf<T extends z.ZodMiniType>(entry: T) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((items: unknown[]) => {
-      const kept: z.output<T>[] = [];
+export function listOf<T extends v.GenericSchema>(entry: T) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items: unknown[]) => {
+      const kept: v.InferOutput<T>[] = [];
       for (const item of items) {
-        const result = entry.safeParse(item);
-        if (result.success) kept.push(result.data as z.output<T>);
+        const result = v.safeParse(entry, item);
+        if (result.success) kept.push(result.output);
         else if (dropped !== null) dropped += 1;
       }
       return kept;
     }),
+  ) as v.GenericSchema<v.InferInput<T>[], v.InferOutput<T>[]>;
+}
+
+/**
+ * A list whose positions count (lessons are numbered by their place in their module): an
+ * entry that is empty or cannot be read keeps its place as `null`.
+ */
+export function listKeepingPlaces<T extends v.GenericSchema>(entry: T) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items: unknown[]) =>
+      items.map((item) => {
+        if (item === null || item === undefined) return null;
+        const result = v.safeParse(entry, item);
+        if (result.success) return result.output as v.InferOutput<T>;
+        if (dropped !== null) dropped += 1;
+        return null;
+      }),
+    ),
+  ) as v.GenericSchema<(v.InferInput<T> | null)[], (v.InferOutput<T> | null)[]>;
+}
+
+/** A record with at least these fields; fields it does not name are left out. */
+export const record = v.object;
+
+/** A field that may be absent or `null` (the server sends both for "none"); `null` is read as absent. */
+export function maybe<T extends v.GenericSchema>(schema: T) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value: v.InferOutput<T> | null) => (value === null ? undefined : value)),
+    ),
   );
 }
 
-/** A record that has at least these fields; any others it carries are kept as they are. */
-export const record = z.looseObject;
-
-/** A field that may be absent or `null` (the server sends both for "none"); `null` is read as absent. */
-export function maybe<T extends z.ZodMiniType>(schema: T) {
-  return z.optional(
-    z.pipe(
-      z.nullable(schema),
-      z.transform((value: z.output<T> | null) => (value === null ? undefined : value)),
-    ),
+/** `list`, where an absent or `null` list is read as an empty one. */
+function absentAsEmpty<I, O>(list: v.GenericSchema<I[], O>) {
+  const absent = v.pipe(
+    v.optional(v.nullable(v.array(v.unknown())), []),
+    v.transform((items: unknown[] | null) => items ?? []),
   );
+  return v.pipe(absent, list as unknown as v.GenericSchema<unknown[], O>) as unknown as v.GenericSchema<
+    I[] | null | undefined,
+    O
+  >;
 }
 
 /** A list that may be absent or `null`, read as an empty one; entries as `listOf`. */
-export function optionalList<T extends z.ZodMiniType>(entry: T) {
-  return z.pipe(
-    z.pipe(
-      z.nullish(z.array(z.unknown())),
-      z.transform((items: unknown[] | null | undefined) => items ?? []),
-    ),
-    listOf(entry),
-  );
+export function optionalList<T extends v.GenericSchema>(entry: T) {
+  return absentAsEmpty(listOf(entry));
+}
+
+/** A list that may be absent or `null`, read as an empty one; entries as `listKeepingPlaces`. */
+export function optionalListKeepingPlaces<T extends v.GenericSchema>(entry: T) {
+  return absentAsEmpty(listKeepingPlaces(entry));
 }
 
 /** A text, any text. */
-export const text = z.string();
+export const text = v.string();
+
+/** A yes/no flag. */
+export const flag = v.boolean();
 
 /** What `schema` reads, handed on through `pick` (the part of an answer a query yields). */
-export function reading<T extends z.ZodMiniType, R>(schema: T, pick: (value: z.output<T>) => R): z.ZodMiniType<R> {
-  return z.pipe(
-    schema,
-    z.transform((value: z.output<T>) => pick(value)),
-  ) as unknown as z.ZodMiniType<R>;
+export function reading<T extends v.GenericSchema, R>(
+  schema: T,
+  pick: (value: v.InferOutput<T>) => R,
+): v.GenericSchema<v.InferInput<T>, R> {
+  return v.pipe(schema, v.transform(pick)) as unknown as v.GenericSchema<v.InferInput<T>, R>;
 }
 
 /** The `data` of an envelope (the server's answer), which must fit `schema`. */
-export function underData<T extends z.ZodMiniType>(schema: T): z.ZodMiniType<z.output<T>> {
-  return reading(z.looseObject({ data: schema }), (body) => body.data as z.output<T>);
+export function underData<T extends v.GenericSchema>(schema: T): Schema<v.InferOutput<T>> {
+  return reading(v.looseObject({ data: schema }), (body) => body.data as v.InferOutput<T>);
 }
 
 /**
  * The list under `field` of an envelope's `data`; an envelope without `data` or without
  * the list holds an empty one. The envelope itself must be there: an empty body is no answer.
  */
-export function listUnderData<T extends z.ZodMiniType>(field: string, entry: T): z.ZodMiniType<z.output<T>[]> {
-  const envelope = z.looseObject({ data: maybe(z.looseObject({ [field]: optionalList(entry) })) });
-  return reading(envelope, (body) => (body.data?.[field] as z.output<T>[] | undefined) ?? []);
+export function listUnderData<T extends v.GenericSchema>(field: string, entry: T): Schema<v.InferOutput<T>[]> {
+  const envelope = v.looseObject({ data: maybe(v.looseObject({ [field]: optionalList(entry) })) });
+  return reading(envelope, (body) => (body.data?.[field] as v.InferOutput<T>[] | undefined) ?? []);
 }
 
 /** A text, or the number the server sometimes sends in its place, as text. */
-export const idText = z.pipe(
-  z.union([z.string(), z.number()]),
-  z.transform((value: string | number) => String(value)),
+export const idText = v.pipe(
+  v.union([v.string(), v.number()]),
+  v.transform((value: string | number) => String(value)),
 );
 
 /** An id that names something: `idText` that is not empty. */
-export const someId = z.pipe(idText, z.string().check(z.minLength(1)));
+export const someId = v.pipe(idText, v.minLength(1));
+
+/** A text or a number, kept as it came (sent back as it came). */
+export const textOrNumber = v.union([v.string(), v.number()]);
 
 /** A finite number, or a numeric text (the server sends both); anything else fails. */
-export const amount = z.pipe(
-  z.union([z.number(), z.string()]),
-  z.transform((value: number | string, ctx) => {
+export const amount = v.pipe(
+  v.union([v.number(), v.string()]),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const value = dataset.value;
     const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
     if (!Number.isFinite(number)) {
-      ctx.issues.push({ code: 'custom', message: 'not an amount', input: value });
-      return z.NEVER;
+      addIssue({ message: 'not an amount' });
+      return NEVER;
     }
     return number;
   }),
@@ -112,15 +161,15 @@ export const amount = z.pipe(
  * The parsed answer, or an `AnswerError` thrown when it does not fit. `what` names the
  * answer in the one warning about dropped list entries.
  */
-export function parseAnswer<T extends z.ZodMiniType>(schema: T, body: unknown, what: string): z.output<T> {
+export function parseAnswer<T>(schema: Schema<T>, body: unknown, what: string): T {
   dropped = 0;
   try {
-    const result = schema.safeParse(body);
+    const result = v.safeParse(schema, body);
     if (!result.success) throw new AnswerError();
     if (dropped > 0) {
       console.warn(`The answer of ${what} held ${dropped} entries the app could not read; they were left out.`);
     }
-    return result.data as z.output<T>;
+    return result.output;
   } finally {
     dropped = null;
   }
@@ -132,9 +181,9 @@ export function parseAnswer<T extends z.ZodMiniType>(schema: T, body: unknown, w
  * drop, or a field the schema would turn into another form, does not fit: the stored
  * value is restored as it is, so it must already be what a fresh parse yields.
  */
-export function isValidAnswer(schema: z.ZodMiniType, data: unknown): boolean {
-  const result = schema.safeParse(data);
-  return result.success && sameJson(result.data, data);
+export function isValidAnswer(schema: Schema, data: unknown): boolean {
+  const result = v.safeParse(schema, data);
+  return result.success && sameJson(result.output, data);
 }
 
 /** Equal as JSON text would be: fields holding `undefined` count as absent. */
@@ -152,5 +201,3 @@ function sameJson(a: unknown, b: unknown): boolean {
   const leftKeys = keys(left);
   return leftKeys.length === keys(right).length && leftKeys.every((key) => sameJson(left[key], right[key]));
 }
-
-export { z };

@@ -3,9 +3,8 @@
  * (`confirmationOf` in `envelope.ts`); where the action reads fields of the answer's
  * `data`, that `data` must be an object that fits the action's schema as well.
  */
-import type * as z from 'zod/mini';
-
 import { UnconfirmedError } from './answerErrors';
+import { v, type Schema } from './answers';
 import { confirmationOf, type Confirmation } from './envelope';
 
 /**
@@ -13,14 +12,10 @@ import { confirmationOf, type Confirmation } from './envelope';
  * `UnconfirmedError` for `what` ("Your withdrawal"). With a `data` schema, `data` must
  * be an object that fits it.
  */
-export function confirmed<D extends z.ZodMiniType>(
-  body: unknown,
-  what: string,
-  data?: D,
-): Omit<Confirmation, 'data'> & { data?: unknown } {
+export function confirmed(body: unknown, what: string, data?: Schema): Omit<Confirmation, 'data'> & { data?: unknown } {
   const confirmation = confirmationOf(body, what, data !== undefined);
   if (!data) return confirmation;
-  const result = data.safeParse(confirmation.data);
+  const result = v.safeParse(data, confirmation.data);
   if (!result.success) throw new UnconfirmedError(what);
-  return { ...confirmation, data: result.data };
+  return { ...confirmation, data: result.output };
 }

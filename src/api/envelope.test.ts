@@ -1,5 +1,5 @@
 import { RefusedError, UnconfirmedError } from './answerErrors';
-import { z } from './answers';
+import { v } from './answers';
 import { confirmed } from './confirmation';
 import { confirmationOf } from './envelope';
 
@@ -58,7 +58,7 @@ describe('the envelope rule', () => {
     expect(verdict({ message: 'Done', data: null }, true)).toBe('unconfirmed');
     expect(verdict({ data: {} }, true)).toBe('confirmed');
 
-    const reference = z.looseObject({ reference: z.string() });
+    const reference = v.object({ reference: v.string() });
     expect(confirmed({ data: { reference: 'r1' } }, WHAT, reference).data).toEqual({ reference: 'r1' });
     expect(() => confirmed({ data: { reference: 7 } }, WHAT, reference)).toThrow(UnconfirmedError);
     expect(() => confirmed({ error: true, message: 'No', data: { reference: 'r1' } }, WHAT, reference)).toThrow(

@@ -8,7 +8,6 @@ import { accountsInUse, holdAccount } from '@/platform/sessionSignal';
 
 import { accountOf, onAccountChange } from './accountScope';
 import { AnswerError } from './answerErrors';
-import { loadAnswerKit } from './answerSchema';
 import { createCachePersister, QUERY_CACHE_KEY, type CachePersister } from './cachePersister';
 import { courseKeys, fetchCourses } from './queries/courses';
 import { storage } from './storage';
@@ -84,14 +83,7 @@ const entryPersister = createCachePersister(openCacheStore(QUERY_CACHE_KEY), {
     ),
 });
 
-export const cachePersister: CachePersister = {
-  ...entryPersister,
-  async restoreClient() {
-    // Without the schemas nothing can be checked: then nothing is restored.
-    await loadAnswerKit().catch(() => undefined);
-    return entryPersister.restoreClient();
-  },
-};
+export const cachePersister: CachePersister = entryPersister;
 
 /**
  * Forgets every server answer in memory and the signed-out account's stored ones

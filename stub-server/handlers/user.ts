@@ -1,13 +1,16 @@
 import { http } from 'msw';
 
+import type { userSchema } from '@/api/queries/user';
+
 import { addresses } from '../addresses';
 import type { StubUser } from '../db';
 import { fail, ok, readJson, signedInUser } from '../respond';
+import type { SeedOf } from '../seed/contract';
 
 const api = addresses.server;
 
 /** The profile as the server sends it: no password, no server-side bookkeeping. */
-export function publicUser(user: StubUser) {
+export function publicUser(user: StubUser): SeedOf<typeof userSchema> {
   return {
     email: user.email,
     referCode: user.referCode,

@@ -1,5 +1,16 @@
+import type { providerBankSchema } from '@/api/queries/banks';
+
+import type { SeedOf } from './contract';
+
+/** A bank as the provider lists it; the fields beyond its name and code are the provider's own. */
+type SeedBank = SeedOf<
+  typeof providerBankSchema,
+  { name: string; code: string },
+  { id: number; slug: string; country: string; currency: string; active: boolean }
+>;
+
 /** The payment provider's bank list as the stand-in serves it. */
-export const seedBanks = () => [
+export const seedBanks = (): SeedBank[] => [
   { id: 1, name: 'Access Bank', slug: 'access-bank', code: '044', country: 'Nigeria', currency: 'NGN', active: true },
   {
     id: 2,

@@ -1,8 +1,13 @@
+import type { courseModuleSchema, courseSchema, lessonSchema } from '@/api/queries/courses';
+
 import { addresses } from '../addresses';
+import type { SeedOf } from './contract';
 
 const picture = (name: string) => `${addresses.webHost}/images/${name}.png`;
 
-type SeedCourse = Record<string, unknown> & { _id: string; name: string; price: number };
+type SeedCourse = SeedOf<typeof courseSchema, { _id: string; name: string; price: number }>;
+type SeedModule = SeedOf<typeof courseModuleSchema>;
+type SeedLesson = SeedOf<typeof lessonSchema>;
 
 function course(
   n: number,
@@ -11,10 +16,10 @@ function course(
   facilitator: string,
   extra: Partial<SeedCourse> = {},
 ): SeedCourse {
-  const modules = [1, 2].map((m) => ({
+  const modules = [1, 2].map((m): SeedModule => ({
     _id: `c${n}-m${m}`,
     name: m === 1 ? 'Getting started' : 'Going further',
-    lessons: [1, 2, 3].map((l) => ({
+    lessons: [1, 2, 3].map((l): SeedLesson => ({
       id: `c${n}-m${m}-l${l}`,
       title: `${name}: part ${m}.${l}`,
       videoURL: `vid${n}${m}${l}`,

@@ -1,6 +1,20 @@
 /** Commissions and withdrawals of the seeded accounts, and the accounts the provider can resolve. */
-export type StubCommission = { _id: string; referred: { email: string }; amount: number; createdAt: string };
-export type StubWithdrawal = { _id: string; amount: number | string; status: string; createdAt: string };
+import type { commissionSchema, withdrawalSchema } from '@/api/queries/commissions';
+
+import type { SeedOf } from './contract';
+
+/** A commission as the list sends it; its id and date are the stand-in's own. */
+export type StubCommission = SeedOf<
+  typeof commissionSchema,
+  { referred: { email: string }; amount: number },
+  { _id: string; createdAt: string }
+>;
+/** A withdrawal as the list sends it; its id and payout status are the stand-in's own. */
+export type StubWithdrawal = SeedOf<
+  typeof withdrawalSchema,
+  { amount: number | string; createdAt: string },
+  { _id: string; status: string }
+>;
 
 export const seedCommissions = (): Record<string, StubCommission[]> => ({
   'ada@example.com': [

@@ -1,7 +1,10 @@
+import type { externalFreeCourseSchema, freeCourseClassSchema } from '@/api/queries/freeCourses';
+
 import { addresses } from '../addresses';
+import type { SeedOf } from './contract';
 
 /** The outside free catalogue: a few courses and their classes. */
-export const seedFreeCourses = () => [
+export const seedFreeCourses = (): SeedOf<typeof externalFreeCourseSchema>[] => [
   {
     courseId: 'fc-1',
     title: 'Money habits that last',
@@ -16,7 +19,7 @@ export const seedFreeCourses = () => [
   },
 ];
 
-export const seedFreeClasses = (): Record<string, object[]> => ({
+export const seedFreeClasses = (): Record<string, SeedOf<typeof freeCourseClassSchema>[]> => ({
   'fc-1': [
     { classId: 11, sn: 1, title: 'Know where it goes', duration: 754, youtubeId: 'M7lc1UVf-VE' },
     {

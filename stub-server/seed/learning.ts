@@ -1,5 +1,14 @@
 /** Per-user learning state of the seeded accounts: lesson progress and bookmarks. */
-export type LessonProgressSeed = { lessonId: string; durationWatched: number; completed: boolean };
+import type { lessonProgressSchema } from '@/api/queries/lessons';
+
+import type { SeedOf } from './contract';
+
+/** A lesson's progress as the list sends it; whether it was completed is the stand-in's own. */
+export type LessonProgressSeed = SeedOf<
+  typeof lessonProgressSchema,
+  { lessonId: string; durationWatched: number },
+  { completed: boolean }
+>;
 
 /** e-mail -> course id -> progress per lesson */
 export const seedLessonProgress = (): Record<string, Record<string, LessonProgressSeed[]>> => ({

@@ -1,5 +1,9 @@
+import type { quizSchema } from '@/api/queries/quiz';
+
+import type { SeedOf } from './contract';
+
 /** Course id -> its quiz, as the server sends it under `data.questions`. One per seeded bought course. */
-export const seedQuizzes = (): Record<string, unknown> => ({
+export const seedQuizzes = (): Record<string, SeedOf<typeof quizSchema>> => ({
   'course-2': {
     _id: 'quiz-course-2',
     questions: [

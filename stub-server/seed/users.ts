@@ -1,27 +1,31 @@
 /** Seeded accounts of the stand-in server; every password is "Secret123!". */
+import type { accountDetailsSchema, kycSchema, profileSchema, userSchema } from '@/api/queries/user';
+
+import type { SeedOf } from './contract';
+
 export const SEED_PASSWORD = 'Secret123!';
 
-export type StubUser = {
-  email: string;
-  password: string;
-  referCode: string;
-  balance: number;
-  profile: { firstName: string; lastName: string; dob: string; phoneNumber: string; profilePicture: string };
-  kyc: {
-    isVerified: boolean;
-    level?: number;
-    documentPath?: string;
-    homeAddress?: string;
-    streetName?: string;
-    busStop?: string;
-    state?: string;
-    country?: string;
-  };
-  accountDetails?: { bankName?: string; bankCode?: string; accountNumber?: string; accountName?: string };
-  cart: string[];
-  paidCourses: { courseId: string; progress: number; amount: number }[];
-  deviceTokens: string[];
-};
+/** An account: what the profile answer sends of it, and what the stand-in keeps for itself. */
+export type StubUser = SeedOf<
+  typeof userSchema,
+  {
+    email: string;
+    referCode: string;
+    balance: number;
+    profile: SeedOf<
+      typeof profileSchema,
+      { firstName: string; lastName: string; dob: string; phoneNumber: string; profilePicture: string }
+    >;
+    kyc: SeedOf<typeof kycSchema, { isVerified: boolean }, { level?: number }>;
+    accountDetails?: SeedOf<typeof accountDetailsSchema>;
+  },
+  {
+    password: string;
+    cart: string[];
+    paidCourses: { courseId: string; progress: number; amount: number }[];
+    deviceTokens: string[];
+  }
+>;
 
 export const seedUsers = (): StubUser[] => [
   {

@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { AnswerError } from '@/api/answerErrors';
-import { answerSchema, confirmRequest, parseAnswerWith } from '@/api/answerSchema';
+import { maybe, reading, record, text } from '@/api/answers';
+import { confirmRequest, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
@@ -10,11 +11,9 @@ import type { BankAccountDetails } from '@/api/types/earnings';
 import { reloadUser, userKeys } from './user';
 
 /** The provider's resolution answer: `account_name` of its `data`, empty when the record names none. */
-const accountNameAnswer = answerSchema<string>((kit) =>
-  kit.reading(
-    kit.record({ data: kit.record({ account_name: kit.maybe(kit.text) }) }),
-    (body) => body.data.account_name ?? '',
-  ),
+const accountNameAnswer = reading(
+  record({ data: record({ account_name: maybe(text) }) }),
+  (body) => body.data.account_name ?? '',
 );
 
 /**

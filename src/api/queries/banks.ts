@@ -1,24 +1,27 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import { flag, listOf, maybe, record, someId, text } from '@/api/answers';
+import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/httpClient';
-import type { ProviderBank, ProviderBankList } from '@/api/types';
+import type { ProviderBankList } from '@/api/types';
 
 export const bankKeys = { all: ['bank'] as const };
 
-const providerBankSchema = answerSchema<ProviderBank>(({ record, someId, text }) =>
-  record({ name: text, code: someId }),
-);
+/**
+ * One bank of the payment provider's list. Required: `name` (what the learner picks by)
+ * and `code` (what the account-name check and the saved account carry): a bank without
+ * either would save a payout account that pays nowhere.
+ */
+export const providerBankSchema = record({ name: text, code: someId });
 
 /** The provider's answer as the query yields it: its banks under `data`, the well-formed ones in its order. */
-export const providerBankListSchema = answerSchema<ProviderBankList>((kit) =>
-  kit.record({
-    status: kit.maybe(kit.z.boolean()),
-    message: kit.maybe(kit.text),
-    data: kit.listOf(providerBankSchema.build(kit)),
-  }),
-);
+export const providerBankListSchema = record({
+  status: maybe(flag),
+  message: maybe(text),
+  /** The banks, in the provider's order. */
+  data: listOf(providerBankSchema),
+});
 
 /** The payment provider's bank list, asked without the session token. */
 export async function fetchBanks(): Promise<ProviderBankList> {

@@ -29,7 +29,8 @@ import { useMemo } from 'react';
 
 import { currentAccount, scopedKey } from '@/api/accountScope';
 import { AnswerError } from '@/api/answerErrors';
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import { flag, listOf, reading, record, someId, v, type Output } from '@/api/answers';
+import { parseAnswerWith } from '@/api/answerSchema';
 import {
   applyCartChange,
   applyCartChanges,
@@ -61,12 +62,7 @@ const CART_FRESH_MS = 30000;
 const CART_SCOPE = { id: 'cart' };
 
 /** The signed-in cart as the query holds it, and as the device keeps it for its account. */
-export type StoredCart = {
-  /** In cart order. */
-  courses: Course[];
-  /** True while the server may lack some of it (a change got no answer, or waits its turn). */
-  pending: boolean;
-};
+export type StoredCart = Output<typeof storedCartSchema>;
 
 /** A change of one account's cart; it is dropped when that account is no longer signed in. */
 export type AccountCartChange = { account: string; change: CartChange };
@@ -80,35 +76,40 @@ function storedCartOf(value: unknown): StoredCart | undefined {
 // ---------------------------------------------------------------- the server
 
 /** The answer of GET `getCart`: `code` 200 and the list under `cart` of `data`, or the same list as JSON text. */
-const serverCartSchema = answerSchema<string[]>((kit) => {
-  const { record, listOf, someId, reading, z } = kit;
-  const entries = listOf(record({ courseId: someId }));
-  const list = z.union([
-    entries,
-    z.pipe(
-      z.pipe(
-        z.string(),
-        z.transform((text: string, ctx) => {
-          try {
-            return JSON.parse(text) as unknown;
-          } catch {
-            ctx.issues.push({ code: 'custom', message: 'not a list', input: text });
-            return z.NEVER;
-          }
-        }),
-      ),
-      entries,
-    ),
-  ]);
-  return reading(record({ code: z.literal(200), data: record({ cart: list }) }), (answer) =>
-    answer.data.cart.map((entry) => entry.courseId),
-  );
-});
+const cartEntries = listOf(record({ courseId: someId }));
+
+/** The answer of GET `getCart`: `code` 200 and the list under `cart` of `data`, or the same list as JSON text. */
+const serverCartSchema = reading(
+  record({
+    code: v.literal(200),
+    data: record({
+      cart: v.union([
+        cartEntries,
+        v.pipe(
+          v.string(),
+          v.rawTransform(({ dataset, addIssue, NEVER }) => {
+            try {
+              return JSON.parse(dataset.value) as unknown;
+            } catch {
+              addIssue({ message: 'not a list' });
+              return NEVER;
+            }
+          }),
+          cartEntries,
+        ),
+      ]),
+    }),
+  }),
+  (answer) => answer.data.cart.map((entry) => entry.courseId),
+);
 
 /** The signed-in cart as the query yields it (and as the stored cache must hold it). */
-export const storedCartSchema = answerSchema<StoredCart>((kit) =>
-  kit.record({ courses: kit.listOf(courseSchema.build(kit)), pending: kit.z.boolean() }),
-);
+export const storedCartSchema = record({
+  /** In cart order. */
+  courses: listOf(courseSchema),
+  /** True while the server may lack some of it (a change got no answer, or waits its turn). */
+  pending: flag,
+});
 
 /**
  * Whether the server answered a failed request with a refusal of it (an answer under

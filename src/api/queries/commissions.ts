@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import { answerSchema, confirmRequest, parseAnswerWith } from '@/api/answerSchema';
+import { amount, maybe, optionalList, record, text, underData, type Output } from '@/api/answers';
+import { confirmRequest, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
-import type { Commission, CommissionsData, Withdrawal, WithdrawalsData } from '@/api/types/earnings';
+import type { CommissionsData, WithdrawalsData } from '@/api/types/earnings';
 
 import { userKeys } from './user';
 
@@ -14,24 +15,27 @@ export const commissionKeys = {
   withdrawals: ['withdrawalCommissions'] as const,
 };
 
-const commissionSchema = answerSchema<Commission>(({ record, text, amount, maybe }) =>
-  record({ referred: maybe(record({ email: maybe(text) })), amount }),
-);
+/** One commission earned through a referral. Required: its `amount` (naira), which is what it says. */
+export const commissionSchema = record({ referred: maybe(record({ email: maybe(text) })), amount });
 
-const withdrawalSchema = answerSchema<Withdrawal>(({ record, text, amount, maybe }) =>
-  record({ amount, createdAt: maybe(text) }),
-);
+/**
+ * One withdrawal the user asked for. Required: its `amount` (naira; the server may keep it
+ * as the text that was sent), which is what it says.
+ */
+export const withdrawalSchema = record({
+  amount,
+  /** When it was asked for, as a date-time text. */
+  createdAt: maybe(text),
+});
+
+type Withdrawal = Output<typeof withdrawalSchema>;
 
 /** What the two list queries yield: the answer's `data`, with the well-formed entries of its list. */
-export const commissionsDataSchema = answerSchema<CommissionsData>((kit) =>
-  kit.record({ commissions: kit.optionalList(commissionSchema.build(kit)) }),
-);
-export const withdrawalsDataSchema = answerSchema<WithdrawalsData>((kit) =>
-  kit.record({ withdrawals: kit.optionalList(withdrawalSchema.build(kit)) }),
-);
+export const commissionsDataSchema = record({ commissions: optionalList(commissionSchema) });
+export const withdrawalsDataSchema = record({ withdrawals: optionalList(withdrawalSchema) });
 
-const commissionsAnswer = answerSchema<CommissionsData>((kit) => kit.underData(commissionsDataSchema.build(kit)));
-const withdrawalsAnswer = answerSchema<WithdrawalsData>((kit) => kit.underData(withdrawalsDataSchema.build(kit)));
+const commissionsAnswer = underData(commissionsDataSchema);
+const withdrawalsAnswer = underData(withdrawalsDataSchema);
 
 export async function fetchCommissions(): Promise<CommissionsData> {
   const answer = await httpClient.get<unknown>(API.getCommissions);

@@ -1,10 +1,26 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import {
+  amount,
+  flag,
+  idText,
+  optionalListKeepingPlaces,
+  listOf,
+  listUnderData,
+  maybe,
+  reading,
+  record,
+  someId,
+  text,
+  underData,
+  v,
+  type Output,
+} from '@/api/answers';
+import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import type { ActiveCourse, Course, CourseList, CourseModule, Facilitator, Lesson, LightCourse } from '@/api/types';
+import type { ActiveCourse, CourseList, LightCourse } from '@/api/types';
 
 /** Query keys of the course data; invalidations elsewhere must use exactly these. */
 export const courseKeys = {
@@ -18,99 +34,109 @@ export const courseKeys = {
   free: ['free-courses'] as const,
 };
 
-const lessonSchema = answerSchema<Lesson>(({ record, someId, text, maybe, z }) =>
-  record({
-    id: someId,
-    title: text,
-    videoURL: maybe(text),
-    // Only the device's bookmarked copies carry it.
-    isBookmarked: maybe(z.boolean()),
-  }),
-);
-
-const courseModuleSchema = answerSchema<CourseModule>((kit) =>
-  kit.record({ _id: kit.someId, name: kit.text, lessons: kit.optionalList(lessonSchema.build(kit)) }),
-);
-
-const facilitatorSchema = answerSchema<Facilitator>(({ record, idText, text, maybe }) =>
-  record({ name: maybe(text), image: maybe(text), id: maybe(idText) }),
-);
-
 /**
- * A course as the server sends it: an id, a name and a price at least; the other fields
- * as far as they come. A course known only by `id` (its id under another name, which some
- * lists send) gets it as `_id` too, the key every screen uses.
+ * One lesson of a module. Required: `id`, which keys its progress, bookmark and download
+ * (a lesson without one would share them with every other such lesson). A lesson
+ * without a title is kept and shown with an empty one.
  */
-export const courseSchema = answerSchema<Course>((kit) => {
-  const { record, idText, text, amount, maybe, listOf, reading, z } = kit;
-  const facilitator = facilitatorSchema.build(kit);
-  const fields = record({
-    _id: maybe(idText),
-    id: maybe(idText),
-    name: text,
-    price: amount,
-    rating: maybe(amount),
-    image: maybe(text),
-    thumbnail: maybe(text),
-    noOfLessons: maybe(amount),
-    lessons: maybe(amount),
-    facilitator: maybe(facilitator),
-    otherFacilitators: maybe(listOf(facilitator)),
-    shortDescription: maybe(text),
-    trailerLink: maybe(text),
-    whatYouLearn: maybe(listOf(text)),
-    description: maybe(text),
-    modules: maybe(listOf(courseModuleSchema.build(kit))),
-    progress: maybe(amount),
-    readMoreLink: maybe(text),
-  });
-  const named = fields.check(z.refine((course) => !!(course._id || course.id), 'A course needs an id'));
-  return reading(named, (course) => ({ ...course, _id: (course._id || course.id) as string }));
+export const lessonSchema = record({
+  id: someId,
+  title: maybe(text),
+  /** The key of the lesson's hosted player page; absent for a lesson without a video. */
+  videoURL: maybe(text),
+  /** Only on the device's bookmarked copies of a course. */
+  isBookmarked: maybe(flag),
 });
 
+/**
+ * A module of the outline; nothing of it is required. Its lessons keep their places (the
+ * outline numbers them by position): an empty entry, or one without an id, stays as an
+ * empty place. Without an id the module's id is the empty text.
+ */
+export const courseModuleSchema = record({
+  _id: v.optional(idText, ''),
+  name: maybe(text),
+  /** In module order. */
+  lessons: optionalListKeepingPlaces(lessonSchema),
+});
+
+export const facilitatorSchema = record({
+  name: maybe(text),
+  image: maybe(text),
+  /** The key of an entry of `otherFacilitators`. */
+  id: maybe(idText),
+});
+
+/**
+ * A course as the server sends it. Required: an id (`_id`, or `id`, which some lists send
+ * in its place and which then becomes `_id` too): every screen keys the course by it, the
+ * cart sends it and the checkout buys by it. A course without a name shows an empty one;
+ * without a price it shows a price of 0 (the server prices the purchase, never the app).
+ */
+export const courseSchema = reading(
+  v.pipe(
+    record({
+      _id: maybe(idText),
+      id: maybe(idText),
+      name: maybe(text),
+      price: maybe(amount),
+      rating: maybe(amount),
+      image: maybe(text),
+      thumbnail: maybe(text),
+      noOfLessons: maybe(amount),
+      lessons: maybe(amount),
+      facilitator: maybe(facilitatorSchema),
+      otherFacilitators: maybe(listOf(facilitatorSchema)),
+      shortDescription: maybe(text),
+      trailerLink: maybe(text),
+      whatYouLearn: maybe(listOf(text)),
+      description: maybe(text),
+      modules: maybe(listOf(courseModuleSchema)),
+      progress: maybe(amount),
+      readMoreLink: maybe(text),
+    }),
+    v.check((course) => !!(course._id || course.id), 'A course needs an id'),
+  ),
+  (course) => ({ ...course, _id: (course._id || course.id) as string }),
+);
+
 /** The `data` of the course-list answers: `courses`, the well-formed courses in server order. */
-export const courseListSchema = answerSchema<CourseList>((kit) =>
-  kit.record({ courses: kit.listOf(courseSchema.build(kit)) }),
-);
+export const courseListSchema = record({ courses: listOf(courseSchema) });
 
-const lightCourseSchema = answerSchema<LightCourse>(({ record, idText, text, maybe }) =>
-  record({ _id: maybe(idText), name: text, readMoreLink: maybe(text) }),
-);
+/** A course in the short form the referral card offers; a course without a name is left out (it names it). */
+export const lightCourseSchema = record({
+  _id: maybe(idText),
+  name: text,
+  /** The course's web page; the referral card falls back to the general link without it. */
+  readMoreLink: maybe(text),
+});
 
-export const lightCourseListSchema = answerSchema<CourseList<LightCourse>>((kit) =>
-  kit.record({ courses: kit.listOf(lightCourseSchema.build(kit)) }),
-);
+export const lightCourseListSchema = record({ courses: listOf(lightCourseSchema) });
 
 /** A course answer: the course is its `course` of `data`. */
-export type CourseAnswer = {
-  data: { course: Course; [field: string]: unknown };
-  message?: string;
-  [field: string]: unknown;
-};
+export const courseAnswerSchema = record({ data: record({ course: courseSchema }), message: maybe(text) });
 
-export const courseAnswerSchema = answerSchema<CourseAnswer>((kit) =>
-  kit.record({ data: kit.record({ course: courseSchema.build(kit) }), message: kit.maybe(kit.text) }),
-);
+export type CourseAnswer = Output<typeof courseAnswerSchema>;
 
-const activeCourseSchema = answerSchema<ActiveCourse>((kit) =>
-  kit.record({
-    _id: kit.someId,
-    courseId: courseSchema.build(kit),
-    progress: kit.maybe(kit.amount),
-    amount: kit.maybe(kit.amount),
-  }),
-);
+/**
+ * One of the user's bought courses, with the whole course populated under `courseId`.
+ * Required: `_id` (its key) and the populated course (everything the card shows and the
+ * player opens); the course itself as `courseSchema`, so a course without a price stays.
+ */
+export const activeCourseSchema = record({
+  _id: someId,
+  courseId: courseSchema,
+  /** Percentage of the course completed. */
+  progress: maybe(amount),
+  amount: maybe(amount),
+});
 
 /** The user's bought courses; an answer without them holds none. */
-export const activeCoursesSchema = answerSchema<ActiveCourse[]>((kit) => kit.listOf(activeCourseSchema.build(kit)));
+export const activeCoursesSchema = listOf(activeCourseSchema);
 
-const courseListAnswer = answerSchema<CourseList>((kit) => kit.underData(courseListSchema.build(kit)));
-const lightCourseListAnswer = answerSchema<CourseList<LightCourse>>((kit) =>
-  kit.underData(lightCourseListSchema.build(kit)),
-);
-const activeCoursesAnswer = answerSchema<ActiveCourse[]>((kit) =>
-  kit.listUnderData('courses', activeCourseSchema.build(kit)),
-);
+const courseListAnswer = underData(courseListSchema);
+const lightCourseListAnswer = underData(lightCourseListSchema);
+const activeCoursesAnswer = listUnderData('courses', activeCourseSchema);
 
 /** One of the server's course lists, parsed. */
 async function fetchCourseList(url: string, what: string): Promise<CourseList> {
@@ -175,11 +201,9 @@ export function usePaidCourseQuery(courseId: string | undefined): UseQueryResult
 }
 
 /** What `useCourseList` yields: the course answer for every id, in the order given. */
-export type CourseAnswers = { data: CourseAnswer[] };
+export const courseAnswersSchema = record({ data: v.array(courseAnswerSchema) });
 
-export const courseAnswersSchema = answerSchema<CourseAnswers>((kit) =>
-  kit.record({ data: kit.z.array(courseAnswerSchema.build(kit)) }),
-);
+export type CourseAnswers = Output<typeof courseAnswersSchema>;
 
 /**
  * The answers of the course request for every id, in the order given.

@@ -1,4 +1,5 @@
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import { reading, record, v } from '@/api/answers';
+import { parseAnswerWith } from '@/api/answerSchema';
 import { plainHttpClient } from '@/api/httpClient';
 import { config } from '@/config';
 
@@ -10,16 +11,15 @@ export const FALLBACK_GHS_RATE = 54;
  * up). Both quotes must be finite numbers above 0 and the rate at least 1, or the answer
  * does not fit and the fallback holds.
  */
-const rateAnswer = answerSchema<number>((kit) => {
-  const { record, reading, z } = kit;
-  const quote = z.number().check(z.gt(0), z.refine(Number.isFinite));
-  return z.pipe(
-    reading(record({ quotes: record({ USDNGN: quote, USDGHS: quote }) }), ({ quotes }) =>
-      Math.round(quotes.USDNGN / quotes.USDGHS),
-    ),
-    z.number().check(z.gte(1), z.refine(Number.isFinite)),
-  );
-});
+const quote = v.pipe(v.number(), v.finite(), v.gtValue(0, 'a quote above 0'));
+const rateAnswer = v.pipe(
+  reading(record({ quotes: record({ USDNGN: quote, USDGHS: quote }) }), ({ quotes }) =>
+    Math.round(quotes.USDNGN / quotes.USDGHS),
+  ),
+  v.number(),
+  v.finite(),
+  v.minValue(1),
+);
 
 /** Naira per cedi of a rate-service answer, or the fallback when the answer cannot be used. */
 export async function ghsRateFrom(answer: unknown): Promise<number> {

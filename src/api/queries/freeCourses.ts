@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import { amount, listOf, maybe, optionalList, reading, record, text, textOrNumber } from '@/api/answers';
+import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { ExternalFreeCourse, FreeCourseClass } from '@/api/types';
@@ -11,42 +12,40 @@ export const freeCourseKeys = {
   classes: (courseId: string | number | undefined) => ['external-free-courses', courseId] as const,
 };
 
-const externalFreeCourseSchema = answerSchema<ExternalFreeCourse>(({ record, text, maybe, z }) =>
-  record({
-    // Sent back as it came in the classes request: a number stays a number.
-    courseId: z.union([z.string(), z.number()]),
-    title: text,
-    imageNew: maybe(text),
-    facImg: maybe(text),
-  }),
-);
+/**
+ * A course of the outside free catalogue. Required: `courseId`, by which its classes are
+ * asked for (sent back as it came: a number stays a number). A course without a title
+ * shows an empty one.
+ */
+export const externalFreeCourseSchema = record({
+  courseId: textOrNumber,
+  title: maybe(text),
+  imageNew: maybe(text),
+  facImg: maybe(text),
+});
 
-const freeCourseClassSchema = answerSchema<FreeCourseClass>(({ record, text, amount, maybe, z }) =>
-  record({
-    classId: z.union([z.string(), z.number()]),
-    sn: z.union([z.string(), z.number()]),
-    title: text,
-    duration: amount,
-    link: maybe(text),
-    youtubeId: maybe(text),
-  }),
-);
+/**
+ * One class (video) of a free course. Required: `classId`, which the next-class rule
+ * compares (without it every class would be followed by the first). A class without a
+ * title, a serial number or a duration is kept: an empty title, "Ep." alone, no duration.
+ */
+export const freeCourseClassSchema = record({
+  classId: textOrNumber,
+  sn: maybe(textOrNumber),
+  title: maybe(text),
+  /** Seconds. */
+  duration: maybe(amount),
+  link: maybe(text),
+  youtubeId: maybe(text),
+});
 
 /** What the two queries yield: the well-formed entries of the catalogue's list. */
-export const externalFreeCoursesSchema = answerSchema<ExternalFreeCourse[]>((kit) =>
-  kit.listOf(externalFreeCourseSchema.build(kit)),
-);
-export const freeCourseClassesSchema = answerSchema<FreeCourseClass[]>((kit) =>
-  kit.listOf(freeCourseClassSchema.build(kit)),
-);
+export const externalFreeCoursesSchema = listOf(externalFreeCourseSchema);
+export const freeCourseClassesSchema = listOf(freeCourseClassSchema);
 
 // The catalogue puts its lists at the top level of the body; a body without one holds none.
-const coursesAnswer = answerSchema<ExternalFreeCourse[]>((kit) =>
-  kit.reading(kit.record({ courses: kit.optionalList(externalFreeCourseSchema.build(kit)) }), (body) => body.courses),
-);
-const classesAnswer = answerSchema<FreeCourseClass[]>((kit) =>
-  kit.reading(kit.record({ classes: kit.optionalList(freeCourseClassSchema.build(kit)) }), (body) => body.classes),
-);
+const coursesAnswer = reading(record({ courses: optionalList(externalFreeCourseSchema) }), (body) => body.courses);
+const classesAnswer = reading(record({ classes: optionalList(freeCourseClassSchema) }), (body) => body.classes);
 
 /**
  * The outside catalogue is not the platform's server: the shared client sends it no

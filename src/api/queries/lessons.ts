@@ -1,6 +1,7 @@
 import { useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import { amount, listOf, listUnderData, maybe, reading, record, someId, v } from '@/api/answers';
+import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { LessonProgress } from '@/api/types';
@@ -12,25 +13,21 @@ export const lessonKeys = {
   lessons: (courseId: string) => ['course lessons', courseId] as const,
 };
 
-const lessonProgressSchema = answerSchema<LessonProgress>(({ record, someId, amount }) =>
-  record({ lessonId: someId, durationWatched: amount }),
-);
+/**
+ * The user's progress on one lesson. Required: `lessonId` (whose progress it is) and
+ * `durationWatched` (the percentage watched, which is all it says).
+ */
+export const lessonProgressSchema = record({ lessonId: someId, durationWatched: amount });
 
 /** What the progress query yields: the well-formed progress records. */
-export const lessonProgressListSchema = answerSchema<LessonProgress[]>((kit) =>
-  kit.listOf(lessonProgressSchema.build(kit)),
-);
+export const lessonProgressListSchema = listOf(lessonProgressSchema);
 
-const lessonProgressAnswer = answerSchema<LessonProgress[]>((kit) =>
-  kit.listUnderData('lessons', lessonProgressSchema.build(kit)),
-);
+const lessonProgressAnswer = listUnderData('lessons', lessonProgressSchema);
 
 /** The `data` of an answer whose payload no screen reads: any record, or none. */
-export const anyDataSchema = answerSchema<Record<string, unknown> | null>(({ record, z }) => z.nullable(record({})));
+export const anyDataSchema = v.nullable(v.looseObject({}));
 
-const anyDataAnswer = answerSchema<Record<string, unknown> | null>((kit) =>
-  kit.reading(kit.record({ data: kit.maybe(kit.record({})) }), (body) => body.data ?? null),
-);
+const anyDataAnswer = reading(record({ data: maybe(v.looseObject({})) }), (body) => body.data ?? null);
 
 /** The user's progress per lesson, or an empty list when the answer has none. */
 export function useUserCourseLessons(courseId: string): UseQueryResult<LessonProgress[]> {

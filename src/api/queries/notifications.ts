@@ -1,51 +1,59 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import {
+  flag,
+  idText,
+  listOf,
+  maybe,
+  optionalList,
+  reading,
+  record,
+  someId,
+  text,
+  underData,
+  v,
+  type Output,
+} from '@/api/answers';
+import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import type { InAppNotification, Message, Notification } from '@/api/types';
-
-/** The `data` of the activity-list answer. */
-export type NotificationsData = {
-  notifications: Notification[];
-  [field: string]: unknown;
-};
-
-/** The `data` of the messages answer. */
-export type MessagesData = {
-  messages: Message[];
-  [field: string]: unknown;
-};
+import type { InAppNotification } from '@/api/types';
 
 export const notificationKeys = {
   activities: ['notifications'] as const,
   messages: ['messages'] as const,
 };
 
-const notificationSchema = answerSchema<Notification>(({ record, someId, text, maybe, z }) =>
-  record({
-    _id: someId,
-    isRead: maybe(z.boolean()),
-    message: maybe(text),
-    description: maybe(text),
-    createdAt: maybe(text),
-  }),
-);
+/** One entry of the activity list. Required: `_id`, by which it is marked read. */
+export const notificationSchema = record({
+  _id: someId,
+  /** False for an entry not yet marked read; an entry without it is not counted as unread. */
+  isRead: maybe(flag),
+  message: maybe(text),
+  description: maybe(text),
+  createdAt: maybe(text),
+});
 
-const messageSchema = answerSchema<Message>(({ record, someId, text, maybe }) =>
-  record({ _id: someId, subject: maybe(text), message: maybe(text), createdAt: maybe(text) }),
-);
+/** One entry of the messages list. Required: `_id`, its key. */
+export const messageSchema = record({
+  _id: someId,
+  subject: maybe(text),
+  message: maybe(text),
+  createdAt: maybe(text),
+});
 
 /** What the two list queries yield: the answer's `data`, with the well-formed entries of its list. */
-export const notificationsDataSchema = answerSchema<NotificationsData>((kit) =>
-  kit.record({ notifications: kit.optionalList(notificationSchema.build(kit)) }),
-);
-export const messagesDataSchema = answerSchema<MessagesData>((kit) =>
-  kit.record({ messages: kit.optionalList(messageSchema.build(kit)) }),
-);
+export const notificationsDataSchema = record({ notifications: optionalList(notificationSchema) });
+export const messagesDataSchema = record({ messages: optionalList(messageSchema) });
 
-const notificationsAnswer = answerSchema<NotificationsData>((kit) => kit.underData(notificationsDataSchema.build(kit)));
-const messagesAnswer = answerSchema<MessagesData>((kit) => kit.underData(messagesDataSchema.build(kit)));
+/** The `data` of the activity-list answer. */
+export type NotificationsData = Output<typeof notificationsDataSchema>;
+
+/** The `data` of the messages answer. */
+export type MessagesData = Output<typeof messagesDataSchema>;
+
+const notificationsAnswer = underData(notificationsDataSchema);
+const messagesAnswer = underData(messagesDataSchema);
 
 export async function fetchNotifications(): Promise<NotificationsData> {
   const { data: body } = await httpClient.get<unknown>(API.getNotifications);
@@ -83,19 +91,19 @@ export function hasUnreadNotification(data: NotificationsData | undefined): bool
   return data?.notifications.some((entry) => entry.isRead === false) ?? false;
 }
 
-const inAppNotificationSchema = answerSchema<InAppNotification>(({ record, idText, text, maybe }) =>
-  record({ _id: maybe(idText), subject: maybe(text), message: maybe(text), picture: maybe(text), image: maybe(text) }),
-);
+/** A broadcast the server pushes to every signed-in user; nothing of it is required. */
+export const inAppNotificationSchema = record({
+  _id: maybe(idText),
+  subject: maybe(text),
+  message: maybe(text),
+  picture: maybe(text),
+  image: maybe(text),
+});
 
 /** A successful broadcast answer: `status` "success" and the list under `notifications` of `data`. */
-const broadcastAnswer = answerSchema<InAppNotification[]>((kit) =>
-  kit.reading(
-    kit.record({
-      status: kit.z.literal('success'),
-      data: kit.record({ notifications: kit.listOf(inAppNotificationSchema.build(kit)) }),
-    }),
-    (body) => body.data.notifications,
-  ),
+const broadcastAnswer = reading(
+  record({ status: v.literal('success'), data: record({ notifications: listOf(inAppNotificationSchema) }) }),
+  (body) => body.data.notifications,
 );
 
 /**

@@ -1,5 +1,6 @@
 import { RefusedError } from '@/api/answerErrors';
-import { answerSchema, confirmRequest, parseAnswerWith } from '@/api/answerSchema';
+import { amount, maybe, reading, record, someId } from '@/api/answers';
+import { confirmRequest, parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient, type ApiFailure } from '@/api/httpClient';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
@@ -14,13 +15,9 @@ export type Coupon = { discountAmount: number };
  * A successful coupon check: its `coupon` of `data`, or null for an answer that holds no
  * coupon record (the code counts as valid but takes nothing off).
  */
-const couponAnswer = answerSchema<Coupon | null>((kit) =>
-  kit.reading(
-    kit.record({
-      data: kit.maybe(kit.record({ coupon: kit.maybe(kit.record({ discountAmount: kit.maybe(kit.amount) })) })),
-    }),
-    (body) => (body.data?.coupon ? { discountAmount: body.data.coupon.discountAmount ?? 0 } : null),
-  ),
+const couponAnswer = reading(
+  record({ data: maybe(record({ coupon: maybe(record({ discountAmount: maybe(amount) })) })) }),
+  (body): Coupon | null => (body.data?.coupon ? { discountAmount: body.data.coupon.discountAmount ?? 0 } : null),
 );
 
 /** Checks a coupon code with the server. */
@@ -32,13 +29,15 @@ export async function verifyCoupon(code: string): Promise<Coupon | null> {
 /** Who receives the purchase and which coupon it uses; absent values are not sent. */
 export type PurchaseTerms = { owner?: string; coupon?: string };
 
-const transactionAnswer = answerSchema<PaymentTransaction>((kit) =>
-  kit.reading(
-    kit.record({
-      data: kit.record({ transaction: kit.record({ reference: kit.someId, amount: kit.amount }) }),
-    }),
-    (body) => ({ reference: body.data.transaction.reference, amount: body.data.transaction.amount }),
-  ),
+/**
+ * A purchase the server has initiated. Required: `reference` (the payment is checked by it)
+ * and `amount` (what the provider charges): without either nothing may be paid.
+ */
+export const transactionSchema = record({ reference: someId, amount });
+
+const transactionAnswer = reading(
+  record({ data: record({ transaction: transactionSchema }) }),
+  (body) => body.data.transaction,
 );
 
 /**

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import { idText, listOf, maybe, optionalList, reading, record, text, v } from '@/api/answers';
+import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { Question, Quiz } from '@/api/types/quiz';
@@ -10,38 +11,51 @@ export const quizKeys = {
 };
 
 /**
- * A question the app can ask: a text, at least one option text, and a right answer that
- * points at one of the options. Anything else is dropped rather than shown half-drawn.
+ * A question the app can ask. Required: a text, at least one option text, and a right
+ * answer that points at one of the options; anything else is dropped rather than shown
+ * half-drawn (a question without its right answer would mark every answer wrong).
  */
-const questionSchema = answerSchema<Question>(({ record, text, maybe, z }) =>
+export const questionSchema = v.pipe(
   record({
     question: text,
-    answers: z.array(text).check(z.minLength(1)),
-    answer: z.number().check(z.int(), z.gte(0)),
+    /** The options, in the order shown. */
+    answers: v.pipe(v.array(text), v.minLength(1)),
+    /** Index (from 0) into `answers` of the right option. */
+    answer: v.pipe(v.number(), v.integer(), v.minValue(0)),
+    /** The app's own mark in its stored copy: the option chosen for this question. */
     userAnswer: maybe(text),
-  }).check(z.refine((question: { answers: string[]; answer: number }) => question.answer < question.answers.length)),
+  }),
+  v.check((question) => question.answer < question.answers.length, 'The right answer is no option'),
 );
 
 /**
  * A quiz record; its malformed questions are left out, so a broken quiz (questions that
- * are not even a list included) has none.
+ * are not even a list included) has none. Nothing of it is required.
  */
-const quizSchema = answerSchema<Quiz>((kit) =>
-  kit.record({
-    _id: kit.z._default(kit.idText, ''),
-    questions: kit.z.catch(kit.optionalList(questionSchema.build(kit)), []),
-  }),
-);
+export const quizSchema = record({
+  _id: v.optional(idText, ''),
+  questions: v.fallback(optionalList(questionSchema), []),
+});
 
 /** What the query yields: the quiz, or null when the answer holds none. */
-export const quizResultSchema = answerSchema<Quiz | null>((kit) => kit.z.nullable(quizSchema.build(kit)));
+export const quizResultSchema = v.nullable(quizSchema);
 
-const quizAnswer = answerSchema<Quiz | null>((kit) =>
-  kit.reading(
-    kit.record({ data: kit.maybe(kit.record({ questions: kit.maybe(quizSchema.build(kit)) })) }),
-    (body) => body.data?.questions ?? null,
-  ),
+const quizAnswer = reading(
+  record({ data: maybe(record({ questions: maybe(quizSchema) })) }),
+  (body) => body.data?.questions ?? null,
 );
+
+/** The well-formed questions of a stored list; anything but a list has none. */
+export function toQuestions(value: unknown): Question[] {
+  const result = v.safeParse(listOf(questionSchema), value);
+  return result.success ? result.output : [];
+}
+
+/** A stored quiz record, or null when the value is not one; its malformed questions are left out. */
+export function toQuiz(value: unknown): Quiz | null {
+  const result = v.safeParse(quizSchema, value);
+  return result.success ? result.output : null;
+}
 
 /** The quiz of a course: `questions` of the answer's `data`; an answer without one holds no quiz (null). */
 export async function fetchQuiz(courseId: string): Promise<Quiz | null> {

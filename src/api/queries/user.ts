@@ -1,62 +1,61 @@
 import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import { answerSchema, parseAnswerWith } from '@/api/answerSchema';
+import { amount, flag, idText, maybe, record, text, v, type Output } from '@/api/answers';
+import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import type { AccountDetails, Kyc, User, UserProfile } from '@/api/types';
+import type { User } from '@/api/types/user';
 
 /** Query keys of the user record. */
 export const userKeys = { profile: () => ['user'] as const };
 
-const profileSchema = answerSchema<UserProfile>(({ record, idText, text, maybe }) =>
-  record({
-    firstName: maybe(text),
-    lastName: maybe(text),
-    dob: maybe(text),
-    phoneNumber: maybe(idText),
-    profilePicture: maybe(text),
-  }),
-);
-
-const kycSchema = answerSchema<Kyc>(({ record, text, maybe, z }) =>
-  record({
-    isVerified: maybe(z.boolean()),
-    documentPath: maybe(text),
-    homeAddress: maybe(text),
-    streetName: maybe(text),
-    busStop: maybe(text),
-    state: maybe(text),
-    country: maybe(text),
-  }),
-);
-
-const accountDetailsSchema = answerSchema<AccountDetails>(({ record, idText, text, maybe }) =>
-  record({ bankName: maybe(text), bankCode: maybe(idText), accountNumber: maybe(idText), accountName: maybe(text) }),
-);
-
-/** The user record of the profile answer; `kyc` and `accountDetails` are `null` while the user has none. */
-const userSchema = answerSchema<User>((kit) => {
-  const { record, text, amount, maybe, z } = kit;
-  return record({
-    email: maybe(text),
-    referCode: maybe(text),
-    balance: maybe(amount),
-    profile: maybe(profileSchema.build(kit)),
-    kyc: z.optional(z.nullable(kycSchema.build(kit))),
-    accountDetails: z.optional(z.nullable(accountDetailsSchema.build(kit))),
-  });
+export const profileSchema = record({
+  firstName: maybe(text),
+  lastName: maybe(text),
+  /** "yyyy-MM-dd" */
+  dob: maybe(text),
+  phoneNumber: maybe(idText),
+  profilePicture: maybe(text),
 });
 
-/** The profile answer: the user record is its `user` of `data`. */
-export type UserProfileAnswer = {
-  data: { user: User; [field: string]: unknown };
-  message?: string;
-  [field: string]: unknown;
-};
+/** The identity-verification part of the user record; nothing of it is required. */
+export const kycSchema = record({
+  /** True once the identity check is complete; absent counts as not verified. */
+  isVerified: maybe(flag),
+  documentPath: maybe(text),
+  homeAddress: maybe(text),
+  streetName: maybe(text),
+  busStop: maybe(text),
+  state: maybe(text),
+  country: maybe(text),
+});
 
-export const userProfileAnswerSchema = answerSchema<UserProfileAnswer>((kit) =>
-  kit.record({ data: kit.record({ user: userSchema.build(kit) }), message: kit.maybe(kit.text) }),
-);
+/** The payout bank account; nothing of it is required (the payout screen shows what it has). */
+export const accountDetailsSchema = record({
+  bankName: maybe(text),
+  bankCode: maybe(idText),
+  accountNumber: maybe(idText),
+  accountName: maybe(text),
+});
+
+/**
+ * The user record of the profile answer; `kyc` and `accountDetails` are `null` while the
+ * user has none. Nothing of it is required: a field it lacks shows empty (a balance of 0).
+ */
+export const userSchema = record({
+  email: maybe(text),
+  referCode: maybe(text),
+  /** Accumulated commissions, naira. */
+  balance: maybe(amount),
+  profile: maybe(profileSchema),
+  kyc: v.optional(v.nullable(kycSchema)),
+  accountDetails: v.optional(v.nullable(accountDetailsSchema)),
+});
+
+/** The profile answer: the user record is its `user` of `data` (required: it is the answer). */
+export const userProfileAnswerSchema = record({ data: record({ user: userSchema }), message: maybe(text) });
+
+export type UserProfileAnswer = Output<typeof userProfileAnswerSchema>;
 
 /** The signed-in user's profile: the whole answer body, which must hold the user record. */
 export async function fetchUserProfile(): Promise<UserProfileAnswer> {

@@ -22,7 +22,7 @@ export type BookmarkStore = {
 export function bookmarkMapOf(course: BookmarkedCourse | undefined): Record<string, boolean | undefined> {
   const map: Record<string, boolean | undefined> = {};
   for (const courseModule of course?.modules ?? []) {
-    for (const lesson of courseModule.lessons ?? []) map[lesson.id] = lesson.isBookmarked;
+    for (const lesson of courseModule.lessons ?? []) if (lesson) map[lesson.id] = lesson.isBookmarked;
   }
   return map;
 }
@@ -45,9 +45,9 @@ export function createBookmarkStore() {
           const { bookmarked } = get();
           const course = bookmarked.find((c) => c._id === courseId);
           const courseModule = course?.modules?.find((m) => m._id === moduleId);
-          if (!course || !courseModule || !courseModule.lessons?.some((l) => l.id === lessonId)) return;
+          if (!course || !courseModule || !courseModule.lessons?.some((l) => l?.id === lessonId)) return;
           const lessons = courseModule.lessons.map((lesson) =>
-            lesson.id === lessonId ? { ...lesson, isBookmarked: value ?? !lesson.isBookmarked } : lesson,
+            lesson?.id === lessonId ? { ...lesson, isBookmarked: value ?? !lesson.isBookmarked } : lesson,
           );
           const modules = course.modules!.map((m) => (m === courseModule ? { ...m, lessons } : m));
           set({ bookmarked: bookmarked.map((c) => (c === course ? { ...c, modules } : c)) });
@@ -56,7 +56,7 @@ export function createBookmarkStore() {
         getBookmarkedCourseState: (courseId, moduleId, lessonId) => {
           const course = get().bookmarked.find((c) => c._id === courseId);
           const courseModule = course?.modules?.find((m) => m._id === moduleId);
-          return courseModule?.lessons?.find((l) => l.id === lessonId)?.isBookmarked === true;
+          return courseModule?.lessons?.find((l) => l?.id === lessonId)?.isBookmarked === true;
         },
         clearAll: () => set({ bookmarked: [] }),
       }),

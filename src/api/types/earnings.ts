@@ -1,22 +1,9 @@
-/** One commission earned through a referral. */
-export type Commission = {
-  referred?: { email?: string; [field: string]: unknown } | null;
-  /** Naira. */
-  amount: number;
-  [field: string]: unknown;
-};
+/** The earnings records, as their schemas read them (see `queries/commissions.ts`). */
+import type { Output } from '@/api/answers';
+import type { commissionsDataSchema, withdrawalsDataSchema } from '@/api/queries/commissions';
 
-/** One withdrawal the user asked for. */
-export type Withdrawal = {
-  /** Naira (the server may keep it as the text that was sent; it is read as a number). */
-  amount: number;
-  /** When it was asked for, as a date-time text. */
-  createdAt?: string;
-  [field: string]: unknown;
-};
-
-export type CommissionsData = { commissions: Commission[]; [field: string]: unknown };
-export type WithdrawalsData = { withdrawals: Withdrawal[]; [field: string]: unknown };
+export type CommissionsData = Output<typeof commissionsDataSchema>;
+export type WithdrawalsData = Output<typeof withdrawalsDataSchema>;
 
 /** The payout account as it is saved: the four texts, in this order. */
 export type BankAccountDetails = {

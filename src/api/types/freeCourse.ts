@@ -1,20 +1,9 @@
+/** The outside catalogue's records, as their schemas read them (see `queries/freeCourses.ts`). */
+import type { Output } from '@/api/answers';
+import type { externalFreeCourseSchema, freeCourseClassSchema } from '@/api/queries/freeCourses';
+
 /** A course of the outside free catalogue. */
-export type ExternalFreeCourse = {
-  courseId: string | number;
-  title: string;
-  imageNew?: string;
-  facImg?: string;
-  [field: string]: unknown;
-};
+export type ExternalFreeCourse = Output<typeof externalFreeCourseSchema>;
 
 /** One class (video) of a free course. */
-export type FreeCourseClass = {
-  classId: string | number;
-  sn: string | number;
-  title: string;
-  /** Seconds. */
-  duration: number;
-  link?: string;
-  youtubeId?: string;
-  [field: string]: unknown;
-};
+export type FreeCourseClass = Output<typeof freeCourseClassSchema>;

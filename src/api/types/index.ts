@@ -10,7 +10,7 @@ export type {
   LessonProgress,
   LightCourse,
 } from './course';
-export type { AccountDetails, Kyc, User, UserProfile } from './user';
+export type { User } from './user';
 export type { CartUpdate } from './cart';
 export type { PaymentTransaction, ProviderBank, ProviderBankList } from './payments';
 export type { InAppNotification, Message, Notification } from './notification';

@@ -1,29 +1,12 @@
+/** The notification records, as their schemas read them (see `queries/notifications.ts`). */
+import type { Output } from '@/api/answers';
+import type { inAppNotificationSchema, messageSchema, notificationSchema } from '@/api/queries/notifications';
+
 /** One entry of the activity list. */
-export type Notification = {
-  _id: string;
-  /** False for an entry not yet marked read; an entry without it is not counted as unread. */
-  isRead?: boolean;
-  message?: string;
-  description?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-};
+export type Notification = Output<typeof notificationSchema>;
 
 /** One entry of the messages list. */
-export type Message = {
-  _id: string;
-  subject?: string;
-  message?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-};
+export type Message = Output<typeof messageSchema>;
 
 /** A broadcast the server pushes to every signed-in user. */
-export type InAppNotification = {
-  _id?: string;
-  subject?: string;
-  picture?: string;
-  image?: string;
-  message?: string;
-  [field: string]: unknown;
-};
+export type InAppNotification = Output<typeof inAppNotificationSchema>;

@@ -32,7 +32,7 @@ const target = (moduleId: string, episodeIndex: number) => ({
   course,
   moduleId,
   episodeIndex,
-  episode: course.modules!.find((m) => m._id === moduleId)!.lessons[episodeIndex],
+  episode: course.modules!.find((m) => m._id === moduleId)!.lessons[episodeIndex]!,
 });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);

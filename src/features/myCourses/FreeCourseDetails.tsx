@@ -78,7 +78,7 @@ export function FreeCourseDetails({
         <ModuleSection heading={moduleHeading(1, course.title)} initiallyOpen>
           {classes.map((row, position) => (
             <Pressable
-              key={String(row.sn)}
+              key={row.sn === undefined ? `place-${position}` : String(row.sn)}
               accessibilityRole="button"
               onPress={() => {
                 if (classSource(row)) setCurrent(row);

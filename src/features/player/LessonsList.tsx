@@ -14,10 +14,12 @@ import { Episode } from './Episode';
 import { SwipeToBookmark } from './SwipeToBookmark';
 
 export type LessonsListProps = {
-  title: string;
+  /** The module's name; a module without one shows an empty name. */
+  title?: string;
   /** From 1. */
   index: number;
-  episodes: Lesson[];
+  /** In module order; an empty place shows no row but keeps its number. */
+  episodes: (Lesson | null)[];
   moduleId?: string;
 };
 
@@ -38,15 +40,17 @@ export const LessonsList = memo(function LessonsList({ title, index, episodes, m
       </SwipeToBookmark>
       <Collapse open={open}>
         <View style={tw`px-1 pt-2`}>
-          {episodes.map((episode, at) => (
-            <Episode
-              key={episode.id}
-              episode={episode}
-              moduleId={moduleId}
-              episodeIndex={at}
-              isLast={at === episodes.length - 1}
-            />
-          ))}
+          {episodes.map((episode, at) =>
+            episode ? (
+              <Episode
+                key={episode.id}
+                episode={episode}
+                moduleId={moduleId}
+                episodeIndex={at}
+                isLast={at === episodes.length - 1}
+              />
+            ) : null,
+          )}
         </View>
       </Collapse>
     </View>

@@ -13,9 +13,10 @@ export function handleNextPlay(
   const list = modules ?? [];
   for (let m = 0; m < list.length; m++) {
     const lessons = list[m].lessons ?? [];
-    const at = lessons.findIndex((lesson) => lesson.id === lessonId);
+    const at = lessons.findIndex((lesson) => lesson?.id === lessonId);
     if (at < 0) continue;
-    const next = lessons[at + 1] ?? list[m + 1]?.lessons?.[0];
+    // Empty places of the outline are passed over.
+    const next = lessons.slice(at + 1).find(Boolean) ?? list[m + 1]?.lessons?.find(Boolean);
     if (next && setCurrent) setCurrent(next);
     return;
   }

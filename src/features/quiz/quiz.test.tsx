@@ -241,7 +241,7 @@ describe('a quiz that cannot be taken', () => {
     ['a right answer that is no index', { _id: 'q', questions: [{ ...good, answer: 'Yes' }] }, 1],
     ['entries that are not questions', { _id: 'q', questions: [null, 'x', 42] }, 3],
   ])('with %s, shows "This course has no quiz" on "Start Quiz" and stays', async (_label, quiz, leftOut) => {
-    quizzes()['course-2'] = quiz;
+    (quizzes() as Record<string, unknown>)['course-2'] = quiz;
     await openQuiz();
     expect(screen.getByText('0 questions')).toBeOnTheScreen();
     press('Start Quiz');
@@ -272,7 +272,7 @@ describe('a quiz that cannot be taken', () => {
     ['a course without a quiz (the server says 404)', 'course-3'],
     ['an answer without a quiz record', 'course-2'],
   ])('%s leaves the overview blank below its header, without a message', async (label, courseId) => {
-    if (label.includes('record')) quizzes()['course-2'] = 'none';
+    if (label.includes('record')) (quizzes() as Record<string, unknown>)['course-2'] = 'none';
     await openQuiz(courseId);
     expect(screen.getByRole('heading', { name: 'Quiz' })).toBeOnTheScreen();
     expect(screen.queryByText('Start Quiz')).toBeNull();

@@ -4,8 +4,9 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount } from '@/api/accountScope';
 import { isRecord } from '@/api/isRecord';
+import { toQuestions, toQuiz } from '@/api/queries/quiz';
 import { QUIZ_STORE_NAME } from '@/api/storageKeys';
-import { toQuestions, toQuiz, type Question, type Quiz } from '@/api/types/quiz';
+import type { Question, Quiz } from '@/api/types/quiz';
 
 /** A chosen option text per question position; a position never answered holds nothing. */
 export type QuizAnswers = (string | null | undefined)[];

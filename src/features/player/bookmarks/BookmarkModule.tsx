@@ -18,7 +18,8 @@ export function BookmarkModule({ moduleId, onClose }: BookmarkModuleProps) {
   const getBookmarkedCourseMap = useBookmarkStore((s) => s.getBookmarkedCourseMap);
   const courseModule = course?.modules?.find((m) => m._id === moduleId);
   const map = getBookmarkedCourseMap(course?._id ?? '');
-  const allBookmarked = courseModule !== undefined && (courseModule.lessons ?? []).every((l) => map[l.id] === true);
+  const allBookmarked =
+    courseModule !== undefined && (courseModule.lessons ?? []).every((l) => !l || map[l.id] === true);
   const animation = useRef<BookmarkAnimationHandle>(null);
 
   useEffect(() => {
@@ -31,7 +32,7 @@ export function BookmarkModule({ moduleId, onClose }: BookmarkModuleProps) {
     const store = useBookmarkStore.getState();
     if (!store.bookmarked.some((c) => c._id === course._id)) store.setBookmarked(course);
     for (const lesson of courseModule?.lessons ?? []) {
-      useBookmarkStore.getState().updateBookmarkedCourse(course._id, moduleId, lesson.id, !allBookmarked);
+      if (lesson) useBookmarkStore.getState().updateBookmarkedCourse(course._id, moduleId, lesson.id, !allBookmarked);
     }
     onClose?.();
   };
