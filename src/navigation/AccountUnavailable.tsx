@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MessagePanel } from '@/components/MessagePanel';
+import { colours } from '@/theme/theme';
 
 export const SERVER_UNREACHABLE_MESSAGE = 'The server cannot be reached. Check your connection and try again.';
 export const ACCOUNT_FAILED_MESSAGE = 'Your account could not be loaded right now. Please try again.';
@@ -27,7 +28,7 @@ export function AccountUnavailable({ reason, onRetry, onSignOut }: AccountUnavai
       <Button onPress={onRetry} style={looks.retry}>
         Try again
       </Button>
-      <Button type="text" onPress={onSignOut} style={looks.signOut}>
+      <Button type="text" onPress={onSignOut} style={looks.signOut} textStyle={looks.signOutLabel}>
         Sign out
       </Button>
     </MessagePanel>
@@ -36,5 +37,7 @@ export function AccountUnavailable({ reason, onRetry, onSignOut }: AccountUnavai
 
 const looks = StyleSheet.create({
   retry: { alignSelf: 'stretch' },
-  signOut: { marginTop: 12 },
+  signOut: { marginTop: 12, paddingTop: 8, paddingBottom: 8 },
+  // A text button draws no fill of its own: its label takes the theme's colour.
+  signOutLabel: { color: colours.primary },
 });
