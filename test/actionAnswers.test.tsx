@@ -26,11 +26,11 @@ import { datePickerMock } from '@test/mocks/datePicker';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { type } from '@test/steps';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
 jest.useFakeTimers();
 
-const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 const unconfirmed = (what: string) => `${what} could not be confirmed. Please check again later.`;
 
 async function sendIdentityForm(beforeSending = () => {}) {

@@ -39,9 +39,7 @@ export async function openForgotPassword() {
   await screen.findByRole('button', { name: 'Submit' });
 }
 
-export function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
+export { type } from './steps';
 
 /**
  * The main stack is on screen: its tab bar shows and the signed-out screens are gone,

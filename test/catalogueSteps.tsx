@@ -24,5 +24,4 @@ export async function openRecommendedCourse(name: string) {
   settle();
 }
 
-/** Types `text` into the field labelled `label`. */
-export const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+export { type } from './steps';

@@ -13,11 +13,11 @@ import { openFromHome, pressButton, VERIFIED } from '@test/earningsSteps';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { pass } from '@test/steps';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
 jest.useFakeTimers();
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const checks = () => requestsTo('/api/v1/transactions/verify/');
 
 async function payAtTheProvider() {

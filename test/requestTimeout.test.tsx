@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { API } from '@/api/endpoints';
@@ -12,7 +12,7 @@ import { fillInIdentityForm, stubUser, UNVERIFIED } from '@test/earningsSteps';
 import { catchLinkListener } from '@test/openByLink';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
-import { tab } from '@test/steps';
+import { pass, tab } from '@test/steps';
 
 jest.useFakeTimers();
 
@@ -21,7 +21,6 @@ const neverAnswer = (method: 'get' | 'post', url: string) =>
   server.use(http[method](url, () => new Promise<never>(() => {})));
 
 const overlay = () => screen.queryByTestId('loading-overlay');
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const TIMEOUT_MESSAGE = 'The server took too long to answer. Please check your connection and try again.';
 
 async function logIn(email = 'ada@example.com') {

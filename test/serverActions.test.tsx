@@ -25,12 +25,10 @@ import { datePickerMock } from '@test/mocks/datePicker';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { pass, type } from '@test/steps';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
 jest.useFakeTimers();
-
-const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openWithdrawal(amount: string) {
   await openFromHome(VERIFIED, 'Open my commissions');

@@ -3,7 +3,7 @@
  * get, with and without the account's answers stored by an earlier run. No start leaves
  * a blank screen, and none signs the learner out without a word.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -17,13 +17,12 @@ import { broadcasts } from '@stub/handlers/notifications';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
+import { pass } from '@test/steps';
 
 jest.useFakeTimers();
 
 type Answer = 'good' | '401' | 'server fault' | 'no answer' | 'offline';
 type Outcome = 'Home' | 'slides with the message' | 'cannot be reached' | 'account failed';
-
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Makes the server give the account requests `answer` from now on. */
 function serverGives(answer: Answer) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -11,13 +11,13 @@ import { datePickerMock } from '@test/mocks/datePicker';
 import { documentPickerMock } from '@test/mocks/documentPicker';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { requestsTo, server } from '@test/server';
+import { type } from '@test/steps';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
 jest.useFakeTimers();
 
 const UPLOAD = '/api/v1/auth/verify/user/two';
 const PROFILE = '/api/v1/auth/update/profile';
-const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 
 function fillAddress() {
   type('Home Number', '7');
