@@ -35,12 +35,13 @@ export const courseKeys = {
 };
 
 /**
- * One lesson of a module. Required: `id`, which keys its progress, bookmark and download
- * (a lesson without one would share them with every other such lesson). A lesson
- * without a title is kept and shown with an empty one.
+ * One lesson of a module. Nothing of it is required: a lesson without an `id` (or with an
+ * empty one) is still listed and played, but what is keyed by the id (progress, bookmark,
+ * download, completion) is off for it, lest it share them with every other such lesson.
+ * A lesson without a title is kept and shown with an empty one.
  */
 export const lessonSchema = record({
-  id: someId,
+  id: maybe(v.pipe(idText, v.transform((id) => id || undefined))),
   title: maybe(text),
   /** The key of the lesson's hosted player page; absent for a lesson without a video. */
   videoURL: maybe(text),
