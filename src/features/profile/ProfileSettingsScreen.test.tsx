@@ -208,6 +208,32 @@ describe('profile settings', () => {
       expect(partNames()[0][0]).toBe(toast ? 'phoneNumber' : 'picture');
     });
 
+    it('shows the placeholder in place of an uploaded picture that fails to load, on the More card and the profile', async () => {
+      await openProfile();
+      press('Upload a Picture');
+      await waitForAppToSettle();
+      await save();
+      settle(2000);
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      settle();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
+      settle();
+      const address = userRecord(ADA).profile.profilePicture;
+      expect(address).toMatch(/\/uploads\/\d+\/avatar-1\.jpg$/);
+      expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: address });
+      fireEvent(screen.getByTestId('profile-picture'), 'error', { nativeEvent: { error: 'Not found' } });
+      expect(screen.getByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
+      expect(screen.queryByTestId('profile-picture')).toBeNull();
+
+      press('Edit profile');
+      settle();
+      expect(screen.getByTestId('profile-preview').props.source).toEqual({ uri: address });
+      fireEvent(screen.getByTestId('profile-preview'), 'error', { nativeEvent: { error: 'Not found' } });
+      expect(screen.getByTestId('profile-default-avatar')).toBeOnTheScreen();
+    });
+
     it('keeps the earlier picture on a cancel, and says so on any other picker failure', async () => {
       await openProfile();
       press('Upload a Picture');
