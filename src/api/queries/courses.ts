@@ -41,7 +41,12 @@ export const courseKeys = {
  * A lesson without a title is kept and shown with an empty one.
  */
 export const lessonSchema = record({
-  id: maybe(v.pipe(idText, v.transform((id) => id || undefined))),
+  id: maybe(
+    v.pipe(
+      idText,
+      v.transform((id) => id || undefined),
+    ),
+  ),
   title: maybe(text),
   /** The key of the lesson's hosted player page; absent for a lesson without a video. */
   videoURL: maybe(text),
@@ -51,8 +56,8 @@ export const lessonSchema = record({
 
 /**
  * A module of the outline; nothing of it is required. Its lessons keep their places (the
- * outline numbers them by position): an empty entry, or one without an id, stays as an
- * empty place. Without an id the module's id is the empty text.
+ * outline numbers them by position): an empty entry, or one that is no lesson record,
+ * stays as an empty place. Without an id the module's id is the empty text.
  */
 export const courseModuleSchema = record({
   _id: v.optional(idText, ''),
