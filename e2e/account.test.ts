@@ -43,6 +43,55 @@ test('a learner renames themself on the profile and the More card shows the relo
   await context.close();
 });
 
+// A 2 × 2 PNG, a picture the browser can draw.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGM4ISd3Qk6OAUIBAB8mBBG4glMAAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+test('an uploaded profile picture shows on the More card, and the placeholder shows when it cannot be loaded', async () => {
+  const { page, pageErrors, context } = await openApp();
+  await signIn(page, 'ada@example.com');
+  await page.getByTestId('tab-bar').getByText('More', { exact: true }).click();
+  await page.getByLabel('Edit profile', { exact: true }).click();
+  // The date field's name reads the date it shows.
+  await page.getByRole('button', { name: 'Choose date of birth, 12/03/1994', exact: true }).waitFor({ timeout: 10000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload a Picture', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  const saved = page.waitForResponse((r) => r.url().endsWith('/api/v1/auth/update/profile'));
+  await page.getByText('Update Changes', { exact: true }).click();
+  const address: string = (await (await saved).json()).data.user.profile.profilePicture;
+  assert.match(address, /\/uploads\/\d+\/me\.png$/);
+  const served = await context.request.get(address);
+  assert.equal(served.status(), 200);
+  assert.deepEqual(await served.body(), PICTURE);
+
+  await page.getByText('Your profile has been successfully updated', { exact: true }).waitFor({ timeout: 10000 });
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await page.getByLabel('Back', { exact: true }).last().click();
+  const card = page.getByTestId('profile-picture');
+  await card.waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="profile-picture"] img')].some((img) => img.complete && img.naturalWidth === 2)`,
+    undefined,
+    { timeout: 10000 },
+  );
+
+  // The same record in a browser where the picture's address answers 404.
+  await page.route('**/uploads/**', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await page.reload();
+  // The start opens the More menu again, under the what's-new sheet.
+  await page.getByRole('button', { name: 'Continue to dashboard' }).click({ timeout: 10000 });
+  await page.getByTestId('profile-avatar-placeholder').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('profile-picture').count(), 0);
+  await page.getByLabel('Edit profile', { exact: true }).click();
+  await page.getByTestId('profile-default-avatar').waitFor({ timeout: 10000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('opening the notification centre marks an unread activity read', async () => {
   const { page, pageErrors, context } = await openApp();
   await signIn(page, 'ada@example.com');

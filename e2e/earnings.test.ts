@@ -39,7 +39,16 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
 
   await page.getByText('How much would you like to withdraw?', { exact: true }).waitFor({ timeout: 10000 });
   const amount = page.getByLabel('How much would you like to withdraw?', { exact: true });
-  await amount.fill('6000');
+  // Clicked at its left edge, where the caret would land before the "0": the "0" shows
+  // selected, and what is typed then replaces it.
+  await amount.click({ position: { x: 2, y: 10 } });
+  await page.waitForFunction(
+    "(() => { const input = document.activeElement; return input instanceof HTMLInputElement && input.value === '0' && input.selectionStart === 0 && input.selectionEnd === 1; })()",
+    undefined,
+    { timeout: 10000 },
+  );
+  await page.keyboard.type('6000');
+  assert.equal(await amount.inputValue(), '6000');
   const withdrawal = page.waitForRequest(
     (r) => r.url().endsWith('/api/v1/transactions/withdraw') && r.method() === 'POST',
   );

@@ -10,7 +10,7 @@ export const ADA = 'ada@example.com';
 export const KOFI = 'kofi@example.com';
 
 export const heading = (name: string) => screen.getByRole('heading', { name });
-export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+export const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** From the tabs to the More menu. */
 export async function openMoreMenu() {

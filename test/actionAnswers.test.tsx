@@ -99,7 +99,7 @@ const actions: MoneyAction[] = [
       kofiWithPhone('1990-05-10');
       datePickerMock.setNextDate(new Date(1991, 0, 2));
       await sendIdentityForm(() => {
-        pressButton('Choose date of birth');
+        pressButton(/^Choose date of birth/);
         pressButton('Confirm date');
       });
     },

@@ -22,7 +22,7 @@ export const HOSTED = (key: string) => `${config.VIDEO_PLAYER_PAGE_URL}/players/
 export const metaOf = (lessonId: string, courseId = 'course-2') =>
   lessonMetaOf(useVideo.getState(), courseId, lessonId);
 
-type TestLesson = { id: string; title: string; videoURL?: string };
+type TestLesson = { id?: string; title: string; videoURL?: string };
 export const lesson = (id: string, videoURL: string | undefined = `key${id.replace(/\W/g, '')}`): TestLesson => ({
   id,
   title: `Lesson ${id}`,

@@ -54,7 +54,7 @@ function fillKofisIdentityForm(newBirthDate = false) {
   return fillIdentityForm(() => {
     if (!newBirthDate) return;
     datePickerMock.setNextDate(new Date(1991, 0, 2));
-    pressButton('Choose date of birth');
+    pressButton(/^Choose date of birth/);
     pressButton('Confirm date');
   });
 }

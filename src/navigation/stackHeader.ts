@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
@@ -13,13 +14,15 @@ export function headerColours(dark: boolean) {
 
 /**
  * A shown header whose shadow line is white: unseen on the light header, a faint light line
- * under the dark one. (On the phones the header's own shadow keeps the platform's colour.)
+ * under the dark one in the browser build. The phones' native header can only draw its
+ * shadow in the platform's own grey, so there it has none, which looks the same on the
+ * white header.
  */
 export function whiteShadowHeader(): NativeStackNavigationOptions {
   const shown = shownHeader();
   return {
     ...shown,
-    headerShadowVisible: true,
+    headerShadowVisible: Platform.OS === 'web',
     // The browser build's header takes these; the type names only the background.
     headerStyle: {
       ...(shown.headerStyle as object),

@@ -8,7 +8,10 @@ export type DateFieldProps = {
   /** The date as the field shows it; empty while none is chosen. */
   value: string;
   placeholder: string;
-  /** What pressing the field does, for screen readers ("Choose date of birth"). */
+  /**
+   * What pressing the field does, for screen readers ("Choose date of birth"); the name
+   * they read goes on with the date shown, once there is one.
+   */
   accessibilityLabel: string;
   /** Opens the date picker. */
   onPress: () => void;
@@ -20,7 +23,11 @@ export type DateFieldProps = {
  */
 export function DateField({ value, placeholder, accessibilityLabel, onPress }: DateFieldProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${accessibilityLabel}, ${value}` : accessibilityLabel}
+      onPress={onPress}
+    >
       <View
         style={{
           height: 56,

@@ -18,6 +18,7 @@ import { playerHandlers } from './player';
 import { profileHandlers } from './profile';
 import { quizHandlers } from './quiz';
 import { siteHandlers } from './site';
+import { uploadHandlers } from './uploads';
 import { userHandlers } from './user';
 
 /** Every handler of the stand-in: the platform's server and the outside services. */
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...lessonHandlers,
   ...playerHandlers,
   ...siteHandlers,
+  ...uploadHandlers,
   ...quizHandlers,
   // The generic course route goes last so that named course paths win.
   ...courseHandlers,

@@ -35,7 +35,7 @@ describe('the stand-in profile update', () => {
 
   it('takes the multipart form with a picture and keeps its parts in order', async () => {
     const form = new FormData();
-    form.append('picture', new File([new Uint8Array(12)], 'me.jpg', { type: 'image/jpeg' }));
+    form.append('picture', new File([new Uint8Array(12).fill(7)], 'me.jpg', { type: 'image/jpeg' }));
     form.append('phoneNumber', '08011112222');
     form.append('firstName', 'Adaeze');
     form.append('lastName', 'Obi');
@@ -44,7 +44,12 @@ describe('the stand-in profile update', () => {
     expect(answer.status).toBe(200);
     const body = await answer.json();
     expect(body.data.user.profile).toMatchObject({ firstName: 'Adaeze', dob: '1994-03-13' });
-    expect(ada().profile.profilePicture).toMatch(/\/uploads\/me\.jpg$/);
+    expect(ada().profile.profilePicture).toMatch(/\/uploads\/\d+\/me\.jpg$/);
+    // The picture's address serves the picture that was sent.
+    const served = await fetch(ada().profile.profilePicture);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(12).fill(7));
     expect(profileUpdates()[0].parts).toEqual([
       { name: 'picture', file: { name: 'me.jpg', type: 'image/jpeg', size: 12 } },
       { name: 'phoneNumber', value: '08011112222' },

@@ -4,6 +4,7 @@ import { addresses } from '../addresses';
 import { slice, type StubUser } from '../db';
 import { readParts, textPart, type ReceivedPart } from '../formParts';
 import { fail, ok, signedInUser } from '../respond';
+import { keepUpload } from './uploads';
 import { publicUser } from './user';
 
 export type { ReceivedPart };
@@ -28,8 +29,9 @@ export const profileHandlers = [
   http.post(`${api}/auth/update/profile`, async ({ request }) => {
     const user = signedInUser(request);
     if (!user) return fail(401, 'Unauthorized');
-    const received = await readParts(request);
-    if (!received) return fail(400, 'The form could not be read');
+    const body = await readParts(request);
+    if (!body) return fail(400, 'The form could not be read');
+    const { files, ...received } = body;
     profileUpdates().push({ email: user.email, ...received });
 
     const changes: Partial<StubUser['profile']> = {};
@@ -40,9 +42,7 @@ export const profileHandlers = [
     if (changes.dob !== undefined && !STORED_DATE.test(changes.dob))
       return fail(422, 'Date of birth must be yyyy-MM-dd');
     const picture = received.parts.find((p) => p.name === 'picture');
-    if (picture && 'file' in picture) {
-      changes.profilePicture = `${addresses.webHost}/uploads/${encodeURIComponent(picture.file.name)}`;
-    }
+    if (picture && 'file' in picture) changes.profilePicture = await keepUpload(picture.file, files.get('picture'));
     Object.assign(user.profile, changes);
     return ok({ user: publicUser(user) }, 'Profile updated successfully');
   }),

@@ -35,12 +35,18 @@ export const courseKeys = {
 };
 
 /**
- * One lesson of a module. Required: `id`, which keys its progress, bookmark and download
- * (a lesson without one would share them with every other such lesson). A lesson
- * without a title is kept and shown with an empty one.
+ * One lesson of a module. Nothing of it is required: a lesson without an `id` (or with an
+ * empty one) is still listed and played, but what is keyed by the id (progress, bookmark,
+ * download, completion) is off for it, lest it share them with every other such lesson.
+ * A lesson without a title is kept and shown with an empty one.
  */
 export const lessonSchema = record({
-  id: someId,
+  id: maybe(
+    v.pipe(
+      idText,
+      v.transform((id) => id || undefined),
+    ),
+  ),
   title: maybe(text),
   /** The key of the lesson's hosted player page; absent for a lesson without a video. */
   videoURL: maybe(text),
@@ -50,8 +56,8 @@ export const lessonSchema = record({
 
 /**
  * A module of the outline; nothing of it is required. Its lessons keep their places (the
- * outline numbers them by position): an empty entry, or one without an id, stays as an
- * empty place. Without an id the module's id is the empty text.
+ * outline numbers them by position): an empty entry, or one that is no lesson record,
+ * stays as an empty place. Without an id the module's id is the empty text.
  */
 export const courseModuleSchema = record({
   _id: v.optional(idText, ''),

@@ -18,11 +18,14 @@ export type BookmarkStore = {
   clearAll(): void;
 };
 
-/** Lesson id -> its flag, over all modules in order; a repeated id takes its last occurrence. */
+/**
+ * Lesson id -> its flag, over all modules in order; a repeated id takes its last occurrence.
+ * A lesson without an id has no bookmark.
+ */
 export function bookmarkMapOf(course: BookmarkedCourse | undefined): Record<string, boolean | undefined> {
   const map: Record<string, boolean | undefined> = {};
   for (const courseModule of course?.modules ?? []) {
-    for (const lesson of courseModule.lessons ?? []) if (lesson) map[lesson.id] = lesson.isBookmarked;
+    for (const lesson of courseModule.lessons ?? []) if (lesson?.id) map[lesson.id] = lesson.isBookmarked;
   }
   return map;
 }

@@ -23,6 +23,16 @@ describe('the certificates screen', () => {
     expect(screen.getByText('You don’t have any certifcates! Finish a course quiz to get one')).toBeOnTheScreen();
   });
 
+  it('shows its white header without the platform’s grey shadow on the phone', async () => {
+    await openCertificates();
+    const header = screen.UNSAFE_root.findAll(
+      (node) => node.props.title === 'Certificates' && 'hideShadow' in node.props,
+    );
+    expect(header.length).toBeGreaterThan(0);
+    expect(header.every((node) => node.props.hideShadow === true)).toBe(true);
+    expect(header[0].props.backgroundColor).toBe('#fff');
+  });
+
   it.each([
     ['"Go to active courses" shows the My Courses tab', 'Go to active courses', 'My Courses'],
     ['the back button returns to the tabs as they were', 'Back', 'Home'],

@@ -83,6 +83,21 @@ describe('the withdrawal screen', () => {
     expect(amountField().props.maxLength).toBe(8);
   });
 
+  it('typing 5000 into the focused amount field gives "5000", not "50000"', async () => {
+    await openWithdrawal();
+    const field = amountField();
+    expect(field.props.value).toBe('0');
+    fireEvent(field, 'focus');
+    // Focused, the field selects its "0"; each key then reports the text with the selection
+    // replaced. (This renderer cannot hold a selection; the browser tests type for real.)
+    expect(field).toHaveProp('selectTextOnFocus', true);
+    for (const text of ['5', '50', '500', '5000']) fireEvent.changeText(amountField(), text);
+    expect(amountField().props.value).toBe('5000');
+    pressButton('Withdraw Commission');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toEqual({ amount: '5000' });
+  });
+
   it('shows the server’s refusal and keeps the amount', async () => {
     await openWithdrawal();
     fireEvent.changeText(amountField(), '99999');

@@ -79,6 +79,9 @@ export function WithdrawCommissionsScreen() {
           accessibilityLabel="How much would you like to withdraw?"
           value={amount}
           onChangeText={handleAmount}
+          // The field starts as "0": selected on focus, what the learner types replaces it
+          // rather than landing before or after it.
+          selectTextOnFocus
           keyboardType="numeric"
           maxLength={8}
           style={[tw`text-center text-4xl font-bold text-black dark:text-white`, { width: amountFieldWidth(amount) }]}

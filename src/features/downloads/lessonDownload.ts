@@ -90,6 +90,8 @@ export function attachToTask(task: DownloadTask, filePath: string, resolve: () =
 }
 
 export function downloadVideo(target: LessonDownloadTarget, modulePlace: number, destination: string) {
+  // A lesson without an id has no download: nothing could key it.
+  if (!target.episode.id) return;
   const task = download({
     id: target.episode.id,
     url: lessonMediaUrl(String(target.episode.videoURL ?? '')),

@@ -51,7 +51,7 @@ describe('the level-two form', () => {
   it('uploads the address and the document as one multipart form, then confirms after 1000 ms', async () => {
     kofiWithPhone('1990-05-10');
     await openForm();
-    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('10/05/1990');
+    expect(screen.getByRole('button', { name: 'Choose date of birth, 10/05/1990' })).toHaveTextContent('10/05/1990');
     documentPickerMock.pickNext({ name: 'passport.pdf', type: 'application/pdf', size: 120000 });
     pressButton('Upload a file');
     expect(await screen.findByText('passport.pdf')).toBeOnTheScreen();
@@ -91,9 +91,9 @@ describe('the level-two form', () => {
     await openForm(VERIFIED);
     expect(screen.getByLabelText('Street Name').props.value).toBe('Adeola Odeku Street');
     datePickerMock.setNextDate(new Date(1995, 2, 5, 23, 30));
-    pressButton('Choose date of birth');
+    pressButton(/^Choose date of birth/);
     pressButton('Confirm date');
-    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('05/03/1995');
+    expect(screen.getByRole('button', { name: 'Choose date of birth, 05/03/1995' })).toHaveTextContent('05/03/1995');
     await submit();
     expect(await screen.findByText('KYC details submitted successfully')).toBeOnTheScreen();
     expect(profileUpdates().map((u) => u.parts)).toEqual([
@@ -143,7 +143,7 @@ describe('the level-two form', () => {
         fillAddress();
       }
       if (filled === 'change') {
-        pressButton('Choose date of birth');
+        pressButton(/^Choose date of birth/);
         datePickerMock.setNextDate(new Date(2000, 0, 1));
         pressButton('Confirm date');
       }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { openOutsideLink, telegramChannelLink, whatsappChatLink } from '@/components/outsideLinks';
+import { PictureOrPlaceholder } from '@/components/PictureOrPlaceholder';
 import { StyledText } from '@/components/StyledText';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
@@ -159,15 +160,12 @@ export function MoreSettingsScreen() {
         </View>
         <View style={tw`flex-row items-center`}>
           <View style={tw`rounded-full border border-primary p-0.5`}>
-            {picture !== '' ? (
-              <Image
-                testID="profile-picture"
-                source={{ uri: picture }}
-                style={{ width: 44, height: 44, borderRadius: 22 }}
-              />
-            ) : (
-              <UserAvatar testID="profile-avatar-placeholder" />
-            )}
+            <PictureOrPlaceholder
+              testID="profile-picture"
+              uri={picture}
+              style={{ width: 44, height: 44, borderRadius: 22 }}
+              placeholder={<UserAvatar testID="profile-avatar-placeholder" />}
+            />
           </View>
           <View style={tw`ml-3 flex-1`}>
             <View style={tw`flex-row items-center`}>

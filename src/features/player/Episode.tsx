@@ -30,28 +30,38 @@ export const Episode = memo(function Episode({ episode, moduleId, episodeIndex, 
   const percent = meta?.percent ?? 0;
   const dark = tw.prefixMatch('dark');
 
+  const lessonId = episode.id;
+  const row = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: playing }}
+      onPress={() => {
+        if (episode.videoURL) setCurrentVideo(episode);
+      }}
+      style={tw`flex-row items-center bg-white py-2 dark:bg-smokyBlack`}
+    >
+      <StyledText style={tw`mr-3 text-xs opacity-50`}>{episodeLabel(episodeIndex)}</StyledText>
+      <StyledText style={[tw`flex-1 text-sm`, playing ? tw`font-bold text-primary` : undefined]} numberOfLines={2}>
+        {episode.title}
+      </StyledText>
+      {episode.id ? <StyledText style={tw`ml-2 text-xs`}>{getDuration(meta?.duration)}</StyledText> : null}
+    </Pressable>
+  );
+
   return (
     <View style={isLast ? tw`mb-4` : undefined}>
-      <SwipeToBookmark
-        slideFrom={40}
-        fade
-        action={(close) => <BookmarkEpisode moduleId={moduleId} episodeId={episode.id} onClose={close} />}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: playing }}
-          onPress={() => {
-            if (episode.videoURL) setCurrentVideo(episode);
-          }}
-          style={tw`flex-row items-center bg-white py-2 dark:bg-smokyBlack`}
+      {/* A lesson without an id has nothing to keep a bookmark by, so its row does not swipe. */}
+      {lessonId ? (
+        <SwipeToBookmark
+          slideFrom={40}
+          fade
+          action={(close) => <BookmarkEpisode moduleId={moduleId} episodeId={lessonId} onClose={close} />}
         >
-          <StyledText style={tw`mr-3 text-xs opacity-50`}>{episodeLabel(episodeIndex)}</StyledText>
-          <StyledText style={[tw`flex-1 text-sm`, playing ? tw`font-bold text-primary` : undefined]} numberOfLines={2}>
-            {episode.title}
-          </StyledText>
-          {episode.id ? <StyledText style={tw`ml-2 text-xs`}>{getDuration(meta?.duration)}</StyledText> : null}
-        </Pressable>
-      </SwipeToBookmark>
+          {row}
+        </SwipeToBookmark>
+      ) : (
+        row
+      )}
       <ProgressBar
         height={2}
         progress={percent}

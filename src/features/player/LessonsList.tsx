@@ -18,7 +18,7 @@ export type LessonsListProps = {
   title?: string;
   /** From 1. */
   index: number;
-  /** In module order; an empty place shows no row but keeps its number. */
+  /** In module order; an empty place shows no row but keeps its number. A lesson without an id still has its row. */
   episodes: (Lesson | null)[];
   moduleId?: string;
 };
@@ -43,7 +43,7 @@ export const LessonsList = memo(function LessonsList({ title, index, episodes, m
           {episodes.map((episode, at) =>
             episode ? (
               <Episode
-                key={episode.id}
+                key={episode.id ?? `place ${at}`}
                 episode={episode}
                 moduleId={moduleId}
                 episodeIndex={at}

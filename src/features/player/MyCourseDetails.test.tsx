@@ -88,6 +88,38 @@ describe('the course player page', () => {
     expect(lessonTitle()).toHaveTextContent('Lesson dup');
   });
 
+  it('lists and plays a lesson without an id, keeping nothing of it', async () => {
+    const unkeyed = { title: 'Lesson unkeyed', videoURL: 'keyunkeyed' };
+    buyForLearner(courseOf('open', [[unkeyed, lesson('k2')]]));
+    await openCoursePlayer('Course open');
+    expect(lessonTitle()).toHaveTextContent('Lesson unkeyed');
+    expect(screen.getByRole('button', { name: /Lesson unkeyed/, selected: true })).toBeOnTheScreen();
+    expect(screen.getByText(HOSTED('keyunkeyed'))).toBeOnTheScreen();
+
+    finishPageLoad();
+    await postFromPage({ type: 'duration', value: 75 });
+    await postFromPage({ type: 'play', value: 35 });
+    await postFromPage({ type: 'complete', percent: 100 });
+    expect(watchTimePuts()).toHaveLength(0);
+    expect(completionPosts()).toHaveLength(0);
+    expect(useVideo.getState().videoMeta).toEqual({});
+    expect(lessonTitle()).toHaveTextContent('Lesson unkeyed');
+    // Its row has no bookmark to swipe to; the lesson with an id has one.
+    const rowActions = (title: string) => {
+      let node: ReturnType<typeof screen.getByText> | null = screen.getAllByText(title).at(-1)!;
+      while (node && !node.props.accessibilityActions) node = node.parent;
+      return (node?.props.accessibilityActions ?? []).map((action: { label: string }) => action.label);
+    };
+    expect(rowActions('Lesson unkeyed')).toEqual([]);
+    expect(rowActions('Lesson k2')).toEqual(['Show bookmark']);
+
+    tapLesson('Lesson k2');
+    expect(screen.getByText(HOSTED('keyk2'))).toBeOnTheScreen();
+    tapLesson('Lesson unkeyed');
+    expect(screen.getByText(HOSTED('keyunkeyed'))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Lesson unkeyed/, selected: true })).toBeOnTheScreen();
+  });
+
   it('draws only the open module of a 20 × 30 course and never reloads the player on unrelated redraws', async () => {
     const modules = Array.from({ length: 20 }, (_, m) => Array.from({ length: 30 }, (_, l) => lesson(`m${m}l${l}`)));
     buyForLearner(courseOf('big', modules));

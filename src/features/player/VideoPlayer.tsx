@@ -55,8 +55,11 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
 
   const lessonId = currentVideo?.id;
   const videoKey = currentVideo?.videoURL;
-  const playable = isSafeName(videoKey) && isSafeName(lessonId) && isSafeName(id) && isSafeName(courseId);
-  const localPath = playable ? localLessonPath(id, lessonId) : '';
+  const playable = isSafeName(videoKey);
+  // What is kept of a lesson (its file, progress and completion) is keyed by its id; a
+  // lesson without one plays its hosted page, and its messages change nothing.
+  const keyed = playable && isSafeName(lessonId) && isSafeName(id) && isSafeName(courseId);
+  const localPath = keyed ? localLessonPath(id, lessonId) : '';
 
   const completed = useRef(false);
   // The path whose file was found on the device; any other path plays the hosted page.
@@ -103,7 +106,7 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
 
   const onMessage = useCallback(
     ({ data }: WebViewMessage) => {
-      if (!currentVideo || !lessonId || !playable) return;
+      if (!currentVideo || !lessonId || !keyed) return;
       const message = readPlayerMessage(data);
       if (!message) return;
       switch (message.type) {
@@ -130,7 +133,7 @@ export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: Video
     [
       currentVideo,
       lessonId,
-      playable,
+      keyed,
       setVideoMeta,
       reportWatchTime,
       courseId,

@@ -84,13 +84,29 @@ describe('what the player refuses', () => {
   it.each([
     ['a video key with a slash', { _id: 'k1', key: '../../etc/passwd', lessonId: 'l1' }],
     ['a video key with angle brackets', { _id: 'k2', key: '<script>', lessonId: 'l1' }],
-    ['a lesson id with a quote', { _id: 'k3', key: 'goodkey', lessonId: 'l1"onerror' }],
-    ['a course id with dots', { _id: 'k..4', key: 'goodkey', lessonId: 'l1' }],
   ])('refuses %s and shows no lesson', async (_, { _id, key, lessonId }) => {
     buyForLearner(courseOf(_id, [[{ id: lessonId, title: 'Risky lesson', videoURL: key }]]));
     filesMock.setFile(`file:///data/user/0/app/files/courses/${_id}/${lessonId}`, 10);
     await openCoursePlayer(`Course ${_id}`);
     expect(screen.getByText('Choose a lesson to start watching.')).toBeOnTheScreen();
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  // The hosted page is addressed by the video key alone; an id unfit for a path or a request
+  // keys nothing, as if the lesson had none.
+  it.each([
+    ['a lesson id with a quote', { _id: 'k3', lessonId: 'l1"onerror' }],
+    ['a course id with dots', { _id: 'k..4', lessonId: 'l1' }],
+  ])('plays the hosted page of a lesson with %s, and keeps and sends nothing of it', async (_, { _id, lessonId }) => {
+    buyForLearner(courseOf(_id, [[{ id: lessonId, title: 'Risky lesson', videoURL: 'goodkey' }]]));
+    filesMock.setFile(`file:///data/user/0/app/files/courses/${_id}/${lessonId}`, 10);
+    await openCoursePlayer(`Course ${_id}`);
+    expect(screen.getByText(HOSTED('goodkey'))).toBeOnTheScreen();
+    finishPageLoad();
+    await postFromPage({ type: 'play', value: 35 });
+    await postFromPage({ type: 'complete', percent: 100 });
+    expect(watchTimePuts()).toHaveLength(0);
+    expect(completionPosts()).toHaveLength(0);
+    expect(useVideo.getState().videoMeta).toEqual({});
   });
 });

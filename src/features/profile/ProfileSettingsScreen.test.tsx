@@ -61,7 +61,7 @@ describe('profile settings', () => {
     expect(field('Phone Number').props.value).toBe('08012345678');
     expect(field('Email Address').props.value).toBe('ada@example.com');
     expect(field('Email Address').props.editable).toBe(false);
-    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('12/03/1994');
+    expect(screen.getByRole('button', { name: 'Choose date of birth, 12/03/1994' })).toHaveTextContent('12/03/1994');
     expect(screen.getByTestId('profile-default-avatar')).toBeOnTheScreen();
 
     await save();
@@ -134,7 +134,7 @@ describe('profile settings', () => {
     it('with none stored shows an empty field, opens the picker at today and sends no date', async () => {
       await openProfile(KOFI);
       expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('DD/MM/YYYY');
-      press('Choose date of birth');
+      press(/^Choose date of birth/);
       expect(datePickerMock.lastShown()?.value.toDateString()).toBe(new Date().toDateString());
       fireEvent.press(screen.getByText('Cancel date'));
       fireEvent.changeText(field('Phone Number'), '08022223333');
@@ -154,9 +154,9 @@ describe('profile settings', () => {
     it('sends the picked day as that calendar day', async () => {
       datePickerMock.setNextDate(new Date(1990, 4, 10, 23, 45));
       await openProfile(KOFI);
-      press('Choose date of birth');
+      press(/^Choose date of birth/);
       fireEvent.press(screen.getByText('Confirm date'));
-      expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('10/05/1990');
+      expect(screen.getByRole('button', { name: 'Choose date of birth, 10/05/1990' })).toHaveTextContent('10/05/1990');
       fireEvent.changeText(field('Phone Number'), '08022223333');
       await save();
       expect(textParts(profileUpdates()[0].parts).dob).toBe('1990-05-10');
@@ -206,6 +206,32 @@ describe('profile settings', () => {
       }
       await save();
       expect(partNames()[0][0]).toBe(toast ? 'phoneNumber' : 'picture');
+    });
+
+    it('shows the placeholder in place of an uploaded picture that fails to load, on the More card and the profile', async () => {
+      await openProfile();
+      press('Upload a Picture');
+      await waitForAppToSettle();
+      await save();
+      settle(2000);
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      settle();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
+      settle();
+      const address = userRecord(ADA).profile.profilePicture;
+      expect(address).toMatch(/\/uploads\/\d+\/avatar-1\.jpg$/);
+      expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: address });
+      fireEvent(screen.getByTestId('profile-picture'), 'error', { nativeEvent: { error: 'Not found' } });
+      expect(screen.getByTestId('profile-avatar-placeholder')).toBeOnTheScreen();
+      expect(screen.queryByTestId('profile-picture')).toBeNull();
+
+      press('Edit profile');
+      settle();
+      expect(screen.getByTestId('profile-preview').props.source).toEqual({ uri: address });
+      fireEvent(screen.getByTestId('profile-preview'), 'error', { nativeEvent: { error: 'Not found' } });
+      expect(screen.getByTestId('profile-default-avatar')).toBeOnTheScreen();
     });
 
     it('keeps the earlier picture on a cancel, and says so on any other picker failure', async () => {

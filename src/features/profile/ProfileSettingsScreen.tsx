@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useForm, useController, type Control } from 'react-hook-form';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useUpdateProfile } from '@/api/queries/profileUpdate';
 import { Button } from '@/components/Button';
 import { FieldError } from '@/components/form/FieldError';
 import { CouponCheck } from '@/components/icons/CouponCheck';
+import { PictureOrPlaceholder } from '@/components/PictureOrPlaceholder';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
@@ -129,16 +130,13 @@ export function ProfileSettingsScreen() {
     >
       <View style={tw`mb-4 flex-row items-center`}>
         <View style={tw`rounded-full border border-primary p-0.5`}>
-          {preview !== '' ? (
-            <Image
-              testID="profile-preview"
-              source={{ uri: preview }}
-              resizeMode="cover"
-              style={{ width: 66, height: 66, borderRadius: 33 }}
-            />
-          ) : (
-            <DefaultAvatar testID="profile-default-avatar" />
-          )}
+          <PictureOrPlaceholder
+            testID="profile-preview"
+            uri={preview}
+            resizeMode="cover"
+            style={{ width: 66, height: 66, borderRadius: 33 }}
+            placeholder={<DefaultAvatar testID="profile-default-avatar" />}
+          />
         </View>
         <Clickable onClick={() => void pickDocument()} style={tw`ml-4`}>
           <StyledText style={tw`font-bold underline`}>Upload a Picture</StyledText>

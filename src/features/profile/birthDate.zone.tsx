@@ -36,7 +36,7 @@ describe(`date of birth in ${zone}`, () => {
   it('shows a stored 1990-05-10 as 10/05/1990 and sends it back unchanged', async () => {
     db.users.find((u) => u.email === ADA)!.profile.dob = '1990-05-10';
     await openProfile();
-    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('10/05/1990');
+    expect(screen.getByRole('button', { name: 'Choose date of birth, 10/05/1990' })).toHaveTextContent('10/05/1990');
     press('Update Changes');
     await waitForAppToSettle();
     expect(dobSent()).toBe('1990-05-10');
@@ -45,9 +45,9 @@ describe(`date of birth in ${zone}`, () => {
   it('sends a day picked late in the evening as that day', async () => {
     datePickerMock.setNextDate(new Date(1995, 2, 5, 23, 30));
     await openProfile();
-    press('Choose date of birth');
+    press(/^Choose date of birth/);
     fireEvent.press(screen.getByText('Confirm date'));
-    expect(screen.getByRole('button', { name: 'Choose date of birth' })).toHaveTextContent('05/03/1995');
+    expect(screen.getByRole('button', { name: 'Choose date of birth, 05/03/1995' })).toHaveTextContent('05/03/1995');
     press('Update Changes');
     await waitForAppToSettle();
     expect(dobSent()).toBe('1995-03-05');

@@ -11,7 +11,7 @@ export type BookmarkModuleProps = {
   onClose?: () => void;
 };
 
-/** The bookmark a swiped module header reveals: sets (or clears) every lesson of the module. */
+/** The bookmark a swiped module header reveals: sets (or clears) every lesson of the module that has an id. */
 export function BookmarkModule({ moduleId, onClose }: BookmarkModuleProps) {
   const { course } = usePlayerPageParams();
   useBookmarkStore((s) => s.bookmarked);
@@ -19,7 +19,7 @@ export function BookmarkModule({ moduleId, onClose }: BookmarkModuleProps) {
   const courseModule = course?.modules?.find((m) => m._id === moduleId);
   const map = getBookmarkedCourseMap(course?._id ?? '');
   const allBookmarked =
-    courseModule !== undefined && (courseModule.lessons ?? []).every((l) => !l || map[l.id] === true);
+    courseModule !== undefined && (courseModule.lessons ?? []).every((l) => !l?.id || map[l.id] === true);
   const animation = useRef<BookmarkAnimationHandle>(null);
 
   useEffect(() => {
@@ -32,7 +32,9 @@ export function BookmarkModule({ moduleId, onClose }: BookmarkModuleProps) {
     const store = useBookmarkStore.getState();
     if (!store.bookmarked.some((c) => c._id === course._id)) store.setBookmarked(course);
     for (const lesson of courseModule?.lessons ?? []) {
-      if (lesson) useBookmarkStore.getState().updateBookmarkedCourse(course._id, moduleId, lesson.id, !allBookmarked);
+      if (lesson?.id) {
+        useBookmarkStore.getState().updateBookmarkedCourse(course._id, moduleId, lesson.id, !allBookmarked);
+      }
     }
     onClose?.();
   };
