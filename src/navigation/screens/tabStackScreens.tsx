@@ -72,4 +72,3 @@ export const discussionScreens: NavigatorTable<DiscussionStackParamList, NativeS
     },
   },
 };
-
