@@ -44,3 +44,12 @@ test('the back arrow of a screen opened by its address leads to the screen benea
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('signed out, a course page opened by its address shows alone: the signed-in screens beneath it are left out', async () => {
+  const { page, pageErrors, context } = await openApp('/courses/course-1');
+  await page.getByRole('button', { name: 'Back', exact: true }).last().waitFor({ timeout: 20000 });
+  assert.equal(new URL(page.url()).pathname, '/courses/course-1');
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
