@@ -67,6 +67,12 @@ const layerZones = [
     except: ['./types'],
     message: 'Shared components take what they show from their props: one that reads server data is a widget.',
   },
+  {
+    target: './src/navigation/stacks',
+    from: './src/features',
+    message:
+      'A stack registers the rows of its screen table (src/navigation/screens), where each screen loads on demand: import no feature here.',
+  },
   ...leaves.map((leaf) => ({
     target: `./src/${leaf}`,
     from: folders([...layers.flat(), ...leaves].filter((name) => name !== leaf && name !== 'api')),

@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// Its clean-up hook registers when it is first imported: before the tests, also in a file
+// that draws nothing but loads the screens (below), whose mocks take it.
+import '@testing-library/react-native';
 
 import { resetDb } from '@stub/db';
 

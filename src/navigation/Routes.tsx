@@ -20,11 +20,17 @@ import { hideSplashWithFade } from '@/platform/splash';
 import { AccountUnavailable } from './AccountUnavailable';
 import { navigationStateFor, preloadScreensOf } from './firstScreenState';
 import { linking } from './linking';
+import { mainScreens } from './screens/mainScreens';
+import { preloadNavigators } from './screensOnDemand';
 import { AuthStack } from './stacks/AuthStack';
 import { useBroadcast } from './useBroadcast';
 
-/** The signed-in navigator and its first screens, loaded once there is a session. */
-const MainStack = loadOnDemand(() => import('./stacks/MainStack').then((m) => m.MainStack), { name: 'MainStack' });
+/** The signed-in navigator, its nested navigators and its first screens, loaded once there is a session. */
+const MainStack = loadOnDemand(
+  () =>
+    Promise.all([import('./stacks/MainStack'), preloadNavigators(mainScreens)]).then(([module]) => module.MainStack),
+  { name: 'MainStack' },
+);
 
 export type FirstScreenProps = {
   /** Where the start's first screen left the visitor; null when the start drew none. */

@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { EmptyView } from '@/components/EmptyView';
 import { useStatusBar } from '@/hooks/useStatusBar';
-import { isAndroid } from '@/platform/flags';
-import Screens, { type TabParamList } from '@/routes';
+import type { TabParamList } from '@/routes';
 
 import { screenLayout } from './screenLayout';
-import { DiscussionStackScreen, HomeStackScreen, MyCoursesStackScreen } from './stacks/tabStacks';
+import { tabScreens } from './screens/tabScreens';
+import { tableScreens } from './stacks/tableScreens';
 import { TabsUI } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -17,15 +16,11 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
-      initialRouteName={Screens.homeStack}
+      initialRouteName={tabScreens.initial}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabsUI {...props} tabs={props.state.routes} />}
     >
-      <Tab.Screen name={Screens.homeStack} component={HomeStackScreen} />
-      {isAndroid ? <Tab.Screen name={Screens.emptySearchStack} component={EmptyView} /> : null}
-      <Tab.Screen name={Screens.myCourses} component={MyCoursesStackScreen} />
-      {isAndroid ? <Tab.Screen name={Screens.discussionStack} component={DiscussionStackScreen} /> : null}
-      <Tab.Screen name={Screens.more} component={EmptyView} />
+      {tableScreens(Tab.Screen, tabScreens)}
     </Tab.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import type { InitialState } from '@react-navigation/native';
 import { isOptionsPress, type FirstScreenHandoff } from '@/features/auth/onboarding/handoff';
 import { AuthScreens } from '@/routes';
 
-import { AuthOptionsScreen, ExploreScreen, LoginScreen, SignupScreen } from './screensOnDemand';
+import { authScreens } from './screens/authScreens';
 
 type Route = InitialState['routes'][number];
 
@@ -25,14 +25,12 @@ export function navigationStateFor(handoff: FirstScreenHandoff): InitialState {
   return { index: routes.length - 1, routes };
 }
 
-const onDemand: Partial<Record<string, { preload: () => Promise<void> }>> = {
-  [AuthScreens.authOptions]: AuthOptionsScreen,
-  [AuthScreens.explore]: ExploreScreen,
-  [AuthScreens.signUp]: SignupScreen,
-  [AuthScreens.login]: LoginScreen,
-};
-
 /** Loads the code of the screens of `state`, so that they draw at once when they take over. */
 export function preloadScreensOf(state: InitialState): Promise<unknown> {
-  return Promise.all(state.routes.map((route) => onDemand[route.name]?.preload().catch(() => undefined)));
+  return Promise.all(
+    state.routes.map((route) => {
+      const screen = authScreens.screens[route.name as keyof typeof authScreens.screens]?.screen;
+      return screen && 'preload' in screen ? screen.preload().catch(() => undefined) : undefined;
+    }),
+  );
 }

@@ -56,6 +56,47 @@ describe('the link table', () => {
     expect(linkPath(state!, options)).toBe(path);
   });
 
+  /** Each level's routes, from the outermost navigator to the screen a state shows. */
+  const levels = (state: State | undefined): string[][] => {
+    const found: string[][] = [];
+    for (let level = state; level;) {
+      found.push(level.routes.map((route) => route.name));
+      level = level.routes[level.index ?? level.routes.length - 1].state;
+    }
+    return found;
+  };
+
+  it.each([
+    [
+      '/more/commissions',
+      [
+        ['Dashboard', 'More Settings'],
+        ['More Setting', 'My Commissions'],
+      ],
+    ],
+    ['/more', [['Dashboard', 'More Settings'], ['More Setting']]],
+    ['/settings', [['Dashboard', 'Account Settings'], ['Account Setting']]],
+    [
+      '/settings/payment-options/add-bank',
+      [
+        ['Dashboard', 'Account Settings'],
+        ['Account Setting', 'Payment Option', 'Add Bank'],
+      ],
+    ],
+    ['/courses', [['Dashboard', 'All Courses']]],
+    ['/courses/course-1', [['Dashboard', 'All Courses', 'Course Details']]],
+    ['/search', [['Dashboard', 'Search New'], ['Search']]],
+    ['/notifications', [['Dashboard', 'Notification']]],
+    ['/discussions/room', [['Dashboard'], ['Home', 'Discussions'], ['Discussion', 'Discussion Room']]],
+    ['/home', [['Dashboard'], ['Home'], ['Dashboard']]],
+    // The signed-out screens: that navigator's first screen is chosen when it is created.
+    ['/login', [['Log in']]],
+  ])('%s lies above the first screens of its navigators: %j', (path, expected) => {
+    const state = linkState(path, options);
+    expect(levels(state)).toEqual(expected);
+    expect(linkPath(state!, options)).toBe(path);
+  });
+
   it.each([
     ['a screen behind the commissions screen’s balance check', '/more/commissions/withdraw'],
     ['the withdrawal by its route names', '/More%20Settings/Withdraw%20Commissions'],

@@ -8,8 +8,10 @@ import {
 
 import { isRecord } from '@/api/isRecord';
 import { config } from '@/config';
-import { ONBOARDING_PATH } from '@/features/auth/onboarding/address';
-import { AppScreens, AuthScreens, DOWNLOADED_COURSE_ROUTE } from '@/routes';
+
+import { authScreens } from './screens/authScreens';
+import { mainScreens } from './screens/mainScreens';
+import { IN_APP_ONLY, type AnyNavigatorTable, type ParamRule } from './screenTable';
 
 /** The host (and port) of a web address, or '' when it has none. */
 function hostOf(address: string): string {
@@ -22,88 +24,45 @@ export function deepLinkPrefixes(webHost: string): string[] {
   return host ? ['ruvo://', `https://${host}`, `https://*.${host}`] : ['ruvo://'];
 }
 
-/** Reads a link's parameter: its value for the screen, or undefined when the link may not carry it. */
-type ParamRule = (text: string) => string | number | undefined;
-
-/** A course, lesson or quiz id: letters, digits, "-" and "_". */
-const id: ParamRule = (text) => (/^[A-Za-z0-9_-]{1,64}$/.test(text) ? text : undefined);
-/** A question's number, from 1. */
-const questionNumber: ParamRule = (text) => (/^[1-9]\d{0,2}$/.test(text) ? Number(text) : undefined);
-
 /** A route a link may name: its own address (when a link may open it), its parameters and its inner routes. */
-type LinkNode = { path?: string; params?: Record<string, ParamRule>; screens?: LinkTable };
+type LinkNode = {
+  path?: string;
+  params?: Partial<Record<string, ParamRule>>;
+  screens?: LinkTable;
+  /** The routes laid beneath it when a link opens it: its navigator's first screen, and those its row names. */
+  beneath: string[];
+};
 type LinkTable = Record<string, LinkNode>;
 
-const page = (path: string, params?: Record<string, ParamRule>): LinkNode => ({ path, params });
+/** The links of a navigator's table, with those of the navigators nested in it. */
+function linksOf(table: AnyNavigatorTable): LinkTable {
+  const links: LinkTable = {};
+  for (const [name, row] of Object.entries(table.screens)) {
+    const spec = row.link === IN_APP_ONLY ? undefined : row.link;
+    const first = table.initial !== undefined && table.initial !== name ? [table.initial] : [];
+    links[name] = {
+      path: spec?.path,
+      params: spec?.params,
+      screens: row.screens ? linksOf(row.screens) : undefined,
+      beneath: [...first, ...(spec?.beneath ?? [])],
+    };
+  }
+  return links;
+}
 
 /**
  * The screens a link (and the browser's address bar) may open, with their addresses and
- * the parameters they may carry. Screens that are left out open only from inside the app:
- * the checkout and the course pages need the records their openers pass, the withdrawal
- * and the identity-document form lie behind the checks of the screens that open them, and
- * the quiz result shows the quiz just taken.
+ * the parameters they may carry, from the navigators' tables (`screens/`): both sides'
+ * screens, those of the signed-in side where a name is on both. A screen whose row says
+ * `IN_APP_ONLY` opens only from inside the app.
  */
-export const linkTable: LinkTable = {
-  [AuthScreens.onboarding]: page(ONBOARDING_PATH),
-  [AuthScreens.authOptions]: page('get-started'),
-  [AuthScreens.login]: page('login'),
-  [AuthScreens.signUp]: page('signup'),
-  [AuthScreens.forgotPassword]: page('forgot-password'),
-  [AuthScreens.explore]: page('explore'),
-  [AuthScreens.courseDetails]: page('courses/:courseId', { courseId: id }),
-  [AppScreens.dashboard]: {
-    screens: {
-      [AppScreens.homeStack]: { screens: { [AppScreens.homeScreen]: page('home') } },
-      [AppScreens.myCourses]: { screens: { [AppScreens.myCoursesDashboard]: page('my-courses') } },
-      [AppScreens.discussionStack]: {
-        screens: {
-          [AppScreens.discussion]: page('discussions'),
-          [AppScreens.discussionRoom]: page('discussions/room'),
-        },
-      },
-    },
-  },
-  [AppScreens.notification]: page('notifications'),
-  [AppScreens.allCourses]: page('courses'),
-  [AppScreens.searchStack]: { screens: { [AppScreens.searchScreen]: page('search') } },
-  [AppScreens.settings]: {
-    screens: {
-      [AppScreens.setting]: page('settings'),
-      [AppScreens.appVersion]: page('settings/version'),
-      [AppScreens.pushNotification]: page('settings/push-notifications'),
-      [AppScreens.feedbackAndHelp]: page('settings/help'),
-      [AppScreens.aboutRuvo]: page('settings/about'),
-      [AppScreens.paymentOption]: page('settings/payment-options'),
-      [AppScreens.addBank]: page('settings/payment-options/add-bank'),
-      [AppScreens.changePassword]: page('settings/password'),
-    },
-  },
-  [AppScreens.moreSettings]: {
-    screens: {
-      [AppScreens.moreSetting]: page('more'),
-      [AppScreens.profileSettings]: page('more/profile'),
-      [AppScreens.commissions]: page('more/commissions'),
-      [AppScreens.reportIssue]: page('more/report-issue'),
-      [AppScreens.kycInformation]: page('more/upgrade-account'),
-      [AppScreens.downloadedCourses]: page('more/downloads'),
-      [DOWNLOADED_COURSE_ROUTE]: page('more/downloads/:id', { id }),
-      [AppScreens.bookmarks]: page('more/bookmarks'),
-    },
-  },
-  [AppScreens.quizStackScreen]: {
-    screens: {
-      [AppScreens.quizScreen]: page('quiz/:id', { id }),
-      [AppScreens.activeQuiz]: page('quiz/:courseId/questions/:id', { courseId: id, id: questionNumber }),
-    },
-  },
-  [AppScreens.myCertificate]: page('certificates'),
-  [AppScreens.ruvoCoin]: page('coins'),
-};
+export const linkTable: LinkTable = { ...linksOf(authScreens), ...linksOf(mainScreens) };
 
 function pathConfig(table: LinkTable): PathConfigMap<ParamListBase> {
   const screens: Record<string, string | { path?: string; screens: PathConfigMap<ParamListBase> }> = {};
   for (const [name, node] of Object.entries(table)) {
-    screens[name] = node.screens ? { path: node.path, screens: pathConfig(node.screens) } : (node.path ?? '');
+    if (node.screens) screens[name] = { path: node.path, screens: pathConfig(node.screens) };
+    else if (node.path !== undefined) screens[name] = node.path;
   }
   return screens as PathConfigMap<ParamListBase>;
 }
@@ -133,10 +92,29 @@ function checkedState(state: LinkState, table: LinkTable): boolean {
   });
 }
 
+/**
+ * Lays beneath the screen a link opens (at every level) the routes its table names: the
+ * first screen of its navigator and any its row adds, so that its back arrow leads where
+ * it would inside the app. A navigator that lacks one of them (the signed-out one lacks
+ * the tabs) drops it when it takes the state.
+ */
+function withWayBack(state: LinkState, table: LinkTable): LinkState {
+  const top = state.routes[state.routes.length - 1];
+  const node = table[top.name];
+  const routes = state.routes.map((route) => {
+    const inner = route.state && table[route.name]?.screens;
+    return inner ? { ...route, state: withWayBack(route.state!, inner) } : route;
+  });
+  if (state.routes.length === 1 && node) {
+    routes.unshift(...node.beneath.filter((name) => name !== top.name).map((name) => ({ name })));
+  }
+  return { ...state, index: routes.length - 1, routes };
+}
+
 /** The state a link opens, or undefined when the link names no screen of the table, or carries what it may not. */
 export function linkState(path: string, options?: Parameters<typeof stateFromPath>[1]): LinkState | undefined {
   const state = stateFromPath(path, options) as LinkState | undefined;
-  return state && checkedState(state, linkTable) ? state : undefined;
+  return state && checkedState(state, linkTable) ? withWayBack(state, linkTable) : undefined;
 }
 
 /** The inner routes a route is opened with, from its own state or from the `screen` it was asked for. */
@@ -148,7 +126,7 @@ function innerState(route: LinkRoute): LinkState | undefined {
 }
 
 /** Of a route's parameters, those a link may carry, as texts. */
-function linkParams(params: object | undefined, rules: Record<string, ParamRule> | undefined) {
+function linkParams(params: object | undefined, rules: LinkNode['params']) {
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(params ?? {})) {
     const text = typeof value === 'number' ? String(value) : value;

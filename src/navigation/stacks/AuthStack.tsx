@@ -1,23 +1,13 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Pressable, useColorScheme } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useColorScheme } from 'react-native';
 
-import { UserIcon } from '@/components/icons';
 import { useApp } from '@/context/AppContext';
-import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
 import { AuthScreens, type AuthStackParamList } from '@/routes';
 
-import { HeaderLeftBack } from '../HeaderLeft';
 import { screenLayout } from '../screenLayout';
-import {
-  AuthOptionsScreen,
-  CourseDetailsScreen,
-  ExploreScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  PaymentScreen,
-  SignupScreen,
-} from '../screensOnDemand';
+import { authScreens } from '../screens/authScreens';
 import { headerColours } from '../stackHeader';
+import { tableScreens } from './tableScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -26,13 +16,6 @@ export function AuthStack() {
   const isFirstTime = useApp((state) => state.isFirstTime);
   const dark = useColorScheme() === 'dark';
   const colours = headerColours(dark);
-
-  const shownHeader: NativeStackNavigationOptions = {
-    headerShown: true,
-    headerTitleAlign: 'center',
-    headerLeft: (props) => <HeaderLeftBack {...props} style={{ marginLeft: 6 }} />,
-    headerBackVisible: false,
-  };
 
   return (
     <Stack.Navigator
@@ -46,40 +29,7 @@ export function AuthStack() {
         headerTintColor: colours.tint,
       }}
     >
-      <Stack.Screen name={AuthScreens.onboarding} component={OnboardingScreen} />
-      <Stack.Screen name={AuthScreens.authOptions} component={AuthOptionsScreen} />
-      <Stack.Screen name={AuthScreens.login} component={LoginScreen} options={shownHeader} />
-      <Stack.Screen name={AuthScreens.forgotPassword} component={ForgotPasswordScreen} options={shownHeader} />
-      <Stack.Screen name={AuthScreens.signUp} component={SignupScreen} options={shownHeader} />
-      <Stack.Screen
-        name={AuthScreens.explore}
-        component={ExploreScreen}
-        options={({ navigation }) => ({
-          ...shownHeader,
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Sign in or sign up"
-              hitSlop={8}
-              onPress={() => navigation.navigate(AuthScreens.authOptions)}
-              style={{ marginRight: 8 }}
-            >
-              <UserIcon />
-            </Pressable>
-          ),
-        })}
-      />
-      <Stack.Screen name={AuthScreens.courseDetails} component={CourseDetailsScreen} />
-      <Stack.Screen
-        name={AuthScreens.payment}
-        component={PaymentScreen}
-        options={{
-          ...shownHeader,
-          headerShadowVisible: false,
-          headerStyle: { backgroundColor: colours.background },
-          headerTitleStyle: { fontWeight: 'bold', color: colours.title },
-        }}
-      />
+      {tableScreens(Stack.Screen, authScreens)}
     </Stack.Navigator>
   );
 }

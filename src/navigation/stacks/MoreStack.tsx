@@ -1,23 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Screens, { DOWNLOADED_COURSE_ROUTE, type MoreStackParamList } from '@/routes';
+import type { MoreStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
 import { HeaderRightSettings } from '../HeaderRightSettings';
 import { screenLayout } from '../screenLayout';
-import {
-  BookmarksScreen,
-  CommissionsScreen,
-  DownloadedCourseScreen,
-  DownloadedCoursesScreen,
-  KycConfirmationScreen,
-  KycInformationScreen,
-  MoreSettingsScreen,
-  ProfileSettingsScreen,
-  ReportIssue,
-  WithdrawCommissionsScreen,
-} from '../screensOnDemand';
+import { moreScreens } from '../screens/moreScreens';
 import { shownHeader } from '../stackHeader';
+import { tableScreens } from './tableScreens';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -35,20 +25,7 @@ export function More() {
         headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
       })}
     >
-      <Stack.Screen name={Screens.moreSetting} component={MoreSettingsScreen} options={{ title: 'Settings' }} />
-      <Stack.Screen name={Screens.profileSettings} component={ProfileSettingsScreen} options={{ title: 'Settings' }} />
-      <Stack.Screen name={Screens.commissions} component={CommissionsScreen} />
-      <Stack.Screen
-        name={Screens.withdrawCommissions}
-        component={WithdrawCommissionsScreen}
-        options={{ title: 'My Commissions' }}
-      />
-      <Stack.Screen name={Screens.reportIssue} component={ReportIssue} options={{ title: 'Report an issue' }} />
-      <Stack.Screen name={Screens.kycInformation} component={KycInformationScreen} />
-      <Stack.Screen name={Screens.kycConfirmation} component={KycConfirmationScreen} />
-      <Stack.Screen name={Screens.downloadedCourses} component={DownloadedCoursesScreen} />
-      <Stack.Screen name={DOWNLOADED_COURSE_ROUTE} component={DownloadedCourseScreen} />
-      <Stack.Screen name={Screens.bookmarks} component={BookmarksScreen} />
+      {tableScreens(Stack.Screen, moreScreens)}
     </Stack.Navigator>
   );
 }

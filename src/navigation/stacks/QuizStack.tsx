@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Screens, { type QuizStackParamList } from '@/routes';
+import type { QuizStackParamList } from '@/routes';
 
 import { HeaderLeftBack } from '../HeaderLeft';
 import { screenLayout } from '../screenLayout';
-import { ActiveQuizScreen, QuizScreen, QuizSuccess } from '../screensOnDemand';
+import { quizScreens } from '../screens/quizScreens';
 import { shownHeader } from '../stackHeader';
+import { tableScreens } from './tableScreens';
 
 const Stack = createNativeStackNavigator<QuizStackParamList>();
 
@@ -25,9 +26,7 @@ export function QuizStackScreen() {
         headerLeft: (props) => <HeaderLeftBack {...props} />,
       }}
     >
-      <Stack.Screen name={Screens.quizScreen} component={QuizScreen} />
-      <Stack.Screen name={Screens.activeQuiz} component={ActiveQuizScreen} />
-      <Stack.Screen name={Screens.quizSuccess} component={QuizSuccess} options={{ headerShown: false }} />
+      {tableScreens(Stack.Screen, quizScreens)}
     </Stack.Navigator>
   );
 }

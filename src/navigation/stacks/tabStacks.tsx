@@ -1,23 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeScreen } from '@/features/home/HomeScreen';
-import Screens, {
-  type DiscussionStackParamList,
-  type HomeStackParamList,
-  type MyCoursesStackParamList,
-} from '@/routes';
+import type { DiscussionStackParamList, HomeStackParamList, MyCoursesStackParamList } from '@/routes';
 import { HeaderRightNotification } from '@/widgets/HeaderRightNotification';
 
-import { HeaderLeftBack, headerCourseLeft } from '../HeaderLeft';
+import { HeaderLeftBack } from '../HeaderLeft';
 import { screenLayout } from '../screenLayout';
-import {
-  DiscussionComingSoon,
-  DiscussionRoom,
-  FreeCourseDetails,
-  MyCourseDetails,
-  MyCoursesScreen,
-} from '../screensOnDemand';
+import { discussionScreens, homeScreens, myCoursesScreens } from '../screens/tabStackScreens';
 import { shownHeader } from '../stackHeader';
+import { tableScreens } from './tableScreens';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const MyCoursesStack = createNativeStackNavigator<MyCoursesStackParamList>();
@@ -27,43 +17,23 @@ const DiscussionStack = createNativeStackNavigator<DiscussionStackParamList>();
 export function HomeStackScreen() {
   return (
     <HomeStack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name={Screens.homeScreen} component={HomeScreen} />
+      {tableScreens(HomeStack.Screen, homeScreens)}
     </HomeStack.Navigator>
   );
 }
 
 /** The My Courses tab: the user's courses and the course pages opened from them. */
 export function MyCoursesStackScreen() {
-  const header = shownHeader();
   return (
     <MyCoursesStack.Navigator
       screenLayout={screenLayout}
       screenOptions={{
-        ...header,
+        ...shownHeader(),
         title: 'My Courses',
         headerRight: (props) => <HeaderRightNotification {...props} />,
       }}
     >
-      <MyCoursesStack.Screen
-        name={Screens.myCoursesDashboard}
-        component={MyCoursesScreen}
-        options={{ headerLeft: (props) => <HeaderLeftBack {...props} /> }}
-      />
-      <MyCoursesStack.Screen
-        name={Screens.myCourseDetails}
-        component={MyCourseDetails}
-        options={({ navigation }) => ({
-          headerLeft: (props) => headerCourseLeft(navigation, Screens.myCoursesDashboard, props),
-        })}
-      />
-      <MyCoursesStack.Screen
-        name={Screens.freeCourseDetails}
-        component={FreeCourseDetails}
-        options={({ navigation }) => ({
-          animation: 'none',
-          headerLeft: (props) => headerCourseLeft(navigation, Screens.myCoursesDashboard, props),
-        })}
-      />
+      {tableScreens(MyCoursesStack.Screen, myCoursesScreens)}
     </MyCoursesStack.Navigator>
   );
 }
@@ -80,8 +50,7 @@ export function DiscussionStackScreen() {
         headerRight: (props) => <HeaderRightNotification {...props} />,
       }}
     >
-      <DiscussionStack.Screen name={Screens.discussion} component={DiscussionComingSoon} />
-      <DiscussionStack.Screen name={Screens.discussionRoom} component={DiscussionRoom} />
+      {tableScreens(DiscussionStack.Screen, discussionScreens)}
     </DiscussionStack.Navigator>
   );
 }
