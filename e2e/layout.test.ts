@@ -189,7 +189,7 @@ const SLIDE_TITLES = [
 
 test('at 1280×800 the slides change by a mouse drag, a press on a dot and the arrow keys', async () => {
   const { page, pageErrors, context } = await openApp('/', { viewport: WIDE });
-  const dot = (index: number) => page.getByRole('button', { name: `Slide ${index + 1} of 3`, exact: true });
+  const dot = (index: number) => page.getByRole('tab', { name: `Slide ${index + 1} of 3`, exact: true });
   /** Waits until the slide has come to rest in the window, and checks that its dot is the current one. */
   const showing = async (index: number) => {
     await until(

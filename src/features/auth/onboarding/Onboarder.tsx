@@ -98,11 +98,12 @@ export function Onboarder({ initialSlide = 0, onSlideChange }: OnboarderProps) {
           ))}
         </ScrollView>
       </View>
-      <View style={looks.dots}>
+      {/* The dots pick a slide: one tab a slide, the current one selected. */}
+      <View accessibilityRole="tablist" style={looks.dots}>
         {slides.map(({ key }, index) => (
           <Pressable
             key={key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
             aria-selected={index === current}
             onPress={() => show(index)}
