@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ExportedConfig } from 'expo/config-plugins';
+
 import appConfig, { publicSettingNames, readSettings, refuseSecrets } from './app.config';
 
 /** The app config a build with these environment variables makes. */
@@ -70,5 +72,53 @@ describe('the notification plugin', () => {
     });
     const icon = readFileSync(join(__dirname, options.icon));
     expect(icon.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
+  /** Runs the app's plugins on a bare config and its manifest mods on a bare manifest. */
+  async function manifestOfBuild() {
+    const { withPlugins } = jest.requireActual<typeof import('expo/config-plugins')>('expo/config-plugins');
+    const config = buildWith({});
+    const notificationPlugins = (config.plugins ?? []).filter(
+      (entry) =>
+        entry === './plugins/notificationLargeIcon.js' || (Array.isArray(entry) && entry[0] === 'expo-notifications'),
+    ) as Parameters<typeof withPlugins>[1];
+    const withMods: ExportedConfig = withPlugins(
+      { name: config.name, slug: config.slug, android: config.android, _internal: { projectRoot: __dirname } },
+      notificationPlugins,
+    );
+    const manifest = {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        application: [{ $: { 'android:name': '.MainApplication' } }],
+      },
+    };
+    const result = await withMods.mods!.android!.manifest!({
+      ...withMods,
+      modResults: manifest,
+      modRequest: {
+        projectRoot: __dirname,
+        platformProjectRoot: join(__dirname, 'android'),
+        modName: 'manifest',
+        platform: 'android',
+        introspect: true,
+      },
+    } as never);
+    const entries =
+      (
+        result.modResults as typeof manifest & {
+          manifest: { application: { 'meta-data'?: { $: Record<string, string> }[] }[] };
+        }
+      ).manifest.application[0]['meta-data'] ?? [];
+    return Object.fromEntries(entries.map(({ $ }) => [$['android:name'], $['android:resource'] ?? $['android:value']]));
+  }
+
+  it('gives every notification the launcher icon as its large icon, beside the small icon and its tint', async () => {
+    expect(await manifestOfBuild()).toEqual(
+      expect.objectContaining({
+        'expo.modules.notifications.large_notification_icon': '@mipmap/ic_launcher',
+        'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+        'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
+      }),
+    );
   });
 });

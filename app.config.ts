@@ -185,6 +185,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           color: NOTIFICATION_COLOUR,
         },
       ],
+      // The large icon beside the text: the launcher icon.
+      './plugins/notificationLargeIcon.js',
       '@react-native-google-signin/google-signin',
       '@react-native-community/datetimepicker',
       // The app-event service is only wired into the native projects when its app id is set.

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
-import { signIn } from './steps';
+import { closeStartSheets, signIn, until } from './steps';
 
 before(startStack);
 after(stopStack);
@@ -173,6 +173,118 @@ test('at 390×844 a 59-character first name is cut, the bell stays on screen and
   await card.getByText(`${longName} Asante`, { exact: true }).waitFor();
   assertOnScreen(await boxOf(card), 'the profile card of the More menu');
   assertOnScreen(await boxOf(card.getByText(`${longName} Asante`, { exact: true })), 'the name on the card');
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+/** A laptop screen. */
+const WIDE = { width: 1280, height: 800 };
+
+const SLIDE_TITLES = [
+  'Your Money-Making Machine in your Pocket',
+  'Learn how to make money online',
+  'Create wealth and cause positive change',
+];
+
+test('at 1280×800 the slides change by a mouse drag, a press on a dot and the arrow keys', async () => {
+  const { page, pageErrors, context } = await openApp('/', { viewport: WIDE });
+  const dot = (index: number) => page.getByRole('tab', { name: `Slide ${index + 1} of 3`, exact: true });
+  /** Waits until the slide has come to rest in the window, and checks that its dot is the current one. */
+  const showing = async (index: number) => {
+    await until(
+      async () => {
+        const box = await page.getByText(SLIDE_TITLES[index], { exact: true }).boundingBox();
+        // At rest with the slide's title in the middle of the window.
+        return !!box && Math.abs(box.x + box.width / 2 - WIDE.width / 2) < 2;
+      },
+      `slide ${index + 1} in view`,
+    );
+    for (const other of [0, 1, 2]) {
+      assert.equal(await dot(other).getAttribute('aria-selected'), String(other === index), `dot ${other + 1}`);
+    }
+  };
+  await page.getByRole('button', { name: 'Get Started' }).waitFor();
+  // The app's own slides, once they have taken over from the first screen's (at their own address).
+  await page.waitForURL(/\/welcome\/?$/, { timeout: 20000 });
+  await until(async () => (await page.getByTestId('onboarding-slides').count()) === 1, 'one set of slides', 20000);
+  await showing(0);
+
+  // Dragged leftwards with the mouse: the next slide.
+  const slides = await boxOf(page.getByTestId('onboarding-slides'));
+  const y = slides.y + slides.height / 2;
+  await page.mouse.move(slides.x + slides.width * 0.7, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(slides.x + slides.width * 0.7 - step * 40, y);
+  await page.mouse.up();
+  await showing(1);
+
+  // A dot shows its slide, and a drag rightwards goes back.
+  await dot(2).click();
+  await showing(2);
+  await page.mouse.move(slides.x + slides.width * 0.3, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(slides.x + slides.width * 0.3 + step * 40, y);
+  await page.mouse.up();
+  await showing(1);
+
+  // The arrow keys, once the slider has focus; past the last slide it stays.
+  await page.getByTestId('onboarding-slides').focus();
+  await page.keyboard.press('ArrowLeft');
+  await showing(0);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await showing(2);
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('at 1280×800 the player page shows its first lesson in the first view, and Home’s banner picture keeps to its band', async () => {
+  const { page, pageErrors, context } = await openApp('/', { viewport: WIDE });
+  await signIn(page, 'ada@example.com');
+
+  const banner = await boxOf(page.getByTestId('home-referral-banner'));
+  const picture = await boxOf(page.getByTestId('home-referral-banner').locator('svg').first());
+  assert.ok(
+    picture.y >= banner.y - 0.5 && picture.y + picture.height <= banner.y + banner.height + 0.5,
+    `the picture ${JSON.stringify(picture)} lies inside the band ${JSON.stringify(banner)}`,
+  );
+
+  await page.getByText('Wealth Creation Basics', { exact: true }).first().click();
+  await page.getByText('Ep. 1', { exact: true }).waitFor({ timeout: 20000 });
+  const backdrop = page.getByTestId('rating-sheet-backdrop');
+  await backdrop.waitFor({ timeout: 10000 });
+  await backdrop.click({ position: { x: 20, y: 20 } });
+  await backdrop.waitFor({ state: 'detached', timeout: 10000 });
+
+  const firstLesson = page.getByRole('button', { name: /Wealth Creation Basics: part 1\.1/ }).first();
+  await firstLesson.waitFor();
+  const row = await boxOf(firstLesson);
+  const tabBar = await boxOf(page.getByTestId('tab-bar'));
+  assert.ok(
+    row.y >= 0 && row.y + row.height <= tabBar.y + 0.5,
+    `the first lesson ${JSON.stringify(row)} shows above the tab bar`,
+  );
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('at 1280×800 the commissions screen shows "Withdraw Commission" in the first view', async () => {
+  const { page, pageErrors, context } = await openApp('/', { viewport: WIDE });
+  await signIn(page, 'ada@example.com');
+  await page.goto(new URL('/more/commissions', page.url()).toString());
+  await closeStartSheets(page);
+
+  const withdraw = page.getByRole('button', { name: 'Withdraw Commission' });
+  await withdraw.waitFor();
+  const box = await boxOf(withdraw);
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= WIDE.height,
+    `"Withdraw Commission" ${JSON.stringify(box)} shows in the first view`,
+  );
 
   assert.deepEqual(pageErrors, []);
   await context.close();

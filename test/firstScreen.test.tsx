@@ -53,12 +53,12 @@ describe('a signed-out start', () => {
         layoutMeasurement: { width: 750, height: 600 },
       },
     });
-    expect(screen.getByLabelText('Slide 2 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Slide 2 of 3', selected: true })).toBeOnTheScreen();
 
     await waitForAppToSettle();
     // One set of slides, the app's own, still on the second one.
     expect(screen.getAllByTestId('onboarding-slides')).toHaveLength(1);
-    expect(screen.getByLabelText('Slide 2 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Slide 2 of 3', selected: true })).toBeOnTheScreen();
   });
 
   it('answers "Get Started" at once with the sign-in choices, and keeps a press on them made while the app loads', async () => {

@@ -37,6 +37,7 @@ jest.mock('expo-constants', () => {
 
 // The native safe-area provider draws nothing until the device reports insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-global-exception-handler', () => ({ setNativeExceptionHandler: jest.fn(async () => {}) }));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,4 +1,5 @@
 import { Alert, BackHandler } from 'react-native';
+import { setNativeExceptionHandler } from 'react-native-global-exception-handler';
 
 type GlobalHandler = (error: Error, isFatal?: boolean) => void;
 
@@ -7,6 +8,14 @@ declare const ErrorUtils: { setGlobalHandler(handler: GlobalHandler): void } | u
 /** Routes uncaught script errors to `handler`. */
 export function setGlobalErrorHandler(handler: GlobalHandler) {
   if (typeof ErrorUtils !== 'undefined') ErrorUtils.setGlobalHandler(handler);
+}
+
+/**
+ * Registers `handler` for crashes in native code. The app is not forced to quit and the
+ * platform's own crash handling runs after it as usual.
+ */
+export function setNativeCrashHandler(handler: (crashReport: string) => void) {
+  void setNativeExceptionHandler(handler, { forceAppToQuit: false, callPreviouslyDefinedHandler: true });
 }
 
 /** A system alert with a single button. */

@@ -8,6 +8,9 @@ export function setGlobalErrorHandler(handler: GlobalHandler) {
   });
 }
 
+/** A page has no native code to crash. */
+export function setNativeCrashHandler(_handler: (crashReport: string) => void) {}
+
 export function showAlert(title: string, message: string, _buttonText: string, onPress: () => void) {
   window.alert(`${title}\n${message}`);
   onPress();

@@ -84,11 +84,12 @@ export function configurePush(options: PushConfiguration): () => void {
 }
 
 /**
- * Posts the notification on its channel. expo-notifications takes the small icon and its
- * tint from the build (`icon` and `color` of its plugin in app.config.ts, the
- * "ic_notification" glyph) and sets neither a large icon nor a visibility per
- * notification: the lock-screen visibility is the channel's, and Android shows the time
- * it was posted.
+ * Posts the notification on its channel. expo-notifications takes the icons and the tint
+ * from the build, not from each notification: the small "ic_notification" glyph and its
+ * colour from its plugin's options, the large icon (the launcher icon) from the manifest
+ * entry that the app's own plugin writes (plugins/notificationLargeIcon.js). The lock-screen
+ * visibility is the channel's ("private", set in `createChannel`), and Android shows the
+ * time it was posted.
  */
 export async function postLocalNotification(notification: LocalNotification): Promise<void> {
   await Notifications.scheduleNotificationAsync({

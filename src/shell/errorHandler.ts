@@ -14,3 +14,6 @@ export function errorHandler(error: Error, isFatal?: boolean) {
   if (!isFatal) return;
   showAlert('Unexpected error occurred', fatalAlertMessage(error), 'Close', exitApp);
 }
+
+/** Crashes in native code: nothing of the app's own; the platform's handling runs as usual. */
+export function nativeCrashHandler(_crashReport: string) {}

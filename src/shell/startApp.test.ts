@@ -1,3 +1,5 @@
+import { setNativeExceptionHandler } from 'react-native-global-exception-handler';
+
 import { logEvent } from '@/platform/appEvents';
 
 import { startApp } from './startApp';
@@ -20,5 +22,13 @@ describe('startApp', () => {
     console.log('should go nowhere');
     expect(write).not.toHaveBeenCalled();
     expect(console.warn).toBe(warn);
+  });
+
+  it('registers a native crash handler that leaves the platform its own handling and the app running', () => {
+    startApp();
+
+    expect(setNativeExceptionHandler).toHaveBeenCalledTimes(1);
+    const [, options] = jest.mocked(setNativeExceptionHandler).mock.calls[0];
+    expect(options).toEqual({ forceAppToQuit: false, callPreviouslyDefinedHandler: true });
   });
 });

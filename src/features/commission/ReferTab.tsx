@@ -13,6 +13,9 @@ import { ReferralCard } from '@/widgets/referral/ReferralCard';
 
 import { CommissionsPicture } from './CommissionsPicture';
 
+/** The wallet picture's largest side. */
+const PICTURE_MAX = 200;
+
 /** The least balance, in naira, from which a withdrawal can be asked for. */
 export const MINIMUM_WITHDRAWAL = 5000;
 
@@ -23,6 +26,9 @@ export function FirstRoute() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const balance = user?.balance;
+
+  // Half the width on a phone, no larger than a phone's on a wide screen.
+  const pictureSide = Math.min(width * 0.49, PICTURE_MAX);
 
   const withdraw = () => {
     // Judged on the naira figure, whatever the display currency.
@@ -40,7 +46,7 @@ export function FirstRoute() {
           <StyledText style={tw`text-xs text-grayText dark:text-gray-400`}>AVAILABLE BALANCE:</StyledText>
           <StyledText style={tw`mt-1 text-2xl font-bold`}>{formatCurrency(balance)}</StyledText>
         </View>
-        <CommissionsPicture width={width * 0.49} height={width * 0.49} />
+        <CommissionsPicture width={pictureSide} height={pictureSide} />
       </Row>
       <ReferralCard />
       <Button onPress={withdraw}>Withdraw Commission</Button>

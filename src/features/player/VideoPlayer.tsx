@@ -27,8 +27,10 @@ import { usePlayerPageParams } from './playerPageParams';
 import { runFirst } from './runFirst';
 
 const windowWidth = Dimensions.get('window').width;
+/** A wide screen sizes the player as a large tablet would, so that the lessons below stay in view. */
+const PLAYER_MAX_WIDTH = 512;
 /** Worked out once, when the app loads. */
-export const playerHeight = ((windowWidth - 48) * (isAndroid ? 10 : 9)) / 16;
+export const playerHeight = (Math.min(windowWidth - 48, PLAYER_MAX_WIDTH) * (isAndroid ? 10 : 9)) / 16;
 
 const ORIENTATION_DELAY_MS = 2000;
 

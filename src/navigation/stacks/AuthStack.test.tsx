@@ -15,7 +15,7 @@ describe('onboarding', () => {
     expect(screen.getByText(/Gain Relevant Strategies & Global Skills/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Browse Course' })).toBeTruthy();
-    expect(screen.getByLabelText('Slide 1 of 3')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Slide 1 of 3', selected: true })).toBeTruthy();
   });
 
   it('offers "Get Started" alone on iOS', async () => {
@@ -37,9 +37,9 @@ describe('onboarding', () => {
         },
       });
     swipeTo(750);
-    expect(screen.getByLabelText('Slide 2 of 3')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Slide 2 of 3', selected: true })).toBeTruthy();
     swipeTo(750 * 5);
-    expect(screen.getByLabelText('Slide 3 of 3')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Slide 3 of 3', selected: true })).toBeTruthy();
     expect(screen.getByText('Create wealth and cause positive change')).toBeTruthy();
     // Nothing moves on by itself at the end.
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
@@ -60,7 +60,7 @@ describe('onboarding', () => {
 
     pressSystemBack();
     expect(await screen.findByRole('button', { name: 'Get Started' })).toBeTruthy();
-    expect(screen.getByLabelText('Slide 2 of 3')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Slide 2 of 3', selected: true })).toBeTruthy();
   });
 
   it('"Browse Course" opens the guest course list', async () => {
