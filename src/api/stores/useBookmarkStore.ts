@@ -2,7 +2,9 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount, onAccountChange } from '@/api/accountScope';
+import { v } from '@/api/answers';
 import { fastStoreKeys, persistedStoreStorage } from '@/api/storage';
+import { storedCourseList, storedOr } from '@/api/storedCopies';
 import type { Course } from '@/api/types';
 
 /** A whole copy of a course as the player page had it; its lessons may carry `isBookmarked`. */
@@ -28,6 +30,9 @@ export function bookmarkMapOf(course: BookmarkedCourse | undefined): Record<stri
 }
 
 const noBookmarks = { bookmarked: [] as BookmarkedCourse[] };
+
+/** The stored store: each course as the server's course record; one that does not fit is left out. */
+const storedBookmarks = v.object({ bookmarked: storedCourseList });
 
 /** The signed-in account's bookmarks, kept under its own key of the fast store. */
 export function createBookmarkStore() {
@@ -65,14 +70,7 @@ export function createBookmarkStore() {
         storage: createJSONStorage(() => accountStorage(persistedStoreStorage)),
         skipHydration: true,
         partialize: ({ bookmarked }) => ({ bookmarked }),
-        merge: (persisted, current) => {
-          const list = (persisted as { bookmarked?: unknown } | null)?.bookmarked;
-          if (!Array.isArray(list)) return { ...current, ...noBookmarks };
-          const courses = list.filter(
-            (c): c is BookmarkedCourse => typeof c === 'object' && c !== null && typeof c._id === 'string',
-          );
-          return { ...current, bookmarked: courses };
-        },
+        merge: (persisted, current) => ({ ...current, ...storedOr(storedBookmarks, persisted, noBookmarks) }),
       },
     ),
   );
