@@ -24,7 +24,7 @@ export type BookmarkStore = {
 export function bookmarkMapOf(course: BookmarkedCourse | undefined): Record<string, boolean | undefined> {
   const map: Record<string, boolean | undefined> = {};
   for (const courseModule of course?.modules ?? []) {
-    for (const lesson of courseModule.lessons ?? []) if (lesson) map[lesson.id] = lesson.isBookmarked;
+    for (const lesson of courseModule.lessons) if (lesson) map[lesson.id] = lesson.isBookmarked;
   }
   return map;
 }
@@ -50,7 +50,7 @@ export function createBookmarkStore() {
           const { bookmarked } = get();
           const course = bookmarked.find((c) => c._id === courseId);
           const courseModule = course?.modules?.find((m) => m._id === moduleId);
-          if (!course || !courseModule || !courseModule.lessons?.some((l) => l?.id === lessonId)) return;
+          if (!course || !courseModule || !courseModule.lessons.some((l) => l?.id === lessonId)) return;
           const lessons = courseModule.lessons.map((lesson) =>
             lesson?.id === lessonId ? { ...lesson, isBookmarked: value ?? !lesson.isBookmarked } : lesson,
           );
@@ -61,7 +61,7 @@ export function createBookmarkStore() {
         getBookmarkedCourseState: (courseId, moduleId, lessonId) => {
           const course = get().bookmarked.find((c) => c._id === courseId);
           const courseModule = course?.modules?.find((m) => m._id === moduleId);
-          return courseModule?.lessons?.find((l) => l?.id === lessonId)?.isBookmarked === true;
+          return courseModule?.lessons.find((l) => l?.id === lessonId)?.isBookmarked === true;
         },
         clearAll: () => set({ bookmarked: [] }),
       }),

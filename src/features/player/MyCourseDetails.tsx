@@ -33,7 +33,7 @@ export function MyCourseDetails({
   useEffect(() => {
     if (!course || isVideoPopulated) return;
     const modules = course.modules ?? [];
-    if (modules.length > 0) setCurrentVideo(modules[0].lessons?.[0] ?? null);
+    if (modules.length > 0) setCurrentVideo(modules[0].lessons[0] ?? null);
   }, [course, isVideoPopulated, setCurrentVideo]);
 
   useEffect(() => {
