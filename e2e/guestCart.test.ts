@@ -78,3 +78,31 @@ test('a cart change survives a reload made before the slow server answered it', 
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('a stored guest cart with entries of the wrong type opens, with the course that fits', async () => {
+  const { page, pageErrors, context } = await openApp();
+  // An older version's cart, or a damaged one, beside a sound course.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      '@RUVO/cart',
+      JSON.stringify([
+        { _id: 'course-1', name: { text: 'x' }, price: 'abc' },
+        { _id: 'course-3', name: 'Scaling Your Business', price: 40000 },
+        7,
+      ]),
+    ),
+  );
+  await page.reload();
+
+  await page.getByText('Browse Course', { exact: true }).click();
+  await page.getByTestId('explore-list').getByRole('button', { name: 'Scaling Your Business' }).click();
+  await page.getByTestId('course-header').getByText('Scaling Your Business').waitFor();
+  await page.getByText('See my cart', { exact: true }).click();
+  const sheet = page.getByTestId('cart-sheet');
+  await sheet.getByRole('button', { name: 'Remove Scaling Your Business' }).waitFor();
+  assert.equal(await sheet.getByRole('button', { name: /^Remove / }).count(), 1);
+  assert.equal(await page.getByText('Something went wrong on this screen.').count(), 0);
+
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

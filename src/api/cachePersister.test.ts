@@ -179,3 +179,23 @@ describe('stored answers, one account apart from the other', () => {
     });
   });
 });
+
+describe('stored entries that cannot be read', () => {
+  const key = 'account:kofi%40example.com:["user"]';
+  it.each([
+    ['text that is not JSON', 'not json {'],
+    ['JSON of the wrong shape', '["user"]'],
+    [
+      'fields of the wrong type',
+      JSON.stringify({ queryKey: 'user', queryHash: 5, owner: KOFI, state: { dataUpdatedAt: 'now' }, data: {} }),
+    ],
+  ])('an entry holding %s is left out and removed; the others are restored', async (_case, text) => {
+    const store = sharedStore();
+    const kofi = tab(store, KOFI);
+    await kofi.restoreClient();
+    await save(kofi, client(query('courses', catalogue), query('user', { name: 'Kofi' })));
+    store.map.set(key, text);
+    expect(await restoredData(tab(store, KOFI))).toEqual({ '["courses"]': catalogue });
+    expect(store.map.has(key)).toBe(false);
+  });
+});

@@ -22,7 +22,8 @@ import type { DehydratedState, QueryKey, QueryState } from '@tanstack/react-quer
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { accountOf } from './accountScope';
-import { isRecord } from './isRecord';
+import { v } from './answers';
+import { jsonOf, storedObject, storedOr } from './storedCopies';
 import { stringifyInSlices } from './stringifyInSlices';
 
 /** The name of the cache's store. It was once also the fast-store key of the whole cache as one text. */
@@ -125,20 +126,17 @@ function accountOfMetaKey(key: string): string | null {
 /** `owner` is what earlier versions kept of the account the whole cache belonged to. */
 type CacheMeta = { buster: string; timestamp: number; owner: string | null };
 
-function readMeta(text: string | undefined): CacheMeta | null {
-  if (text === undefined) return null;
-  try {
-    const meta: unknown = JSON.parse(text);
-    if (!isRecord(meta) || typeof meta.timestamp !== 'number' || !Number.isFinite(meta.timestamp)) return null;
-    return {
-      owner: typeof meta.owner === 'string' ? meta.owner : null,
-      buster: typeof meta.buster === 'string' ? meta.buster : '',
-      timestamp: meta.timestamp,
-    };
-  } catch {
-    return null;
-  }
-}
+/** The stored meta: a written time is required; an owner or buster of another type is none. */
+const cacheMetaSchema = v.pipe(
+  storedObject,
+  v.object({
+    timestamp: v.pipe(v.number(), v.finite()),
+    owner: v.fallback(v.nullable(v.string()), null),
+    buster: v.fallback(v.string(), ''),
+  }),
+);
+
+const readMeta = (text: string | undefined): CacheMeta | null => storedOr(cacheMetaSchema, jsonOf(text), null);
 
 /** The state an answer is stored with: the last good answer, as a settled success. */
 function storedState(state: QueryState): Omit<QueryState, 'data'> {
@@ -171,26 +169,32 @@ async function entryText(query: DehydratedQuery, owner: string | null, pause?: (
 
 type StoredEntry = { query: DehydratedQuery; owner: string | null };
 
-function readEntry(text: string): StoredEntry | null {
-  let entry: unknown;
-  try {
-    entry = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(entry) || !Array.isArray(entry.queryKey) || typeof entry.queryHash !== 'string') return null;
-  if (!isRecord(entry.state) || entry.data === undefined || typeof entry.state.dataUpdatedAt !== 'number') return null;
-  if (entry.owner !== undefined && typeof entry.owner !== 'string') return null;
-  return {
-    owner: typeof entry.owner === 'string' ? entry.owner : null,
+/**
+ * A stored entry: its key, its hash, the state it was written with and its answer (which
+ * goes through its query's schema when the cache is restored), and the account it names.
+ */
+const storedEntrySchema = v.pipe(
+  storedObject,
+  v.object({
+    queryKey: v.array(v.unknown()),
+    queryHash: v.string(),
+    owner: v.optional(v.string()),
+    state: v.pipe(storedObject, v.looseObject({ dataUpdatedAt: v.number() })),
+    data: v.unknown(),
+  }),
+  v.check((entry) => entry.data !== undefined, 'no answer'),
+  v.transform((entry): StoredEntry => ({
+    owner: entry.owner ?? null,
     query: {
       queryKey: entry.queryKey,
       queryHash: entry.queryHash,
       dehydratedAt: entry.state.dataUpdatedAt,
       state: { ...(entry.state as unknown as QueryState), data: entry.data },
     },
-  };
-}
+  })),
+);
+
+const readEntry = (text: string): StoredEntry | null => storedOr(storedEntrySchema, jsonOf(text), null);
 
 /** A cache to write, with the account whose run it was taken in. */
 type WriteJob = { client: PersistedClient; owner: string | null };

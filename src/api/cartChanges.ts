@@ -4,7 +4,7 @@
  * and applying it twice gives the same cart, so a change made while the server's cart is
  * on its way can be applied again on top of it.
  */
-import { isRecord } from './isRecord';
+import { storedCourseList, storedOr } from './storedCopies';
 import type { Course } from './types';
 
 export type CartChange =
@@ -15,12 +15,9 @@ export type CartChange =
   /** Empties the cart. */
   | { clear: true };
 
-const isCourse = (value: unknown): value is Course =>
-  isRecord(value) && typeof value._id === 'string' && value._id !== '';
-
-/** The courses of a stored list; anything but a list is none, and an entry without an id is left out. */
+/** The courses of a stored list; anything but a list is none, and an entry that is no course is left out. */
 export function courseListOf(value: unknown): Course[] {
-  return Array.isArray(value) ? value.filter(isCourse) : [];
+  return storedOr(storedCourseList, value, []);
 }
 
 /** `cart` followed by the courses of `more` it does not hold yet (each course once). */

@@ -2,20 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { courseListOf } from '@/api/cartChanges';
 import { USER_CART } from '@/api/storageKeys';
+import { jsonOf } from '@/api/storedCopies';
 import type { Course } from '@/api/types';
 
 /**
  * The guest's cart kept on the device. Text that is not a JSON list is an empty cart, and
- * an entry without a course id is left out (it could be neither shown nor removed).
+ * an entry that is no course record (no id, a field of the wrong type) is left out.
  */
-function parseLocalCart(text: string | null | undefined): Course[] {
-  if (!text) return [];
-  try {
-    return courseListOf(JSON.parse(text));
-  } catch {
-    return [];
-  }
-}
+const parseLocalCart = (text: string | null | undefined): Course[] => courseListOf(jsonOf(text));
 
 export async function loadLocalCart(): Promise<Course[]> {
   try {

@@ -31,18 +31,11 @@ import { currentAccount, scopedKey } from '@/api/accountScope';
 import { AnswerError } from '@/api/answerErrors';
 import { flag, listOf, reading, record, someId, v, type Output } from '@/api/answers';
 import { parseAnswerWith } from '@/api/answerSchema';
-import {
-  applyCartChange,
-  applyCartChanges,
-  courseIdsOf,
-  courseListOf,
-  sameCourses,
-  type CartChange,
-} from '@/api/cartChanges';
+import { applyCartChange, applyCartChanges, courseIdsOf, sameCourses, type CartChange } from '@/api/cartChanges';
 import { API } from '@/api/endpoints';
 import { failureMessage, httpClient } from '@/api/httpClient';
-import { isRecord } from '@/api/isRecord';
 import { USER_CART } from '@/api/storageKeys';
+import { jsonOf, storedCourseList, storedOr } from '@/api/storedCopies';
 import type { CartUpdate, Course } from '@/api/types';
 
 import { courseAnswerSchema, courseSchema } from './courses';
@@ -67,11 +60,20 @@ export type StoredCart = Output<typeof storedCartSchema>;
 /** A change of one account's cart; it is dropped when that account is no longer signed in. */
 export type AccountCartChange = { account: string; change: CartChange };
 
+/**
+ * A stored or cached cart as it is read back: its courses as the server's records (one
+ * that does not fit is left out), and pending only when it says so.
+ */
+const keptCartSchema = v.object({
+  courses: storedCourseList,
+  pending: v.pipe(
+    v.unknown(),
+    v.transform((pending) => pending === true),
+  ),
+});
+
 /** A stored or cached cart, or nothing when it is not one (an answer kept by an older version). */
-function storedCartOf(value: unknown): StoredCart | undefined {
-  if (!isRecord(value) || !Array.isArray(value.courses)) return undefined;
-  return { courses: courseListOf(value.courses), pending: value.pending === true };
-}
+const storedCartOf = (value: unknown): StoredCart | undefined => storedOr(keptCartSchema, value, undefined);
 
 // ---------------------------------------------------------------- the server
 
@@ -168,8 +170,7 @@ async function putServerCart(courses: Course[]): Promise<void> {
 /** The account's copy on the device, or null when there is none (or it cannot be read). */
 async function readAccountCopy(account: string): Promise<StoredCart | null> {
   try {
-    const text = await AsyncStorage.getItem(scopedKey(USER_CART, account) as string);
-    return text ? (storedCartOf(JSON.parse(text)) ?? null) : null;
+    return storedCartOf(jsonOf(await AsyncStorage.getItem(scopedKey(USER_CART, account) as string))) ?? null;
   } catch {
     return null;
   }

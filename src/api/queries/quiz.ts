@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { idText, listOf, maybe, optionalList, reading, record, text, v } from '@/api/answers';
+import { idText, maybe, optionalList, reading, record, text, v } from '@/api/answers';
 import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-import type { Question, Quiz } from '@/api/types/quiz';
+import type { Quiz } from '@/api/types/quiz';
 
 export const quizKeys = {
   quiz: (courseId: string | undefined) => ['quiz', courseId] as const,
@@ -44,18 +44,6 @@ const quizAnswer = reading(
   record({ data: maybe(record({ questions: maybe(quizSchema) })) }),
   (body) => body.data?.questions ?? null,
 );
-
-/** The well-formed questions of a stored list; anything but a list has none. */
-export function toQuestions(value: unknown): Question[] {
-  const result = v.safeParse(listOf(questionSchema), value);
-  return result.success ? result.output : [];
-}
-
-/** A stored quiz record, or null when the value is not one; its malformed questions are left out. */
-export function toQuiz(value: unknown): Quiz | null {
-  const result = v.safeParse(quizSchema, value);
-  return result.success ? result.output : null;
-}
 
 /** The quiz of a course: `questions` of the answer's `data`; an answer without one holds no quiz (null). */
 export async function fetchQuiz(courseId: string): Promise<Quiz | null> {

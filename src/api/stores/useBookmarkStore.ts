@@ -2,7 +2,9 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount, onAccountChange } from '@/api/accountScope';
+import { v } from '@/api/answers';
 import { fastStoreKeys, persistedStoreStorage } from '@/api/storage';
+import { storedCourseList, storedOr } from '@/api/storedCopies';
 import type { Course } from '@/api/types';
 
 /** A whole copy of a course as the player page had it; its lessons may carry `isBookmarked`. */
@@ -25,12 +27,15 @@ export type BookmarkStore = {
 export function bookmarkMapOf(course: BookmarkedCourse | undefined): Record<string, boolean | undefined> {
   const map: Record<string, boolean | undefined> = {};
   for (const courseModule of course?.modules ?? []) {
-    for (const lesson of courseModule.lessons ?? []) if (lesson?.id) map[lesson.id] = lesson.isBookmarked;
+    for (const lesson of courseModule.lessons) if (lesson?.id) map[lesson.id] = lesson.isBookmarked;
   }
   return map;
 }
 
 const noBookmarks = { bookmarked: [] as BookmarkedCourse[] };
+
+/** The stored store: each course as the server's course record; one that does not fit is left out. */
+const storedBookmarks = v.object({ bookmarked: storedCourseList });
 
 /** The signed-in account's bookmarks, kept under its own key of the fast store. */
 export function createBookmarkStore() {
@@ -48,7 +53,7 @@ export function createBookmarkStore() {
           const { bookmarked } = get();
           const course = bookmarked.find((c) => c._id === courseId);
           const courseModule = course?.modules?.find((m) => m._id === moduleId);
-          if (!course || !courseModule || !courseModule.lessons?.some((l) => l?.id === lessonId)) return;
+          if (!course || !courseModule || !courseModule.lessons.some((l) => l?.id === lessonId)) return;
           const lessons = courseModule.lessons.map((lesson) =>
             lesson?.id === lessonId ? { ...lesson, isBookmarked: value ?? !lesson.isBookmarked } : lesson,
           );
@@ -59,7 +64,7 @@ export function createBookmarkStore() {
         getBookmarkedCourseState: (courseId, moduleId, lessonId) => {
           const course = get().bookmarked.find((c) => c._id === courseId);
           const courseModule = course?.modules?.find((m) => m._id === moduleId);
-          return courseModule?.lessons?.find((l) => l?.id === lessonId)?.isBookmarked === true;
+          return courseModule?.lessons.find((l) => l?.id === lessonId)?.isBookmarked === true;
         },
         clearAll: () => set({ bookmarked: [] }),
       }),
@@ -68,14 +73,7 @@ export function createBookmarkStore() {
         storage: createJSONStorage(() => accountStorage(persistedStoreStorage)),
         skipHydration: true,
         partialize: ({ bookmarked }) => ({ bookmarked }),
-        merge: (persisted, current) => {
-          const list = (persisted as { bookmarked?: unknown } | null)?.bookmarked;
-          if (!Array.isArray(list)) return { ...current, ...noBookmarks };
-          const courses = list.filter(
-            (c): c is BookmarkedCourse => typeof c === 'object' && c !== null && typeof c._id === 'string',
-          );
-          return { ...current, bookmarked: courses };
-        },
+        merge: (persisted, current) => ({ ...current, ...storedOr(storedBookmarks, persisted, noBookmarks) }),
       },
     ),
   );

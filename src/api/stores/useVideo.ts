@@ -2,7 +2,11 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount } from '@/api/accountScope';
+import { v } from '@/api/answers';
+import { isRecord } from '@/api/isRecord';
+import { lessonSchema } from '@/api/queries/courses';
 import { fastStoreKeys, persistedStoreStorage } from '@/api/storage';
+import { entriesOf, storedOr } from '@/api/storedCopies';
 import type { Lesson } from '@/api/types';
 
 /** What the device knows of one lesson's playback. */
@@ -56,16 +60,24 @@ export function lessonMetaOf(
 
 const initialVideoMeta = (): VideoMeta => ({ currentVideo: null, videoMeta: {}, lessonOnlyMeta: {} });
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A stored lesson entry: its seconds and its percent, when they are numbers. */
+const lessonMetaSchema = v.object({
+  duration: v.optional(v.pipe(v.number(), v.finite())),
+  percent: v.optional(v.pipe(v.number(), v.finite())),
+});
 
-/** The entries of a stored map of lessons that are records; anything else is left out. */
-function lessonMetaMap(value: unknown): LessonMetaMap {
-  const map: LessonMetaMap = {};
-  if (!isObject(value)) return map;
-  for (const [lessonId, entry] of Object.entries(value)) if (isObject(entry)) map[lessonId] = entry as LessonMeta;
-  return map;
-}
+/** Lesson id -> its entry; an entry that does not fit is left out. */
+const storedLessonMeta = v.fallback(entriesOf(lessonMetaSchema), {});
+
+/**
+ * The stored store: the current lesson as the server's lesson record (none when it does
+ * not fit), and the entries that fit; a course whose entries are no object is left out.
+ */
+const storedVideoMeta = v.object({
+  currentVideo: v.fallback(v.nullable(lessonSchema), null),
+  videoMeta: v.fallback(entriesOf(entriesOf(lessonMetaSchema)), {}),
+  lessonOnlyMeta: storedLessonMeta,
+});
 
 /** Version 1 keys the entries by course and lesson; version 0 kept them by lesson alone. */
 const STORE_VERSION = 1;
@@ -94,21 +106,11 @@ export function createVideoStore() {
         partialize: ({ currentVideo, videoMeta, lessonOnlyMeta }) => ({ currentVideo, videoMeta, lessonOnlyMeta }),
         // The entries of before are kept by lesson, until a course's player takes each over.
         migrate: (persisted, version) => {
-          if (version !== 0 || !isObject(persisted)) return persisted as VideoStore;
+          if (version !== 0 || !isRecord(persisted)) return persisted as VideoStore;
           return { ...persisted, videoMeta: {}, lessonOnlyMeta: persisted.videoMeta } as unknown as VideoStore;
         },
         // A stored text of the wrong shape is dropped: the store keeps its initial values.
-        merge: (persisted, current) => {
-          if (!isObject(persisted)) return { ...current, ...initialVideoMeta() };
-          const currentVideo = isObject(persisted.currentVideo) ? (persisted.currentVideo as Lesson) : null;
-          const videoMeta: VideoMeta['videoMeta'] = {};
-          if (isObject(persisted.videoMeta)) {
-            for (const [courseId, lessons] of Object.entries(persisted.videoMeta)) {
-              if (isObject(lessons)) videoMeta[courseId] = lessonMetaMap(lessons);
-            }
-          }
-          return { ...current, currentVideo, videoMeta, lessonOnlyMeta: lessonMetaMap(persisted.lessonOnlyMeta) };
-        },
+        merge: (persisted, current) => ({ ...current, ...storedOr(storedVideoMeta, persisted, initialVideoMeta()) }),
       },
     ),
   );

@@ -109,7 +109,7 @@ function Lessons({ course, onEpisode }: { course: BookmarkedCourse; onEpisode(le
   return (
     <>
       {(course.modules ?? []).map((module, place) => {
-        const places = (module.lessons ?? []).map((lesson) => (lesson?.isBookmarked === true ? lesson : null));
+        const places = module.lessons.map((lesson) => (lesson?.isBookmarked === true ? lesson : null));
         if (!places.some(Boolean)) return null;
         return (
           <ModuleSection

@@ -42,12 +42,7 @@ export function DownloadedCourseScreen({
     >
       {(record?.modules ?? []).map((module, place) =>
         module ? (
-          <LessonsList
-            key={module._id ?? place}
-            title={module.name}
-            index={place + 1}
-            episodes={module.lessons ?? []}
-          />
+          <LessonsList key={module._id ?? place} title={module.name} index={place + 1} episodes={module.lessons} />
         ) : null,
       )}
     </ScrollView>

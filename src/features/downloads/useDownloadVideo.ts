@@ -3,8 +3,10 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount } from '@/api/accountScope';
-import { isRecord } from '@/api/isRecord';
+import { v } from '@/api/answers';
+import { courseModuleSchema, courseSchema } from '@/api/queries/courses';
 import { DOWNLOADS_STORE_NAME } from '@/api/storageKeys';
+import { entriesOf, placesOf, storedObject, storedOr } from '@/api/storedCopies';
 import type { Course, CourseModule, Lesson } from '@/api/types';
 
 /** A lesson's download, filled in field by field as it proceeds. */
@@ -38,19 +40,37 @@ export type DownloadsState = DownloadsData & DownloadsActions;
 
 const empty = (): DownloadsData => ({ downloadsData: {}, courseDownloads: {} });
 
-/** Keeps only records of the stored text that the screens can draw. */
-function readStored(stored: unknown): DownloadsData {
-  if (!isRecord(stored)) return empty();
-  const entries = isRecord(stored.downloadsData) ? stored.downloadsData : {};
-  const courses = isRecord(stored.courseDownloads) ? stored.courseDownloads : {};
-  const downloadsData: Record<string, DownloadEntry> = {};
-  for (const [id, entry] of Object.entries(entries)) if (isRecord(entry)) downloadsData[id] = entry as DownloadEntry;
-  const courseDownloads: Record<string, CourseDownload> = {};
-  for (const [id, record] of Object.entries(courses)) {
-    if (isRecord(record) && Array.isArray(record.modules)) courseDownloads[id] = record as CourseDownload;
-  }
-  return { downloadsData, courseDownloads };
-}
+const downloadEntrySchema = v.object({
+  status: v.optional(v.picklist(['downloading', 'done'])),
+  expectedBytes: v.optional(v.number()),
+  percent: v.optional(v.number()),
+  filePath: v.optional(v.string()),
+});
+
+/**
+ * A stored course copy: the course as the server's course record, its modules at their
+ * places (a module or lesson that does not fit is an empty place).
+ */
+const courseDownloadSchema = v.pipe(
+  v.looseObject({ modules: placesOf(courseModuleSchema) }),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const { modules, ...fields } = dataset.value;
+    const course = v.safeParse(courseSchema, fields);
+    if (!course.success) {
+      addIssue({ message: 'not a course' });
+      return NEVER;
+    }
+    return { ...course.output, modules } as CourseDownload;
+  }),
+);
+
+/** The stored store: the entries and course copies that fit; the rest is left out. */
+const storedDownloads = v.object({
+  downloadsData: v.fallback(entriesOf(downloadEntrySchema), {}),
+  courseDownloads: v.fallback(entriesOf(courseDownloadSchema), {}),
+});
+
+const readStored = (stored: unknown): DownloadsData => storedOr(v.pipe(storedObject, storedDownloads), stored, empty());
 
 /**
  * The lessons saved on this device that an account sees, apart for each account; it

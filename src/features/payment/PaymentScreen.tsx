@@ -42,8 +42,8 @@ function CartCourse({ title, amount }: { title?: string; amount: string }) {
   );
 }
 
-const priceOf = (course: Course) =>
-  typeof course.price === 'number' && Number.isFinite(course.price) ? course.price : 0;
+/** A course without a price counts as 0 (the server prices the purchase). */
+const priceOf = (course: Course) => course.price ?? 0;
 
 /** The checkout's route (the signed-in stack registers it with the same parameters). */
 type PaymentScreenProps = { route: RouteProp<AuthStackParamList, typeof AuthScreens.payment> };
@@ -68,7 +68,7 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
   const bought = useRef<string[]>([]);
 
   const single = route.params?.course ?? null;
-  const courses = single ? [single] : Array.isArray(cart) ? cart : [];
+  const courses = single ? [single] : cart;
   const total = courses.reduce((sum, course) => sum + priceOf(course), 0);
   const discount = coupon.coupon?.discountAmount ?? 0;
   const percent = discountPercent(discount, total);

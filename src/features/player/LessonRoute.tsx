@@ -13,7 +13,7 @@ export function LessonRoute({ modules }: { modules: CourseModule[] }) {
           key={courseModule._id ?? at}
           title={courseModule.name}
           index={at + 1}
-          episodes={courseModule.lessons ?? []}
+          episodes={courseModule.lessons}
           moduleId={courseModule._id}
         />
       ))}

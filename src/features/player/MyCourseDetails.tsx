@@ -32,8 +32,8 @@ export function MyCourseDetails({
 
   useEffect(() => {
     if (!course || isVideoPopulated) return;
-    const modules = Array.isArray(course.modules) ? course.modules : [];
-    if (modules.length > 0) setCurrentVideo(modules[0].lessons?.[0] ?? null);
+    const modules = course.modules ?? [];
+    if (modules.length > 0) setCurrentVideo(modules[0].lessons[0] ?? null);
   }, [course, isVideoPopulated, setCurrentVideo]);
 
   useEffect(() => {
@@ -41,7 +41,7 @@ export function MyCourseDetails({
   }, [currentVideo]);
 
   if (!course) return null;
-  const modules = Array.isArray(course.modules) ? course.modules : [];
+  const modules = course.modules ?? [];
 
   return (
     <GestureHandlerRootView style={tw`flex-1`}>

@@ -41,8 +41,8 @@ export function LoadingIndicatorView() {
 
 export type VideoPlayerProps = { courseId: string; course: Course };
 
-const positive = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+/** A percent that says something: a stored or reported 0 says nothing yet. */
+const positive = (value: number | undefined): number | undefined => (value === 0 ? undefined : value);
 
 /** Plays the current lesson in a web view, keeps its playback record and reports progress. */
 export const VideoPlayer = memo(function VideoPlayer({ courseId, course }: VideoPlayerProps) {

@@ -302,16 +302,29 @@ describe('opened without a course', () => {
 
 describe('the stored quiz state', () => {
   it.each([
-    ['text that is not JSON', 'not json {'],
-    ['a list', '[1, 2]'],
-    ['answers that are not a list', JSON.stringify({ state: { quiz: null, questions: [], answers: 'B' } })],
-    ['answers that are not texts', JSON.stringify({ state: { quiz: null, questions: [], answers: [{ x: 1 }] } })],
-    ['questions that are not a list', JSON.stringify({ state: { quiz: null, questions: {}, answers: ['A'] } })],
-  ])('%s counts as empty', async (_label, text) => {
+    ['text that is not JSON counts as empty', 'not json {', []],
+    ['a list counts as empty', '[1, 2]', []],
+    [
+      'answers that are not a list count as none',
+      JSON.stringify({ state: { quiz: null, questions: [], answers: 'B' } }),
+      [],
+    ],
+    [
+      'an answer that is not a text keeps its place, unanswered',
+      JSON.stringify({ state: { quiz: null, questions: [], answers: [{ x: 1 }, 'B'] } }),
+      [null, 'B'],
+    ],
+    [
+      'questions that are not a list count as none; the answers stay',
+      JSON.stringify({ state: { quiz: null, questions: {}, answers: ['A'] } }),
+      ['A'],
+    ],
+  ])('%s', async (_label, text, answers) => {
     await AsyncStorage.setItem(ADA_QUIZ, text);
     await openQuiz();
-    expect(useQuizStore.getState()).toMatchObject({ answers: [] });
-    expect(screen.queryByTestId('quiz-card')).toBeNull();
+    expect(useQuizStore.getState()).toMatchObject({ answers });
+    // The quiz card shows once an answer is kept.
+    expect(screen.queryAllByTestId('quiz-card')).toHaveLength(answers.some(Boolean) ? 1 : 0);
     press('Start Quiz');
     expect(screen.getByRole('radio', { name: 'A. Spend it all' })).not.toBeSelected();
   });

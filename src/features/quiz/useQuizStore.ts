@@ -3,9 +3,10 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount } from '@/api/accountScope';
-import { isRecord } from '@/api/isRecord';
-import { toQuestions, toQuiz } from '@/api/queries/quiz';
+import { v } from '@/api/answers';
+import { questionSchema, quizSchema } from '@/api/queries/quiz';
 import { QUIZ_STORE_NAME } from '@/api/storageKeys';
+import { entryListOf, placesOf, storedObject, storedOr } from '@/api/storedCopies';
 import type { Question, Quiz } from '@/api/types/quiz';
 
 /** A chosen option text per question position; a position never answered holds nothing. */
@@ -42,17 +43,23 @@ export type QuizStore = QuizData & {
 
 const empty: QuizData = { quiz: null, questions: [], answers: [] };
 
-/** What was stored, when it is the store's own shape; anything else counts as an empty store. */
-function storedData(value: unknown): QuizData {
-  if (!isRecord(value)) return empty;
-  const { quiz, questions, answers } = value;
-  const answersOk =
-    Array.isArray(answers) && answers.every((a) => a === null || a === undefined || typeof a === 'string');
-  if (!Array.isArray(questions) || !answersOk || (quiz !== null && quiz !== undefined && !isRecord(quiz))) {
-    return empty;
-  }
-  return { quiz: quiz ? toQuiz(quiz) : null, questions: toQuestions(questions), answers: answers as QuizAnswers };
-}
+/**
+ * The stored store: the quiz and its questions as the server's records (a question that
+ * does not fit is left out), and the answers at their places (one that is no text is an
+ * unanswered place).
+ */
+const storedQuiz = v.pipe(
+  storedObject,
+  v.object({
+    quiz: v.fallback(v.nullish(quizSchema), null),
+    questions: v.fallback(entryListOf(questionSchema), []),
+    answers: v.fallback(placesOf(v.string()), []),
+  }),
+  v.transform(({ quiz, questions, answers }): QuizData => ({ quiz: quiz ?? null, questions, answers })),
+);
+
+/** What was stored, as far as it fits; anything but an object counts as an empty store. */
+const storedData = (value: unknown): QuizData => storedOr(storedQuiz, value, empty);
 
 /**
  * Carries the questions and the chosen answers from one question screen to the next, and

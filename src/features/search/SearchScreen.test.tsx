@@ -91,7 +91,6 @@ describe('search with history', () => {
     ['text that is not JSON', 'not json'],
     ['a JSON record', '{"term":"Wealth"}'],
     ['a list of numbers', '[1,2]'],
-    ['a list mixing texts and other values', '["Wealth",null]'],
   ])('a stored history holding %s counts as empty, and the next search stores a sound list', async (_case, value) => {
     await AsyncStorage.setItem(scopedKey(USER_SEARCH_HISTORY, 'ada@example.com')!, value);
     await startSignedIn({ broadcast: 'closed' });
@@ -101,6 +100,16 @@ describe('search with history', () => {
     await search('Scaling Your');
     expect(catalogueNames()).toEqual(['Scaling Your Business']);
     expect(await stored()).toEqual(['Scaling Your']);
+  });
+
+  it('a stored history mixing texts and other values keeps its texts, and the next search stores a sound list', async () => {
+    await AsyncStorage.setItem(scopedKey(USER_SEARCH_HISTORY, 'ada@example.com')!, '["Wealth",null,{"term":1}]');
+    await startSignedIn({ broadcast: 'closed' });
+    await openSearch();
+    expect(rows()).toEqual(['Wealth']);
+
+    await search('Scaling Your');
+    expect(await stored()).toEqual(['Wealth', 'Scaling Your']);
   });
 
   it('a history stored before each account kept its own is read once, as the signed-in learner’s', async () => {

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { accountStorage } from '@/api/accountScope';
+import { v } from '@/api/answers';
 import { USER_SEARCH_HISTORY } from '@/api/storageKeys';
+import { entryListOf, jsonOf, storedOr } from '@/api/storedCopies';
 
 /**
  * The history is the signed-in account's, under its own key: none is read or kept while
@@ -9,19 +11,15 @@ import { USER_SEARCH_HISTORY } from '@/api/storageKeys';
  */
 const historyStore = accountStorage(AsyncStorage);
 
+const storedHistory = entryListOf(v.string());
+
 /**
- * The stored search history, oldest first. Anything but the JSON text of a list of
- * texts (a damaged or foreign value) counts as an empty history.
+ * The stored search history, oldest first: the texts of the stored list (an entry that is
+ * no text is left out). Anything but the JSON text of a list (a damaged or foreign value)
+ * counts as an empty history.
  */
-export function parseSearchHistory(text: string | null | undefined): string[] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string') ? parsed : [];
-  } catch {
-    return [];
-  }
-}
+export const parseSearchHistory = (text: string | null | undefined): string[] =>
+  storedOr(storedHistory, jsonOf(text), []);
 
 export async function loadSearchHistory(): Promise<string[]> {
   try {

@@ -78,10 +78,10 @@ export function ReferralCard() {
         accessibilityLabel="Select a course to refer"
         style={tw`mt-2`}
         options={courses.map((course) => ({
-          label: typeof course.name === 'string' ? course.name : '',
+          label: course.name,
           action: () => {
-            setCourseLink(typeof course.readMoreLink === 'string' ? course.readMoreLink : '');
-            setLabel(typeof course.name === 'string' ? course.name : '');
+            setCourseLink(course.readMoreLink ?? '');
+            setLabel(course.name);
           },
         }))}
         icon={

@@ -18,9 +18,8 @@ export type CartSheetProps = {
 
 /** The bottom sheet with the whole cart, its "Remove" actions and the road to the checkout. */
 export function CartSheet({ open, onClose, onCheckout }: CartSheetProps) {
-  const { cart, removeFromCart } = useShoppingCart();
+  const { cart: entries, removeFromCart } = useShoppingCart();
   const formatCurrency = useFormatCurrency();
-  const entries = Array.isArray(cart) ? cart : [];
   return (
     <BottomSheet visible={open} onClose={onClose} accessibilityLabel="cart" testID="cart-sheet">
       <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>

@@ -19,7 +19,7 @@ export function AboutCourse({ course }: { course?: Course }) {
   const { isAuth } = useAuth();
   const { width } = useWindowDimensions();
   const playerWidth = width - 32;
-  const points = Array.isArray(course?.whatYouLearn) ? course.whatYouLearn : [];
+  const points = course?.whatYouLearn ?? [];
   return (
     <View>
       <StyledText style={tw`text-base font-bold`}>{course?.shortDescription}</StyledText>

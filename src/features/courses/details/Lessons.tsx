@@ -6,7 +6,7 @@ import { LessonsList } from './LessonsList';
 
 /** The Lessons tab: one closed section per module, in course order. */
 export function Lessons({ course }: { course?: Course }) {
-  const modules = Array.isArray(course?.modules) ? course.modules : [];
+  const modules = course?.modules ?? [];
   return (
     <View>
       {modules.map((module, index) => (

@@ -21,7 +21,7 @@ export type LessonsListProps = {
   title?: string;
   /** The module's position in the course, from 1. */
   index: number;
-  episodes?: (Lesson | null | undefined)[];
+  episodes: (Lesson | null)[];
   /** Further style for the header row. */
   style?: StyleProp<ViewStyle>;
 };
@@ -34,7 +34,6 @@ const headerLook = (open: boolean) => [
 
 /** One module of the outline: a closed section that opens to the list of its lessons. */
 export function LessonsList({ title, index, episodes, style }: LessonsListProps) {
-  const list = Array.isArray(episodes) ? episodes : [];
   return (
     <ModuleSection
       heading={moduleHeading(index, title)}
@@ -42,13 +41,13 @@ export function LessonsList({ title, index, episodes, style }: LessonsListProps)
       headerStyle={(open) => [headerLook(open), style]}
     >
       <View style={tw`px-3`}>
-        {list.map((episode, episodeIndex) =>
+        {episodes.map((episode, episodeIndex) =>
           episode ? (
             <BaseEpisode
               key={episode.id ?? episodeIndex}
               episode={episode}
               episodeIndex={episodeIndex}
-              isLast={episodeIndex === list.length - 1}
+              isLast={episodeIndex === episodes.length - 1}
             />
           ) : null,
         )}

@@ -18,8 +18,7 @@ export function BookmarkModule({ moduleId, onClose }: BookmarkModuleProps) {
   const getBookmarkedCourseMap = useBookmarkStore((s) => s.getBookmarkedCourseMap);
   const courseModule = course?.modules?.find((m) => m._id === moduleId);
   const map = getBookmarkedCourseMap(course?._id ?? '');
-  const allBookmarked =
-    courseModule !== undefined && (courseModule.lessons ?? []).every((l) => !l?.id || map[l.id] === true);
+  const allBookmarked = courseModule !== undefined && courseModule.lessons.every((l) => !l?.id || map[l.id] === true);
   const animation = useRef<BookmarkAnimationHandle>(null);
 
   useEffect(() => {
