@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 /** From the slides through the login form: sends a seeded learner's e-mail and password. */
 export async function submitLogin(page: Page, email: string) {
@@ -93,4 +93,23 @@ export function storedCacheEntries(page: Page): Promise<string[]> {
     db.close();
     return values.map(String);
   });
+}
+
+/** The player page's frame, once the injected script has hooked the player's events. */
+export async function playerFrame(page: Page): Promise<Frame> {
+  const end = Date.now() + 20000;
+  while (Date.now() < end) {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      const ready = await frame
+        .evaluate(() => {
+          const player = (window as unknown as { __player?: { listeners(type: string): number } }).__player;
+          return !!player && player.listeners('time') > 0;
+        })
+        .catch(() => false);
+      if (ready) return frame;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('The player page never hooked its player');
 }
