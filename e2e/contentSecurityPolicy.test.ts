@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
 import { playerFrame, signIn } from './steps';
+import { readSettings, type SettingName } from '../app.config';
 import { contentSecurityPolicy, policyDirectives } from '../web/contentSecurityPolicy';
 
 before(startStack);
@@ -30,9 +31,18 @@ test('the page ships its policy, and signing in, a course, its player and the ch
 
   const shipped = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   assert.equal(shipped, contentSecurityPolicy());
+  // Each service the settings name is allowed where the app uses it, and nothing runs but the bundle.
   const directives = new Map(policyDirectives());
+  const settings = readSettings();
+  const origin = (name: SettingName) => new URL(settings[name]).origin;
   assert.deepEqual(directives.get('script-src'), ["'self'"]);
-  assert.ok(directives.get('connect-src')?.some((source) => source.endsWith(':11110') || source.startsWith('http')));
+  for (const [directive, names] of [
+    ['connect-src', ['BASE_URL', 'PAYSTACK_API_URL', 'CURRENCY_RATE_URL', 'FREE_COURSE_CATALOGUE_URL']],
+    ['frame-src', ['PAYSTACK_CHECKOUT_URL', 'YOUTUBE_EMBED_URL']],
+    ['img-src', ['WEB_HOST', 'FLAG_IMAGE_URL', 'PLACEHOLDER_IMAGE_URL']],
+  ] as const) {
+    for (const name of names) assert.ok(directives.get(directive)?.includes(origin(name)), `${directive} ${name}`);
+  }
 
   await signIn(page, 'ada@example.com');
 
@@ -70,7 +80,7 @@ test('the page ships its policy, and signing in, a course, its player and the ch
   const provider = page.frameLocator('iframe[title="Payment checkout"]');
   await provider.getByText('Pay now', { exact: true }).waitFor({ timeout: 20000 });
 
-  assert.deepEqual(violations, []);
+  assert.equal(violations.length, 0, violations.join('\n'));
   assert.deepEqual(pageErrors, []);
 
   // The policy is in force: an inline script is refused, and reported.
