@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startStack, stopStack } from './harness';
+import { APP_URL, openApp, startStack, stopStack } from './harness';
 import { playerFrame, signIn } from './steps';
 import { readSettings, type SettingName } from '../app.config';
 import { contentSecurityPolicy, policyDirectives } from '../web/contentSecurityPolicy';
@@ -31,6 +31,9 @@ test('the page ships its policy, and signing in, a course, its player and the ch
 
   const shipped = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   assert.equal(shipped, contentSecurityPolicy());
+  // The stand-in's web server sends it as a header too, with the one directive only a header carries.
+  const header = (await fetch(`${APP_URL}/home`)).headers.get('content-security-policy');
+  assert.equal(header, `${contentSecurityPolicy()}; frame-ancestors 'none'`);
   // Each service the settings name is allowed where the app uses it, and nothing runs but the bundle.
   const directives = new Map(policyDirectives());
   const settings = readSettings();
