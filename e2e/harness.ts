@@ -162,12 +162,14 @@ type OpenOptions = {
   waitUntil?: 'load' | 'commit';
   /** Requests to these addresses fail, as with no connection (`page.unroute` lets them through again). */
   blocked?: RegExp;
+  /** Runs on the new page before it loads the app (listeners, init scripts). */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 /** A fresh browser profile with one page; uncaught page errors are collected. */
 export async function openApp(
   path = '/',
-  { viewport = PHONE_VIEWPORT, waitUntil = 'load', blocked }: OpenOptions = {},
+  { viewport = PHONE_VIEWPORT, waitUntil = 'load', blocked, beforeLoad }: OpenOptions = {},
 ): Promise<Session> {
   if (!browser) throw new Error('startStack() first');
   const context = await browser.newContext({ viewport });
@@ -175,6 +177,7 @@ export async function openApp(
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
   if (blocked) await page.route(blocked, (route) => route.abort('internetdisconnected'));
+  await beforeLoad?.(page);
   await page.goto(APP_URL + path, { waitUntil });
   return { context, page, pageErrors };
 }

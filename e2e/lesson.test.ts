@@ -1,35 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
-import { signIn } from './steps';
+import { playerFrame, signIn } from './steps';
 
 before(startStack);
 after(stopStack);
 
 const COURSE = 'Wealth Creation Basics';
 const LESSON_PATH = '/api/v1/course/course-2/lessons/c2-m1-l1';
-
-/** The player page's frame, once the injected script has hooked the player's events. */
-async function playerFrame(page: Page): Promise<Frame> {
-  const end = Date.now() + 20000;
-  while (Date.now() < end) {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame()) continue;
-      const ready = await frame
-        .evaluate(() => {
-          const player = (window as unknown as { __player?: { listeners(type: string): number } }).__player;
-          return !!player && player.listeners('time') > 0;
-        })
-        .catch(() => false);
-      if (ready) return frame;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('The player page never hooked its player');
-}
 
 const emit = (frame: Frame, type: string, fields: Record<string, unknown> = {}) =>
   frame.evaluate(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 /** From the slides through the login form: sends a seeded learner's e-mail and password. */
 export async function submitLogin(page: Page, email: string) {
@@ -50,7 +50,8 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * critical finding, except colour contrast: the app's colours are given to it.
  */
 export async function expectNoSeriousAxeViolations(page: Page, screen: string) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Run by the test driver, not as a script element: the page's policy lets no inline script run.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const findings = await page.evaluate(async () => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
@@ -93,4 +94,23 @@ export function storedCacheEntries(page: Page): Promise<string[]> {
     db.close();
     return values.map(String);
   });
+}
+
+/** The player page's frame, once the injected script has hooked the player's events. */
+export async function playerFrame(page: Page): Promise<Frame> {
+  const end = Date.now() + 20000;
+  while (Date.now() < end) {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      const ready = await frame
+        .evaluate(() => {
+          const player = (window as unknown as { __player?: { listeners(type: string): number } }).__player;
+          return !!player && player.listeners('time') > 0;
+        })
+        .catch(() => false);
+      if (ready) return frame;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('The player page never hooked its player');
 }

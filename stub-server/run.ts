@@ -134,8 +134,19 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * The policy the app's page carries (its meta tag), sent as a header as a host would, with
+ * what only a header can say: no other site may frame the app.
+ */
+function pagePolicy(indexFile: string): Record<string, string> {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(readFileSync(indexFile, 'utf8'));
+  const policy = meta?.[1].replace(/&quot;/g, '"');
+  return policy ? { 'content-security-policy': `${policy}; frame-ancestors 'none'` } : {};
+}
+
 function serveStatic(root: string) {
   const base = resolve(root);
+  const index = join(base, 'index.html');
   return (req: IncomingMessage, res: ServerResponse) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -144,8 +155,11 @@ function serveStatic(root: string) {
       return;
     }
     // A single-page app: unknown paths get the index page.
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    if (!existsSync(file) || statSync(file).isDirectory()) file = index;
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      ...(file === index ? pagePolicy(index) : {}),
+    });
     createReadStream(file).pipe(res);
   };
 }

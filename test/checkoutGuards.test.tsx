@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { addresses } from '@stub/addresses';
 import { db } from '@stub/db';
+import { loggedRequests } from '@stub/requestLog';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -158,6 +159,25 @@ describe('checkout guards', () => {
     expect(requestsTo(`${API}/transactions/initiate`).at(-1)?.path).toBe(
       `${API}/transactions/initiate?single=1&courseId=course-3`,
     );
+  });
+
+  it.each(['..', '.'])('a coupon code of %j sends nothing, to no other path, and counts as invalid', async (code) => {
+    await openCheckoutOf('Scaling Your Business');
+    const before = loggedRequests().length;
+    type('Got a coupon?', code);
+    act(() => jest.advanceTimersByTime(2000));
+    await waitForAppToSettle();
+    expect(await screen.findByText('This coupon code is not valid.')).toBeOnTheScreen();
+    expect(loggedRequests().slice(before)).toEqual([]);
+    expect(screen.queryByTestId('coupon-valid')).toBeNull();
+
+    press('Debit Card (Paystack)');
+    await pressAndWait('Proceed to payment');
+    expect(
+      loggedRequests()
+        .slice(before)
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual([`GET ${API}/transactions/initiate?single=1&courseId=course-3`]);
   });
 
   it('takes the refused coupon’s toast away when the next code checks out valid', async () => {

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { API } from './endpoints';
+import { API, PathSegmentError } from './endpoints';
 
 const B = config.BASE_URL;
 
@@ -61,6 +61,23 @@ describe('API endpoint builders', () => {
       ['a notification id with a hash', API.markNotification('n#1'), `${B}/api/v1/notifications/n%231`],
     ])('%s', (_name, actual, expected) => {
       expect(actual).toBe(expected);
+    });
+  });
+
+  describe('values that would name another path are refused', () => {
+    it.each([
+      ['a coupon of two dots', () => API.verifyCoupon('..'), 'This coupon code is not valid.'],
+      ['a coupon of one dot', () => API.verifyCoupon('.'), 'This coupon code is not valid.'],
+      ['an empty coupon', () => API.verifyCoupon(''), 'This coupon code is not valid.'],
+      ['a course id of two dots', () => API.getCourse('..'), 'This address is not valid.'],
+      ['an empty lesson id', () => API.completeLesson('c1', ''), 'This address is not valid.'],
+      ['a payment reference of one dot', () => API.verifyPayment('.'), 'This address is not valid.'],
+    ])('%s', (_name, build, message) => {
+      expect(build).toThrow(new PathSegmentError(message));
+    });
+
+    it.each(['...', '.a', 'a.', '%2e', '. '])('%j is an ordinary segment', (value) => {
+      expect(API.verifyCoupon(value)).toBe(`${B}/api/v1/transactions/coupon/${encodeURIComponent(value)}`);
     });
   });
 });

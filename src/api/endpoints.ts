@@ -2,8 +2,28 @@ import { config } from '@/config';
 
 const server = (path: string) => `${config.BASE_URL}/api/v1${path}`;
 
-/** One path segment: ids and codes can arrive from deep links, so none may add to the path. */
-const segment = (value: string | number) => encodeURIComponent(String(value));
+/**
+ * What building a URL fails with when a value cannot be one path segment. Nothing is sent;
+ * the message is the one the learner is shown.
+ */
+export class PathSegmentError extends Error {
+  constructor(message = 'This address is not valid.') {
+    super(message);
+    this.name = 'PathSegmentError';
+  }
+}
+
+/**
+ * One path segment: ids and codes can arrive from deep links or be typed, so none may add
+ * to the path. Encoding keeps a slash, "?" or "#" inside the segment, but "." and ".." stay
+ * dot segments however they are escaped (URL parsers read "%2E" as a dot too), and an empty
+ * one names the parent: such a value is refused before anything is sent.
+ */
+function segment(value: string | number, refusal?: string): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new PathSegmentError(refusal);
+  return encodeURIComponent(text);
+}
 
 /** Form encoding of one query value (a space becomes "+", every reserved sign is escaped). */
 const formValue = (value: string | number) => new URLSearchParams({ v: String(value) }).toString().slice(2);
@@ -48,7 +68,7 @@ export const API = {
   withdrawCommissions: server('/transactions/withdraw'),
   getCart: server('/transactions/cart'),
   updateCart: server('/transactions/cart'),
-  verifyCoupon: (code: string) => server(`/transactions/coupon/${segment(code)}`),
+  verifyCoupon: (code: string) => server(`/transactions/coupon/${segment(code, 'This coupon code is not valid.')}`),
   initialPayment: (owner?: string, coupon?: string) =>
     server(
       `/transactions/initiate?${formQuery([

@@ -26,6 +26,14 @@ export function composePage(html: string, pageUrl: string, script: string | unde
 }
 
 /**
+ * The page that shows a fetched page's text in the frame, which the web build writes beside
+ * the app's own page (web/framePage.ts). Text written into a frame from the app's own page
+ * (srcdoc, blob:) would run under the app's Content-Security-Policy, which lets no inline
+ * script run; a page loaded by its address keeps its own scripts.
+ */
+const FRAME_PAGE_PATH = '/web-view-frame.html';
+
+/**
  * The browser build shows the page in a frame. A page that talks to the app (an injected
  * script or a message handler) is fetched and shown from its text in a sandboxed frame
  * of its own opaque origin: it runs the script and posts its messages, but cannot reach
@@ -99,12 +107,15 @@ export function WebView({
 
   const onFrameLoad = () => {
     loads.current += 1;
-    // A second load means the page went to another address: show ours again.
-    if (bridged && loads.current > 1) {
+    // First the frame's own page loads and is handed the text; the second load is that
+    // text shown. A further one means the page went to another address: show ours again.
+    if (loads.current === 1) {
+      frame.current?.contentWindow?.postMessage({ page: pageText }, '*');
+    } else if (loads.current === 2) {
+      setLoadedKey(sourceKey);
+    } else {
       setGeneration((n) => n + 1);
-      return;
     }
-    setLoadedKey(sourceKey);
   };
 
   return (
@@ -112,9 +123,9 @@ export function WebView({
       {bridged ? (
         pageText !== null ? (
           <iframe
-            key={generation}
+            key={sourceKey}
             ref={frame}
-            srcDoc={pageText}
+            src={FRAME_PAGE_PATH}
             sandbox="allow-scripts"
             allow="fullscreen; autoplay"
             allowFullScreen

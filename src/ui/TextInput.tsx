@@ -16,6 +16,7 @@ import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 
 import { kitTheme } from './kitTheme';
+import { cutToLimit, LimitNote } from './lengthLimit';
 
 export type TextInputProps = {
   value?: string;
@@ -25,7 +26,10 @@ export type TextInputProps = {
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   autoFocus?: boolean;
+  /** The most characters the field takes; a longer text, typed or pasted, is cut there. */
   maxLength?: number;
+  /** Says nothing when the text reaches `maxLength` (a number of a fixed length). */
+  hideLimitNote?: boolean;
   multiline?: boolean;
   /** Number of lines of a multi-line field. */
   rows?: number;
@@ -82,7 +86,8 @@ function typeLook(type: string, focused: boolean): TextStyle {
 
 /**
  * The app's text field: a "normal" field's border follows the focus; a password
- * field masks its text and offers a "Show" / "Hide" label in place of `iconRight`.
+ * field masks its text and offers a "Show" / "Hide" label in place of `iconRight`;
+ * a field with `maxLength` takes no more and says so once the text reaches it.
  */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
   {
@@ -101,6 +106,9 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     rows,
     placeholder,
     accessibilityLabel,
+    maxLength,
+    hideLimitNote = false,
+    onChangeText,
     ...passed
   },
   ref,
@@ -127,6 +135,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         <NativeTextInput
           {...passed}
           ref={ref}
+          maxLength={maxLength}
+          onChangeText={onChangeText && ((text) => onChangeText(cutToLimit(text, maxLength)))}
           placeholder={placeholder}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           numberOfLines={rows}
@@ -155,6 +165,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           </View>
         ) : null}
       </View>
+      {hideLimitNote ? null : <LimitNote value={passed.value ?? ''} limit={maxLength} />}
       {note ? <StyledText style={[tw`mt-1.5`, { fontSize: 12, color: kitTheme.dimgray }]}>{note}</StyledText> : null}
       {errorMessage ? <StyledText style={tw`mt-1.5 text-primary`}>{errorMessage}</StyledText> : null}
     </>

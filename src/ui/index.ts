@@ -8,6 +8,7 @@ import { Column } from './Column';
 import { DateField } from './DateField';
 import { FormContainer } from './FormContainer';
 import { Layout } from './Layout';
+import { cutToLimit, LimitNote } from './lengthLimit';
 import { ListItem } from './ListItem';
 import { Option } from './Option';
 import { PhoneInput } from './PhoneInput';
@@ -53,9 +54,11 @@ export {
   Card,
   Clickable,
   Column,
+  cutToLimit,
   DateField,
   FormContainer,
   Layout,
+  LimitNote,
   ListItem,
   Option,
   PhoneInput,

@@ -490,3 +490,43 @@ describe('validateEmail', () => {
     expect(validateEmail(value)).toBe(expected);
   });
 });
+
+describe('text past its limit', () => {
+  const long = (length: number) => 'a'.repeat(length);
+  const address = {
+    homeAddress: '12',
+    streetName: 'Allen Avenue',
+    busStop: 'Ikeja',
+    country: 'Nigeria',
+    state: 'Lagos',
+  };
+  it.each<[keyof typeof validationSchemas, Values, Record<string, string>]>([
+    [
+      'loginSchema',
+      { email: `${long(250)}@x.co`, password: long(129) },
+      { email: 'Email address must be at most 254 characters', password: 'Password must be at most 128 characters' },
+    ],
+    [
+      'signupSchema',
+      { email: 'ada@example.com', firstName: long(51), lastName: long(50), password: 'secret' },
+      { firstName: 'First name must be at most 50 characters' },
+    ],
+    [
+      'changeProfileSchema',
+      { phoneNumber: '08012345678', firstName: 'Ada', lastName: long(51) },
+      { lastName: 'Last name must be at most 50 characters' },
+    ],
+    [
+      'kycVerification',
+      { ...address, streetName: long(101), state: long(100) },
+      { streetName: 'Street name must be at most 100 characters' },
+    ],
+    [
+      'changePasswordSchema',
+      { oldPassword: long(129), newPassword: long(128), confirmNewPassword: long(128) },
+      { oldPassword: 'Password must be at most 128 characters' },
+    ],
+  ])('%s refuses it with a message, and takes the limit itself', async (schema, values, expected) => {
+    expect((await check(validationSchemas[schema], values)).messages).toEqual(expected);
+  });
+});

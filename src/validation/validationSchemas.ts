@@ -1,11 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
+import { atMost, TEXT_LIMITS } from './textLimits';
+
 /*
  * The rules of every validating form, one rule set per form. Within a field the rules
  * run in the order they are chained and the form shows the first failing rule's
  * message. A value never entered fails only `required`; an empty text also fails
- * every length and pattern rule (the e-mail rule lets empty text through).
+ * every length and pattern rule (the e-mail rule lets empty text through). Each free
+ * text ends with its most characters (`TEXT_LIMITS`), the same limit its field holds.
  */
 
 /** At least six characters before any line break. */
@@ -29,7 +32,14 @@ const PASSWORD_MIN_6 = 'Password must be at least 6 characters';
 const PASSWORD_MIN_8 = 'Password must be at least 8 characters';
 
 /** The lower-cased e-mail field; `required` gives the form's own message. */
-const emailField = () => yup.string().lowercase().email(INVALID_EMAIL);
+const emailField = () =>
+  yup.string().lowercase().email(INVALID_EMAIL).max(TEXT_LIMITS.email, atMost('Email address', TEXT_LIMITS.email));
+
+/** The last rule of a password field. */
+const passwordLimit = atMost('Password', TEXT_LIMITS.password);
+const firstNameLimit = atMost('First name', TEXT_LIMITS.name);
+const lastNameLimit = atMost('Last name', TEXT_LIMITS.name);
+const addressLimit = (what: string) => atMost(what, TEXT_LIMITS.addressLine);
 
 /** A field that must be text: any other type shows `message` before every other rule. */
 const textField = (message: string) => yup.string().strict().typeError(message);
@@ -48,7 +58,7 @@ const phoneNumberField = (notTextMessage: string) =>
     .required('Phone number is required')
     .matches(PHONE_NUMBER, 'Enter a valid phone number')
     .min(10, 'Phone number must be at least 10 characters')
-    .max(15, 'Phone number must be at most 15 characters');
+    .max(TEXT_LIMITS.phone, 'Phone number must be at most 15 characters');
 
 /**
  * National significant numbers (no trunk prefix) by country abbreviation, for the
@@ -91,7 +101,8 @@ const yupSchemas = {
       .string()
       .min(6, PASSWORD_MIN_6)
       .required('Please Enter your password')
-      .matches(SIX_CHARACTERS, 'Must Contain 6 Characters'),
+      .matches(SIX_CHARACTERS, 'Must Contain 6 Characters')
+      .max(TEXT_LIMITS.password, passwordLimit),
   }),
 
   forgotPasswordSchema: yup.object({
@@ -103,7 +114,8 @@ const yupSchemas = {
       .string()
       .min(8, PASSWORD_MIN_8)
       .required('Password is required')
-      .matches(STRONG_PASSWORD, STRONG_PASSWORD_MESSAGE),
+      .matches(STRONG_PASSWORD, STRONG_PASSWORD_MESSAGE)
+      .max(TEXT_LIMITS.password, passwordLimit),
     confirmPassword: yup.string().test(equalTo('password', 'Passwords must match')),
   }),
 
@@ -114,16 +126,22 @@ const yupSchemas = {
       .string()
       .min(8, PASSWORD_MIN_8)
       .required('Please Enter your password')
-      .matches(STRONG_PASSWORD, STRONG_PASSWORD_MESSAGE),
+      .matches(STRONG_PASSWORD, STRONG_PASSWORD_MESSAGE)
+      .max(TEXT_LIMITS.password, passwordLimit),
   }),
 
   changePasswordSchema: yup.object({
-    oldPassword: yup.string().required('Old password is required').matches(SIX_CHARACTERS, 'Must Contain 6 Characters'),
+    oldPassword: yup
+      .string()
+      .required('Old password is required')
+      .matches(SIX_CHARACTERS, 'Must Contain 6 Characters')
+      .max(TEXT_LIMITS.password, passwordLimit),
     newPassword: yup
       .string()
       .min(8, 'New password must be at least 8 characters')
       .required('New password is required')
-      .matches(SIX_CHARACTERS, 'Must Contain 6 Characters'),
+      .matches(SIX_CHARACTERS, 'Must Contain 6 Characters')
+      .max(TEXT_LIMITS.password, passwordLimit),
     confirmNewPassword: yup
       .string()
       .test(equalTo('newPassword', 'Passwords must match'))
@@ -132,23 +150,33 @@ const yupSchemas = {
 
   signupSchema: yup.object({
     email: emailField().required('Please Enter your Email'),
-    firstName: textField('Please Enter your First Name').required('Please Enter your First Name'),
-    lastName: textField('Please Enter your Last Name').required('Please Enter your Last Name'),
+    firstName: textField('Please Enter your First Name')
+      .required('Please Enter your First Name')
+      .max(TEXT_LIMITS.name, firstNameLimit),
+    lastName: textField('Please Enter your Last Name')
+      .required('Please Enter your Last Name')
+      .max(TEXT_LIMITS.name, lastNameLimit),
     password: yup
       .string()
       .min(6, 'Password must be at least 6 characters')
       .required('Please Enter your password')
-      .matches(SIX_CHARACTERS, 'Must Contain 6 Characters'),
+      .matches(SIX_CHARACTERS, 'Must Contain 6 Characters')
+      .max(TEXT_LIMITS.password, passwordLimit),
   }),
 
   registerUserDetails: yup.object({
-    firstName: textField('Please Enter your First Name').required('Please Enter your First Name'),
-    lastName: textField('Please Enter your Last Name').required('Please Enter your Last Name'),
+    firstName: textField('Please Enter your First Name')
+      .required('Please Enter your First Name')
+      .max(TEXT_LIMITS.name, firstNameLimit),
+    lastName: textField('Please Enter your Last Name')
+      .required('Please Enter your Last Name')
+      .max(TEXT_LIMITS.name, lastNameLimit),
     password: yup
       .string()
       .min(8, PASSWORD_MIN_8)
       .required('Please Enter your password')
-      .matches(SIX_CHARACTERS, 'Must Contain 6 Characters'),
+      .matches(SIX_CHARACTERS, 'Must Contain 6 Characters')
+      .max(TEXT_LIMITS.password, passwordLimit),
     confirmPassword: yup
       .string()
       .required('Please confirm your password')
@@ -169,30 +197,56 @@ const yupSchemas = {
   changeProfileSchema: yup.object({
     email: emailField().optional(),
     phoneNumber: phoneNumberField('Please Enter your Number'),
-    firstName: textField('Please Enter your First Name').required('Please Enter your First Name'),
-    lastName: textField('Please Enter your Last Name').required('Please Enter your Last Name'),
+    firstName: textField('Please Enter your First Name')
+      .required('Please Enter your First Name')
+      .max(TEXT_LIMITS.name, firstNameLimit),
+    lastName: textField('Please Enter your Last Name')
+      .required('Please Enter your Last Name')
+      .max(TEXT_LIMITS.name, lastNameLimit),
   }),
 
   profilePersonalInfo: yup.object({
     email: emailField().required('Please Enter Your Email'),
     phoneNumber: phoneNumberField('Please Enter a Number'),
-    firstName: yup.string().required('Please Enter Your First Name').min(3, 'First name must be at least 3 characters'),
+    firstName: yup
+      .string()
+      .required('Please Enter Your First Name')
+      .min(3, 'First name must be at least 3 characters')
+      .max(TEXT_LIMITS.name, firstNameLimit),
     lastName: textField('Please Enter Your Last Name')
       .required('Please Enter Your Last Name')
-      .min(3, 'Last name must be at least 3 characters'),
-    address: textField('Please Enter Your Address').required('Please Enter Your Address'),
-    nokAddress: yup.string().required('Please Enter Your Address'),
+      .min(3, 'Last name must be at least 3 characters')
+      .max(TEXT_LIMITS.name, lastNameLimit),
+    address: textField('Please Enter Your Address')
+      .required('Please Enter Your Address')
+      .max(TEXT_LIMITS.addressLine, addressLimit('Address')),
+    nokAddress: yup
+      .string()
+      .required('Please Enter Your Address')
+      .max(TEXT_LIMITS.addressLine, addressLimit('Address')),
   }),
 
   kycVerification: yup.object({
-    homeAddress: yup.string().required('Please Enter Your Home Address'),
+    homeAddress: yup
+      .string()
+      .required('Please Enter Your Home Address')
+      .max(TEXT_LIMITS.addressLine, addressLimit('Home number')),
     streetName: yup
       .string()
       .required('Please Enter Your Street Name')
-      .min(2, 'Street name must be at least 2 characters'),
-    busStop: yup.string().required('Please Enter Your Bus-stop').min(2, 'Bus-stop must be at least 2 characters'),
-    country: textField('Please Enter your Country').required('Please Enter your Country'),
-    state: textField('Please Enter your State').required('Please Enter your State'),
+      .min(2, 'Street name must be at least 2 characters')
+      .max(TEXT_LIMITS.addressLine, addressLimit('Street name')),
+    busStop: yup
+      .string()
+      .required('Please Enter Your Bus-stop')
+      .min(2, 'Bus-stop must be at least 2 characters')
+      .max(TEXT_LIMITS.addressLine, addressLimit('Bus-stop')),
+    country: textField('Please Enter your Country')
+      .required('Please Enter your Country')
+      .max(TEXT_LIMITS.addressLine, addressLimit('Country')),
+    state: textField('Please Enter your State')
+      .required('Please Enter your State')
+      .max(TEXT_LIMITS.addressLine, addressLimit('State')),
   }),
 };
 

@@ -80,10 +80,13 @@ export function useMessages() {
  * whether the request went through, and a failure is dropped (it is marked again next time).
  */
 export function markNotificationRead(id: string): Promise<boolean> {
-  return httpClient.post(API.markNotification(id)).then(
-    () => true,
-    () => false,
-  );
+  // Built inside the chain, so an id that cannot be a path segment is a failure too.
+  return Promise.resolve(id)
+    .then((valid) => httpClient.post(API.markNotification(valid)))
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** True when some entry of the list is explicitly unread; a missing list or flag counts as read. */

@@ -8,6 +8,8 @@ import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { navigateTo, AuthScreens } from '@/routes';
 import { tw } from '@/theme/tw';
+import { cutToLimit, LimitNote } from '@/ui';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 
 import { courseGridListSettings, useCourseGrid } from './courseGridItem';
 
@@ -36,7 +38,8 @@ export function SearchBar({ value, setValue }: { value: string; setValue: (text:
         placeholder="Search"
         placeholderTextColor="#747474"
         value={value}
-        onChangeText={setValue}
+        maxLength={TEXT_LIMITS.search}
+        onChangeText={(typed) => setValue(cutToLimit(typed, TEXT_LIMITS.search))}
         style={{
           height: 43,
           fontSize: 16,
@@ -49,6 +52,7 @@ export function SearchBar({ value, setValue }: { value: string; setValue: (text:
       <View pointerEvents="none" style={{ position: 'absolute', top: 14, left: width * 0.1 }}>
         <SearchBarIcon />
       </View>
+      <LimitNote value={value} limit={TEXT_LIMITS.search} />
     </View>
   );
 }

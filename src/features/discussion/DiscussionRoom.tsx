@@ -5,6 +5,7 @@ import { StyledText } from '@/components/StyledText';
 import { TAB_BAR_HEIGHT } from '@/components/tabBarSize';
 import { tw } from '@/theme/tw';
 import { Column, Row, TextInput } from '@/ui';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 
 import { AttachmentIcon, DiscussionInfoIcon, MicIcon, SmileIcon } from './discussionIcons';
 
@@ -32,6 +33,7 @@ export function DiscussionRoom() {
         <Column size="10">
           <TextInput
             placeholder="Add Comment"
+            maxLength={TEXT_LIMITS.comment}
             style={{ borderRadius: 24, paddingLeft: 55 }}
             iconLeft={
               <Pressable accessibilityRole="button" accessibilityLabel="Add emoji" hitSlop={8}>

@@ -5,6 +5,7 @@ import { FieldError } from '@/components/form/FieldError';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 import { TextInput } from '@/ui';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 
 type KycFieldProps<Values extends FieldValues> = {
   control: Control<Values>;
@@ -13,7 +14,7 @@ type KycFieldProps<Values extends FieldValues> = {
   placeholder: string;
 };
 
-/** A labelled address field of the level-two form. */
+/** A labelled address field of the level-two form; each takes one line of an address. */
 export function KycField<Values extends FieldValues>({ control, name, label, placeholder }: KycFieldProps<Values>) {
   const { field, fieldState } = useController({ control, name });
   return (
@@ -22,6 +23,7 @@ export function KycField<Values extends FieldValues>({ control, name, label, pla
       <TextInput
         accessibilityLabel={label}
         placeholder={placeholder}
+        maxLength={TEXT_LIMITS.addressLine}
         value={typeof field.value === 'string' ? field.value : ''}
         onChangeText={field.onChange}
         onBlur={field.onBlur}

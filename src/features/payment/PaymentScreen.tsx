@@ -17,6 +17,7 @@ import { useAppModal } from '@/modals/useAppModal';
 import { navigateTo, openTab, AppScreens, AuthScreens, type AuthStackParamList } from '@/routes';
 import { tw } from '@/theme/tw';
 import { ListItem, TextInput } from '@/ui';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 import { validateEmail } from '@/validation/validationSchemas';
 import { useFormAction } from '@/widgets/useFormAction';
 
@@ -147,6 +148,7 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
           placeholder="Type code to get discount (optional)"
           value={coupon.code}
           onChangeText={coupon.changeCode}
+          maxLength={TEXT_LIMITS.coupon}
           autoCapitalize="none"
           autoCorrect={false}
           iconRight={
@@ -193,6 +195,7 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
                 autoCorrect={false}
                 value={friendEmail}
                 onChangeText={setFriendEmail}
+                maxLength={TEXT_LIMITS.email}
               />
               <View style={tw`mt-4`}>{proceedButton}</View>
             </>

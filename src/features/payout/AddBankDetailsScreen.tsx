@@ -84,6 +84,7 @@ export function AddBankDetailsScreen() {
         placeholder="318767985467"
         keyboardType="number-pad"
         maxLength={ACCOUNT_NUMBER_LENGTH}
+        hideLimitNote
         accessibilityLabel="Account Number"
       />
 

@@ -6,6 +6,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { StyledText } from '@/components/StyledText';
 import { tw } from '@/theme/tw';
 import { ListItem, TextInput } from '@/ui';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 
 import { ChosenBankCheck } from './payoutIcons';
 
@@ -26,7 +27,13 @@ export function BankSheet({ visible, banks, chosenName, onChoose, onClose }: Ban
   return (
     <BottomSheet visible={visible} onClose={onClose} accessibilityLabel="bank list">
       <StyledText style={tw`mb-4 text-xl font-bold text-black`}>Select a Bank</StyledText>
-      <TextInput value={search} onChangeText={setSearch} placeholder="Search bank" accessibilityLabel="Search bank" />
+      <TextInput
+        value={search}
+        onChangeText={setSearch}
+        maxLength={TEXT_LIMITS.search}
+        placeholder="Search bank"
+        accessibilityLabel="Search bank"
+      />
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={tw`mt-3`}>
         {shown.map((bank, index) => (
           <ListItem

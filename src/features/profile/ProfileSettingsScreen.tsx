@@ -20,6 +20,7 @@ import { imageUploadPart, pickImage, PICK_CANCELLED } from '@/platform/imagePick
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { tw } from '@/theme/tw';
 import { Clickable, DateField, TextInput } from '@/ui';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 import { validationSchemas, type ChangeProfileValues } from '@/validation/validationSchemas';
 import { useFormAction } from '@/widgets/useFormAction';
 
@@ -32,6 +33,16 @@ const DIALOG_DELAY_MS = 1000;
 const PERCENT_CLEAR_MS = 2000;
 
 type EditableField = 'firstName' | 'lastName' | 'phoneNumber';
+
+/**
+ * The names stop at their limit as they are typed; the phone number keeps what is typed,
+ * since its own rules tell a number past 15 characters apart by their messages.
+ */
+const fieldLimit: Record<EditableField, number | undefined> = {
+  firstName: TEXT_LIMITS.name,
+  lastName: TEXT_LIMITS.name,
+  phoneNumber: undefined,
+};
 
 function Field({
   control,
@@ -48,6 +59,7 @@ function Field({
       <StyledText style={tw`mb-2 text-sm`}>{label}</StyledText>
       <TextInput
         accessibilityLabel={label}
+        maxLength={fieldLimit[name]}
         value={typeof field.value === 'string' ? field.value : ''}
         onChangeText={field.onChange}
         onBlur={field.onBlur}

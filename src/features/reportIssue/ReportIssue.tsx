@@ -9,6 +9,8 @@ import { AppModals } from '@/modals/AppModals';
 import { closeModal, useAppModal } from '@/modals/useAppModal';
 import { returnToDashboard, type Navigation } from '@/routes';
 import { tw } from '@/theme/tw';
+import { cutToLimit } from '@/ui';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 import { useFormAction } from '@/widgets/useFormAction';
 
 import { RNRadio } from './RNRadio';
@@ -88,17 +90,30 @@ export function ReportIssue({ navigation }: { navigation: Navigation }) {
           </RadioGroup>
         ))}
         {subject === 'others' ? (
-          <NativeTextInput
-            accessibilityLabel="Write your review here"
-            placeholder="Write your review here"
-            placeholderTextColor="#cecece"
-            multiline
-            numberOfLines={7}
-            textAlignVertical="top"
-            value={text}
-            onChangeText={setText}
-            style={[tw`mt-3 rounded-xl border border-[#E8E8E8] bg-white p-4 text-base text-black`, { minHeight: 104 }]}
-          />
+          <>
+            <NativeTextInput
+              accessibilityLabel="Write your review here"
+              placeholder="Write your review here"
+              placeholderTextColor="#cecece"
+              multiline
+              numberOfLines={7}
+              textAlignVertical="top"
+              value={text}
+              maxLength={TEXT_LIMITS.report}
+              onChangeText={(typed) => setText(cutToLimit(typed, TEXT_LIMITS.report))}
+              style={[
+                tw`mt-3 rounded-xl border border-[#E8E8E8] bg-white p-4 text-base text-black`,
+                { minHeight: 104 },
+              ]}
+            />
+            <StyledText
+              testID="report-length"
+              accessibilityLabel={`${text.length} of ${TEXT_LIMITS.report} characters`}
+              style={tw`mt-1.5 self-end text-xs text-[#747474]`}
+            >
+              {`${text.length}/${TEXT_LIMITS.report}`}
+            </StyledText>
+          </>
         ) : null}
       </ScrollView>
       <Button loading={report.busy} onPress={() => void handleSubmit()}>

@@ -8,6 +8,8 @@ import { ClockHistory } from '@/modals/dialogs/dialogIcons';
 import { isAndroid, isIOS } from '@/platform/flags';
 import { navigateTo, AppScreens } from '@/routes';
 import { tw } from '@/theme/tw';
+import { cutToLimit, LimitNote } from '@/ui';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 
 import { SearchBoxIcon } from './SearchBoxIcon';
 import { loadSearchHistory, saveSearchHistory } from './searchHistory';
@@ -77,7 +79,8 @@ export function SearchScreen() {
           placeholder="eg: course name or faciliator"
           placeholderTextColor="#9E9E9E"
           value={text}
-          onChangeText={setText}
+          maxLength={TEXT_LIMITS.search}
+          onChangeText={(typed) => setText(cutToLimit(typed, TEXT_LIMITS.search))}
           returnKeyType="search"
           onSubmitEditing={() => void handleSearch()}
           onBlur={() => void handleSearch()}
@@ -95,6 +98,7 @@ export function SearchScreen() {
           </Pressable>
         ) : null}
       </View>
+      <LimitNote value={text} limit={TEXT_LIMITS.search} />
       <View style={tw`mt-8 items-center`}>
         <SearchBoxIcon />
         <StyledText style={tw`mt-6 text-center text-xl font-bold text-[#474747]`}>

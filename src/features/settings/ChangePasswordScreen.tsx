@@ -9,6 +9,7 @@ import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
 import { isIOS } from '@/platform/flags';
 import { tw } from '@/theme/tw';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 import { validationSchemas, type ChangePasswordValues } from '@/validation/validationSchemas';
 import { useFormAction } from '@/widgets/useFormAction';
 
@@ -55,7 +56,7 @@ export function ChangePasswordScreen() {
               control={control}
               name={field.name}
               label={field.label}
-              input={{ password: true, autoCapitalize: 'none', autoCorrect: false }}
+              input={{ password: true, autoCapitalize: 'none', autoCorrect: false, maxLength: TEXT_LIMITS.password }}
             />
           ))}
           <Button loading={change.busy} onPress={() => void handleSubmit(onSubmit)()} style={tw`mt-4`}>

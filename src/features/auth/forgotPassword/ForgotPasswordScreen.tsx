@@ -9,6 +9,7 @@ import { AuthField } from '@/components/form/AuthField';
 import { showToast } from '@/components/toast';
 import { useApp } from '@/context/AppContext';
 import { tw } from '@/theme/tw';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 import { validationSchemas, type ForgotPasswordValues } from '@/validation/validationSchemas';
 
 /** Asks the server to start a password reset for an e-mail address. */
@@ -40,7 +41,12 @@ export function ForgotPasswordScreen() {
           name="email"
           label="Email"
           boldLabel
-          input={{ placeholder: 'Email Address', keyboardType: 'email-address', autoCapitalize: 'none' }}
+          input={{
+            placeholder: 'Email Address',
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            maxLength: TEXT_LIMITS.email,
+          }}
         />
         <Button loading={isSubmitting} onPress={handleSubmit(submit)} style={tw`mt-4`}>
           Submit

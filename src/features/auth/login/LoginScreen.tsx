@@ -8,6 +8,7 @@ import { AuthField, darkFieldStyle } from '@/components/form/AuthField';
 import { StyledText } from '@/components/StyledText';
 import { AuthScreens, useAuthNavigation } from '@/routes';
 import { tw } from '@/theme/tw';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 import { validationSchemas, type LoginValues } from '@/validation/validationSchemas';
 
 import { useSignInSubmit } from '../useSignInSubmit';
@@ -39,14 +40,19 @@ export function LoginScreen() {
           label="Email"
           boldLabel
           trimmed
-          input={{ keyboardType: 'email-address', autoCapitalize: 'none', style: darkFieldStyle }}
+          input={{
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            maxLength: TEXT_LIMITS.email,
+            style: darkFieldStyle,
+          }}
         />
         <AuthField
           control={control}
           name="password"
           label="Password"
           boldLabel
-          input={{ password: true, style: darkFieldStyle }}
+          input={{ password: true, maxLength: TEXT_LIMITS.password, style: darkFieldStyle }}
         />
         <StyledText
           accessibilityRole="link"

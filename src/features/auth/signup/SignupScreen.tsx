@@ -11,6 +11,7 @@ import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import { AuthScreens, useAuthNavigation } from '@/routes';
 import { tw } from '@/theme/tw';
+import { TEXT_LIMITS } from '@/validation/textLimits';
 import { validationSchemas, type SignupValues } from '@/validation/validationSchemas';
 
 import { useSignInSubmit } from '../useSignInSubmit';
@@ -44,27 +45,37 @@ export function SignupScreen() {
           control={control}
           name="firstName"
           label="First Name"
-          input={{ placeholder: 'Enter your first name', style: darkFieldStyle }}
+          input={{ placeholder: 'Enter your first name', maxLength: TEXT_LIMITS.name, style: darkFieldStyle }}
         />
         <AuthField
           control={control}
           name="lastName"
           label="Last Name"
-          input={{ placeholder: 'Enter your last name', style: darkFieldStyle }}
+          input={{ placeholder: 'Enter your last name', maxLength: TEXT_LIMITS.name, style: darkFieldStyle }}
         />
         <AuthField
           control={control}
           name="email"
           label="Email"
           trimmed
-          input={{ placeholder: 'name@example.com', autoCapitalize: 'none', style: darkFieldStyle }}
+          input={{
+            placeholder: 'name@example.com',
+            autoCapitalize: 'none',
+            maxLength: TEXT_LIMITS.email,
+            style: darkFieldStyle,
+          }}
         />
         <AuthField
           control={control}
           name="password"
           label="Password"
           boldLabel
-          input={{ placeholder: 'Enter your password', password: true, style: darkFieldStyle }}
+          input={{
+            placeholder: 'Enter your password',
+            password: true,
+            maxLength: TEXT_LIMITS.password,
+            style: darkFieldStyle,
+          }}
         />
 
         <View style={tw`flex-row items-center mb-8`}>
