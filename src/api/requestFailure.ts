@@ -88,7 +88,7 @@ export const TIME_OUT_MESSAGE = 'The server took too long to answer. Please chec
 export const UNREADABLE_MESSAGE = 'The server sent an answer the app could not read.';
 
 /** The failure of a request that got an answer with a status outside 2xx. */
-export function failureOfAnswer(status: number, body: unknown): RequestFailure {
+function failureOfAnswer(status: number, body: unknown): RequestFailure {
   const kind: FailureKind = isFailureShape(body) ? 'refused' : status >= 500 ? 'server-fault' : 'answered';
   return new RequestFailure(kind, messageOf(body) ?? '', { status, body });
 }

@@ -39,8 +39,8 @@ import {
 } from '@/api/cartChanges';
 import { API } from '@/api/endpoints';
 import { failureMessage, httpClient } from '@/api/httpClient';
-import { isFinal, isRequestFailure } from '@/api/requestFailure';
 import { isRecord } from '@/api/isRecord';
+import { isFinal, isRequestFailure } from '@/api/requestFailure';
 import { USER_CART } from '@/api/storageKeys';
 import type { CartUpdate, Course } from '@/api/types';
 
