@@ -56,14 +56,14 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
 }
 
 /**
- * Whether the server's answer is final: asking again gives the same (a refusal, an answer
- * under 500, an answer that cannot be read). No answer and a fault of the server's own are not.
+ * Whether the server's answer is final: asking again gives the same (an answer under 500,
+ * a refusal under 500, an answer that cannot be read). No answer and a fault of the
+ * server's own (500 or above, in whatever shape) are not.
  */
 export function isFinal(failure: unknown): boolean {
-  return (
-    isRequestFailure(failure) &&
-    (failure.kind === 'answered' || failure.kind === 'refused' || failure.kind === 'unreadable')
-  );
+  if (!isRequestFailure(failure)) return false;
+  if (failure.kind === 'answered' || failure.kind === 'unreadable') return true;
+  return failure.kind === 'refused' && (failure.status === null || failure.status < 500);
 }
 
 /**

@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { messageAnswer, parseAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
+import { isRequestFailure, RequestFailure } from '@/api/requestFailure';
 import type { GoogleAccount } from '@/platform/googleSignIn.types';
 
 export type LoginBody = { email: string; password: string };
@@ -40,11 +41,18 @@ export async function signupWithGoogle({ user, idToken }: GoogleSignedInAccount)
 /**
  * Asks the server to start a password reset. A plain request, around the shared
  * client: it never carries the session token. Resolves with the answer's `message`;
- * fails as every request does (the server's message, when it gave one).
+ * fails as every request does, with the server's message, or else with the client's own
+ * description of an answer that brought none.
  */
 export async function requestPasswordReset(email: string): Promise<string> {
-  const answer = await plainHttpClient.post<unknown>(API.forgotPassword, { email });
-  return parseAnswer(messageAnswer, answer.data, 'the password reset');
+  let body: unknown;
+  try {
+    body = (await plainHttpClient.post<unknown>(API.forgotPassword, { email })).data;
+  } catch (failure) {
+    if (!isRequestFailure(failure) || failure.message || failure.status === null) throw failure;
+    throw new RequestFailure(failure.kind, `The server answered with status ${failure.status}.`, failure);
+  }
+  return parseAnswer(messageAnswer, body, 'the password reset');
 }
 
 // Sent whatever the cache thinks of the connection: a paused request would leave the

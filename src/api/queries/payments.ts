@@ -79,12 +79,14 @@ export function unconfirmedPaymentMessage(reference: string): string {
   );
 }
 
+const isSuccessStatus = (status: number | null) => status !== null && status >= 200 && status < 300;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Verifies the payment of `reference`, asking again with the same reference at the times
  * of `PAYMENT_CHECKS_AT_MS` until the server confirms it. Resolves true once confirmed,
- * false when no check did. An answer in the server's failure shape is its verdict: it is
+ * false when no check did. A success answer in the server's failure shape is its verdict: it is
  * not asked again, and the check fails with that refusal (the server's message).
  */
 export async function confirmPayment(reference: string): Promise<boolean> {
@@ -96,7 +98,9 @@ export async function confirmPayment(reference: string): Promise<boolean> {
       await verifyPayment(reference);
       return true;
     } catch (failure) {
-      if (isRequestFailure(failure) && failure.kind === 'refused') throw failure;
+      // The server's verdict: a success answer in its failure shape. An error answer (the
+      // payment not found yet, a fault) is asked again.
+      if (isRequestFailure(failure) && failure.kind === 'refused' && isSuccessStatus(failure.status)) throw failure;
       // Otherwise asked again at the next time, with the same reference.
     }
   }
