@@ -254,24 +254,15 @@ export function confirmationOf<D = Record<string, unknown>>(
 ): Confirmation<D> {
   if (isFailureShape(body)) throw refusalOf(body, what, status);
   if (!isRecord(body)) throw unconfirmed(what, body, status);
-  const fields = body;
-  const { message } = fields;
-  if (message !== undefined && message !== null && typeof message !== 'string') throw unconfirmed(what, body, status);
-  if (fields.data !== undefined && fields.data !== null && !isRecord(fields.data))
-    throw unconfirmed(what, body, status);
-  const marked =
-    fields.status === 'success' ||
-    fields.code === 200 ||
-    (typeof message === 'string' && message.trim() !== '') ||
-    'data' in fields;
-  if (!marked) throw unconfirmed(what, body, status);
-  const confirmation = {
-    message: typeof message === 'string' ? message : undefined,
-    status: fields.status,
-  } as Confirmation<D>;
-  if (!data) return { ...confirmation, data: fields.data as D | null | undefined };
-  const parsed = v.safeParse(data, fields.data);
-  if (!isRecord(fields.data) || !parsed.success) throw unconfirmed(what, body, status);
+  const { message, data: payload } = body;
+  const wrongMessage = message !== undefined && message !== null && typeof message !== 'string';
+  const wrongData = payload !== undefined && payload !== null && !isRecord(payload);
+  const marked = body.status === 'success' || body.code === 200 || messageOf(body) !== undefined || 'data' in body;
+  if (wrongMessage || wrongData || !marked) throw unconfirmed(what, body, status);
+  const confirmation = { message: typeof message === 'string' ? message : undefined, status: body.status };
+  if (!data) return { ...confirmation, data: payload as D | null | undefined };
+  const parsed = v.safeParse(data, payload);
+  if (!isRecord(payload) || !parsed.success) throw unconfirmed(what, body, status);
   return { ...confirmation, data: parsed.output };
 }
 
