@@ -9,10 +9,14 @@
  * --sessions FILE keeps the sessions the stand-in has issued in FILE, so that they outlive
  * a restart of the stand-in, as a real server's tokens outlive its own restarts.
  *
- * For the browser tests the platform's server also takes two requests of its own:
+ * For the browser tests the platform's server also takes requests of its own:
  * POST /__stand-in/never-answer {"method", "path"} makes it carry out every later request
  * of that method and path but never send the answer (as when the connection drops on the
- * way back); GET /__stand-in/received?method=&path= tells how many such requests arrived.
+ * way back); POST /__stand-in/answer-with {"method", "path", "body"} makes it carry out
+ * every later such request and answer it with status 200 and `body` as its JSON (nothing
+ * at all for a `body` of null); a `path` that ends in "*" stands for every path that
+ * begins with what comes before it. GET /__stand-in/received?method=&path= tells how many
+ * requests of that method and path arrived.
  */
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -66,6 +70,8 @@ if (sessionsFile) loadSessions(sessionsFile);
 
 /** The requests whose answers are never sent, as "METHOD path". */
 const neverAnswered = new Set<string>();
+/** The answers sent in place of the stand-in's own, by "METHOD path" (a path may end in "*"). */
+const answeredWith = new Map<string, unknown>();
 /** How many requests of each "METHOD path" arrived. */
 const received = new Map<string, number>();
 
@@ -77,6 +83,13 @@ async function standInControl(req: IncomingMessage, res: ServerResponse, url: UR
     const { method, path } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<string, string>;
     neverAnswered.add(`${String(method).toUpperCase()} ${path}`);
     res.writeHead(200, json).end('{}');
+  } else if (url.pathname === '/__stand-in/answer-with' && req.method === 'POST') {
+    const { method, path, body } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<
+      string,
+      unknown
+    >;
+    answeredWith.set(`${String(method).toUpperCase()} ${String(path)}`, body ?? null);
+    res.writeHead(200, json).end('{}');
   } else if (url.pathname === '/__stand-in/received') {
     const key = `${(url.searchParams.get('method') ?? 'GET').toUpperCase()} ${url.searchParams.get('path')}`;
     res.writeHead(200, json).end(JSON.stringify({ count: received.get(key) ?? 0 }));
@@ -84,6 +97,15 @@ async function standInControl(req: IncomingMessage, res: ServerResponse, url: UR
     res.writeHead(404, json).end('{}');
   }
   return true;
+}
+
+/** The answer set for `requestKey` ("METHOD path"), if one is; undefined when none is. */
+function answerSetFor(requestKey: string): { body: unknown } | undefined {
+  for (const [key, body] of answeredWith) {
+    const matches = key.endsWith('*') ? requestKey.startsWith(key.slice(0, -1)) : requestKey === key;
+    if (matches) return { body };
+  }
+  return undefined;
 }
 
 async function answer(req: IncomingMessage, res: ServerResponse, origin: string) {
@@ -109,6 +131,14 @@ async function answer(req: IncomingMessage, res: ServerResponse, origin: string)
   const response = await getResponse(handlers, request);
   // Carried out; the answer stays unsent (the socket stays open until the app gives up).
   if (neverAnswered.has(requestKey)) return;
+  const setAnswer = answerSetFor(requestKey);
+  if (setAnswer) {
+    const text = setAnswer.body === null ? '' : JSON.stringify(setAnswer.body);
+    res.writeHead(200, { ...corsHeaders, ...(text ? { 'content-type': 'application/json' } : {}) });
+    res.end(text);
+    if (sessionsFile) saveSessions(sessionsFile);
+    return;
+  }
   if (!response) {
     res.writeHead(404, { ...corsHeaders, 'content-type': 'application/json' });
     res.end(JSON.stringify({ message: `No stand-in for ${req.method} ${req.url}` }));

@@ -1,9 +1,12 @@
 /**
- * Money and identity actions read the server's envelope, every one the same way. For
- * every action: a success envelope (with `data: null`, or a `message` alone) shows the
- * action's success; a 200 answer in the failure shape shows the server's message and no
- * success; a 2xx answer that confirms nothing (no body, `null`, a bare value, fields of
- * the wrong type, no fields) is said to be unconfirmed, and no success is shown.
+ * Actions read the server's envelope, every one of a kind the same way. For every money
+ * and identity action: an answer with one of the envelope's success marks (`status`
+ * "success", `code` 200, `data: null`, a `message`) shows the action's success; a 200
+ * answer in the failure shape shows the server's message and no success; a 2xx answer
+ * that confirms nothing (no body, `null`, a bare value, fields of the wrong type, no
+ * fields) is said to be unconfirmed, and no success is shown. A rating and a report
+ * succeed on any 2xx answer not in the failure shape, and show the server's message for
+ * one in it.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -12,6 +15,8 @@ import { API } from '@/api/endpoints';
 import { unconfirmedPaymentMessage } from '@/api/queries/payments';
 
 import { initiatedTransactions } from '@stub/handlers/payments';
+import { openMoreMenu } from '@test/accountSteps';
+import { COURSE, openCoursePlayer } from '@test/coursePlayer';
 import {
   advance,
   fillIdentityForm,
@@ -24,7 +29,7 @@ import {
 } from '@test/earningsSteps';
 import { datePickerMock } from '@test/mocks/datePicker';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
-import { waitForAppToSettle } from '@test/renderApp';
+import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 import { type } from '@test/steps';
 
@@ -147,20 +152,38 @@ const actions: MoneyAction[] = [
   },
 ];
 
-const successAnswers: [string, () => Response][] = [
+type Answer = [string, () => Response];
+
+/** The envelope's success marks alone. */
+const markedAnswers: Answer[] = [
+  ['status "success" and code 200', () => HttpResponse.json({ status: 'success', code: 200 })],
+  ['status "success"', () => HttpResponse.json({ status: 'success' })],
+];
+
+/** 2xx answers without any of the marks. */
+const unmarkedAnswers: Answer[] = [
+  ['no fields', () => HttpResponse.json({})],
+  ['no body', () => new HttpResponse(null, { status: 200 })],
+];
+
+const successAnswers: Answer[] = [
+  ...markedAnswers,
   ['data null', () => HttpResponse.json({ status: 'success', code: 200, data: null })],
-  ['a message alone', () => HttpResponse.json({ status: 'success', message: 'All done' })],
+  ['a message', () => HttpResponse.json({ status: 'success', message: 'All done' })],
 ];
 
 const FAILURE_SHAPE = { status: 'error', code: 422, error: true, message: 'Insufficient balance' };
 
-const answersThatConfirmNothing: [string, () => Response][] = [
-  ['no body', () => new HttpResponse(null, { status: 200 })],
+const answersThatConfirmNothing: Answer[] = [
+  ...unmarkedAnswers,
   ['a null body', () => HttpResponse.json(null)],
   ['a bare value', () => HttpResponse.json('done')],
   ['fields of the wrong type', () => HttpResponse.json({ status: 'success', message: 42, data: 'saved' })],
-  ['no fields', () => HttpResponse.json({ status: 'success' })],
+  ['error false alone', () => HttpResponse.json({ error: false })],
 ];
+
+const postsTo = (url: string) =>
+  requestsTo(url.replace(/:reference$/, '')).filter((request) => request.method === 'POST');
 
 async function answerWith(url: string, answer: () => Response, perform: () => Promise<void>) {
   server.use(http.post(url, () => answer()));
@@ -172,9 +195,10 @@ async function answerWith(url: string, answer: () => Response, perform: () => Pr
 }
 
 describe.each(actions)('$action', ({ url, perform, success, said }) => {
-  it.each(successAnswers)('answered in the success shape with %s shows its success', async (_case, answer) => {
+  it.each(successAnswers)('answered with %s shows its success, asked once', async (_case, answer) => {
     await answerWith(url, answer, perform);
     expect(screen.getByText(success)).toBeOnTheScreen();
+    expect(postsTo(url)).toHaveLength(1);
   });
 
   it("answered with 200 in the failure shape shows the server's message and no success", async () => {
@@ -183,8 +207,7 @@ describe.each(actions)('$action', ({ url, perform, success, said }) => {
     expect(screen.getByText('Insufficient balance')).toBeOnTheScreen();
     expect(screen.queryByText(success)).toBeNull();
     // Asked once: the server's verdict is not asked again, and nothing was bought.
-    const sent = requestsTo(url.replace(/:reference$/, '')).filter((request) => request.method === 'POST');
-    expect(sent).toHaveLength(1);
+    expect(postsTo(url)).toHaveLength(1);
     expect(stubUser(VERIFIED).cart).toEqual(cart);
   });
 
@@ -192,5 +215,58 @@ describe.each(actions)('$action', ({ url, perform, success, said }) => {
     await answerWith(url, answer, perform);
     expect(screen.getByText(said())).toBeOnTheScreen();
     expect(screen.queryByText(success)).toBeNull();
+  });
+});
+
+const RATING_QUESTION = 'How would you rate this course?';
+const THANKS = 'Thank you for your feedback! We hope to serve you better.';
+
+type AnyAnswerAction = {
+  action: string;
+  url: string;
+  perform: () => Promise<void>;
+  /** Whether its success shows. */
+  succeeded: () => boolean;
+};
+
+const anyAnswerActions: AnyAnswerAction[] = [
+  {
+    action: 'a rating',
+    url: API.rateCourse('course-2'),
+    perform: async () => {
+      await openCoursePlayer(COURSE);
+      pressButton('Submit');
+    },
+    // The sheet closes.
+    succeeded: () => screen.queryByText(RATING_QUESTION) === null,
+  },
+  {
+    action: 'a report',
+    url: API.reportIssue,
+    perform: async () => {
+      await renderApp({ session: { username: VERIFIED } });
+      const leave = screen.queryByRole('button', { name: 'Continue to dashboard' });
+      if (leave) fireEvent.press(leave);
+      advance();
+      await openMoreMenu();
+      pressButton('Report an issue');
+      advance();
+      fireEvent.press(screen.getByRole('radio', { name: 'Video is not playing' }));
+      pressButton('Submit issue');
+    },
+    succeeded: () => screen.queryByText(THANKS) !== null,
+  },
+];
+
+describe.each(anyAnswerActions)('$action', ({ url, perform, succeeded }) => {
+  it.each([...markedAnswers, ...unmarkedAnswers])('answered with %s succeeds', async (_case, answer) => {
+    await answerWith(url, answer, perform);
+    expect(succeeded()).toBe(true);
+  });
+
+  it("answered with 200 in the failure shape shows the server's message and no success", async () => {
+    await answerWith(url, () => HttpResponse.json(FAILURE_SHAPE), perform);
+    expect(screen.getByText('Insufficient balance')).toBeOnTheScreen();
+    expect(succeeded()).toBe(false);
   });
 });

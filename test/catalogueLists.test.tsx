@@ -57,7 +57,8 @@ describe('all courses', () => {
   });
 
   it('a failed course list says none is available', async () => {
-    server.use(http.get(`${api}/course/courses`, () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    // Refused, so asked once: a fault of the server's own would be asked twice more.
+    server.use(http.get(`${api}/course/courses`, () => HttpResponse.json({ message: 'Down' }, { status: 404 })));
     await startSignedIn({ email: 'kofi@example.com', broadcast: 'closed' });
     press('Buy a Course');
     await waitForAppToSettle();

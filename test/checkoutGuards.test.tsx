@@ -10,6 +10,7 @@ import { requestsTo, server } from '@test/server';
 
 import { button, openRecommendedCourse, press, pressAndWait, settle, type } from './catalogueSteps';
 import { startSignedIn } from './signedInStart';
+import { pass } from './steps';
 
 jest.useFakeTimers();
 
@@ -52,7 +53,11 @@ describe('course page without a loaded course', () => {
     db.users[0].cart = ['course-5'];
     arrange();
     await startSignedIn({ broadcast: 'closed' });
-    await openRecommendedCourse(name);
+    fireEvent.press(within(screen.getByTestId('recommended-slide')).getByRole('button', { name }));
+    // Past the two tries more that a fault of the server's own gets.
+    await pass(3000);
+    await waitForAppToSettle();
+    settle();
     const putsBefore = requestsTo(`${API}/transactions/cart`).filter((r) => r.method === 'PUT').length;
 
     expect(within(screen.getByTestId('course-header')).getByText('₦0.00')).toBeOnTheScreen();
@@ -84,6 +89,7 @@ describe('course page without a loaded course', () => {
     expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Click here to buy' })).toBeNull();
     release();
+    await pass(3000);
     await waitForAppToSettle();
   });
 });

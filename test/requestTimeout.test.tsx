@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
 import { config } from '@/config';
@@ -8,7 +8,8 @@ import { SERVER_UNREACHABLE_MESSAGE } from '@/navigation/AccountUnavailable';
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
 import { openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
-import { fillInIdentityForm, stubUser, UNVERIFIED } from '@test/earningsSteps';
+import { fillInIdentityForm, kofiWithPhone, stubUser, UNVERIFIED } from '@test/earningsSteps';
+import { secureStoreMock } from '@test/mocks/secureStore';
 import { catchLinkListener } from '@test/openByLink';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -110,16 +111,17 @@ describe('a request that never answers ends with its time-out', () => {
   );
 });
 
-describe('the requests around the shared client end with the time-out too', () => {
-  async function open(path: string) {
-    broadcasts().length = 0;
-    const openLink = catchLinkListener();
-    await renderApp({ session: { username: UNVERIFIED } });
-    await openLink(path);
-    await pass(1000);
-    await waitForAppToSettle();
-  }
+/** Kofi's start, then the screen of the link `path`. */
+async function open(path: string) {
+  broadcasts().length = 0;
+  const openLink = catchLinkListener();
+  await renderApp({ session: { username: UNVERIFIED } });
+  await openLink(path);
+  await pass(1000);
+  await waitForAppToSettle();
+}
 
+describe('the requests around the shared client end with the time-out too', () => {
   it('the account-name lookup: its spinner stays for the time-out, then the name reads "No account found"', async () => {
     neverAnswer('get', `${addresses.paystack}/bank/resolve`);
     await open('settings/payment-options/add-bank');
@@ -132,8 +134,10 @@ describe('the requests around the shared client end with the time-out too', () =
     expect(screen.queryByTestId('account-name-check')).toBeNull();
     expect(screen.getByLabelText('Account Name').props.value).toBe('No account found');
   });
+});
 
-  it('the identity-document upload: waits for the time-out, then says it is unconfirmed and, once the record shows it was not kept, can be sent again', async () => {
+describe('the identity upload goes through the shared client', () => {
+  it('with the session’s token; it waits for the time-out, then says it is unconfirmed and, once the record shows it was not kept, can be sent again', async () => {
     const kofi = stubUser(UNVERIFIED);
     kofi.profile.phoneNumber = '0244123456';
     kofi.profile.dob = '1990-05-10';
@@ -145,6 +149,11 @@ describe('the requests around the shared client end with the time-out too', () =
     await fillInIdentityForm();
     pressButton('Submit');
     await waitFor(() => expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(1));
+    // The client's headers: the token every request of the session carries, and the form's type.
+    const [upload] = requestsTo('/api/v1/auth/verify/user/two');
+    expect(upload.headers.authorization).toMatch(/^Bearer tok-/);
+    expect(upload.headers.authorization).toBe(requestsTo('/api/v1/user/profile')[0].headers.authorization);
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     // The clock runs from the upload's last progress report, just after it starts.
     await pass(config.REQUEST_TIMEOUT_MS - 1000);
     expect(screen.queryByTestId('toast-error')).toBeNull();
@@ -155,5 +164,21 @@ describe('the requests around the shared client end with the time-out too', () =
     pressButton('Submit');
     await pass(0);
     expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(2);
+  });
+
+  it('a refusal of the session’s token (401) ends the session, as for every request', async () => {
+    kofiWithPhone('1990-05-10');
+    server.use(
+      http.post(API.levelTwoValidation, () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })),
+    );
+    await open('more/upgrade-account');
+    fireEvent.press(screen.getByText('Level Two'));
+    await pass(0);
+    await fillInIdentityForm();
+    pressButton('Submit');
+    await waitForAppToSettle();
+    expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(1);
+    expect(secureStoreMock.stored()).toBeNull();
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
   });
 });

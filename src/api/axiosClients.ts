@@ -1,10 +1,9 @@
-import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
 import { getCredentials } from '@/platform/secureStore';
 
-import type { ApiFailure } from './httpClient';
-import { isRecord } from './isRecord';
+import { failureOfRequest, RequestFailure, UNREADABLE_MESSAGE } from './requestFailure';
 import { installRequestTimeout } from './requestTimeout';
 import { isServerUrl } from './serverAddress';
 import { tokenRefused } from './sessionRefusal';
@@ -42,29 +41,33 @@ httpClient.interceptors.request.use(attachToken);
 // answer side runs ahead of the one below, which passes a time-out failure on as it is.
 installRequestTimeout(httpClient);
 
-httpClient.interceptors.response.use(
-  (response) => {
-    // A 2xx answer whose body is text that is not JSON (an HTML error page from a proxy,
-    // say) cannot be read by any caller. Empty bodies and JSON lists pass on.
-    if (typeof response.data === 'string' && response.data.trim() !== '') {
-      return Promise.reject({
-        message: 'The server sent an answer the app could not read.',
-        status: response.status,
-      } satisfies ApiFailure);
-    }
-    return response;
-  },
-  (error: AxiosError) => {
-    // The server refused the stored session token: the session ends (see sessionRefusal).
-    // A 401 to a request without it (a wrong password at login) is an ordinary failure.
-    const sent = error.config ? sentTokens.get(error.config) : undefined;
-    if (error.response?.status === 401 && sent !== undefined) void tokenRefused(sent);
-    if (error.response) {
-      const body = error.response.data;
-      // Non-JSON error pages carry no message of their own: callers fall back to theirs.
-      return Promise.reject(isRecord(body) ? body : { status: error.response.status });
-    }
-    if (error.request) return Promise.reject(error.request);
-    return Promise.reject(error);
-  },
-);
+/**
+ * The one place where a request's failure is made: whatever stopped it, the caller gets a
+ * `RequestFailure` (see `requestFailure.ts`). A 2xx answer whose body is text that is not
+ * JSON (an HTML error page from a proxy, say) cannot be read by any caller: it fails as
+ * unreadable. Empty bodies and JSON lists pass on.
+ */
+function failWith(client: AxiosInstance, onFailure?: (error: AxiosError) => void): void {
+  client.interceptors.response.use(
+    (response) => {
+      if (typeof response.data === 'string' && response.data.trim() !== '') {
+        return Promise.reject(
+          new RequestFailure('unreadable', UNREADABLE_MESSAGE, { status: response.status, body: response.data }),
+        );
+      }
+      return response;
+    },
+    (error: AxiosError) => {
+      onFailure?.(error);
+      return Promise.reject(failureOfRequest(error));
+    },
+  );
+}
+
+// The server refused the stored session token: the session ends (see sessionRefusal). A
+// 401 to a request without it (a wrong password at login) is an ordinary failure.
+failWith(httpClient, (error) => {
+  const sent = error.config ? sentTokens.get(error.config) : undefined;
+  if (error.response?.status === 401 && sent !== undefined) void tokenRefused(sent);
+});
+failWith(plainHttpClient);

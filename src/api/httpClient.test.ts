@@ -7,6 +7,7 @@ import { requestsTo, server } from '@test/server';
 
 import { API } from './endpoints';
 import { failureMessage, httpClient } from './httpClient';
+import { isRequestFailure, type RequestFailure } from './requestFailure';
 
 const authHeaderOf = (path: string) => requestsTo(path).at(-1)?.headers.authorization;
 
@@ -53,23 +54,50 @@ describe('httpClient bearer token', () => {
 });
 
 describe('httpClient failures', () => {
-  it('fails with the server body when an error answer came', async () => {
-    server.use(
-      http.get(API.getUser, () => HttpResponse.json({ message: 'Bad token', status: 'error' }, { status: 400 })),
-    );
-    await expect(httpClient.get(API.getUser)).rejects.toEqual({ message: 'Bad token', status: 'error' });
+  const failureOf = (url: string) => httpClient.get(url).catch((failure: unknown) => failure);
+
+  it.each<[string, () => Response, Partial<RequestFailure>]>([
+    [
+      'an answer in the failure shape',
+      () => HttpResponse.json({ message: 'Bad token', status: 'error' }, { status: 400 }),
+      { kind: 'refused', status: 400, message: 'Bad token', body: { message: 'Bad token', status: 'error' } },
+    ],
+    [
+      'an answer under 500 in another shape',
+      () => HttpResponse.json({ message: 'Not here' }, { status: 404 }),
+      { kind: 'answered', status: 404, message: 'Not here' },
+    ],
+    [
+      'a fault of the server, not in the failure shape',
+      () => HttpResponse.json({ message: 'Down' }, { status: 503 }),
+      { kind: 'server-fault', status: 503, message: 'Down' },
+    ],
+    [
+      'a fault of the server in the failure shape',
+      () => HttpResponse.json({ error: true, message: 'Not done' }, { status: 500 }),
+      { kind: 'refused', status: 500, message: 'Not done' },
+    ],
+    [
+      'an error page that is not JSON',
+      () => new HttpResponse('<html>oops</html>', { status: 502 }),
+      { kind: 'server-fault', status: 502, message: '' },
+    ],
+    [
+      'a success answer that is not JSON',
+      () => new HttpResponse('<html>oops</html>', { status: 200 }),
+      { kind: 'unreadable', status: 200, message: 'The server sent an answer the app could not read.' },
+    ],
+    ['no answer', () => HttpResponse.error(), { kind: 'unanswered', status: null, message: '', timedOut: false }],
+  ])('fails with one failure type: %s', async (_label, answer, expected) => {
+    server.use(http.get(API.getUser, answer));
+    const failure = await failureOf(API.getUser);
+    expect(isRequestFailure(failure)).toBe(true);
+    expect(failure).toMatchObject(expected);
   });
 
-  it('fails without a message when no answer came, so callers show their own text', async () => {
+  it('a failure without a message of its own shows the caller’s text', async () => {
     server.use(http.get(API.getUser, () => HttpResponse.error()));
-    const failure = await httpClient.get(API.getUser).catch((e: unknown) => e);
-    expect(failureMessage(failure, 'Network Error')).toBe('Network Error');
-  });
-
-  it('fails with a readable message when a success answer is not JSON', async () => {
-    server.use(http.get(API.getUser, () => new HttpResponse('<html>oops</html>', { status: 200 })));
-    const failure = await httpClient.get(API.getUser).catch((e: unknown) => e);
-    expect(failureMessage(failure, 'fallback')).toBe('The server sent an answer the app could not read.');
+    expect(failureMessage(await failureOf(API.getUser), 'Network Error')).toBe('Network Error');
   });
 
   it.each([
@@ -80,9 +108,8 @@ describe('httpClient failures', () => {
     await expect(httpClient.post(API.externalFreeCourses, {})).resolves.toMatchObject({ status: expect.any(Number) });
   });
 
-  it('fails with the error itself when the request cannot be made', async () => {
-    const failure = await httpClient.get('not a url at all').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
+  it('fails as unanswered when the request cannot be made', async () => {
+    expect(await failureOf('not a url at all')).toMatchObject({ kind: 'unanswered' });
   });
 
   it('passes a success answer on unchanged', async () => {

@@ -7,22 +7,15 @@ import { openCacheStore } from '@/platform/cacheStore';
 import { accountsInUse, holdAccount } from '@/platform/sessionSignal';
 
 import { accountOf, onAccountChange } from './accountScope';
-import { AnswerError } from './answerErrors';
 import { createCachePersister, QUERY_CACHE_KEY, type CachePersister } from './cachePersister';
 import { courseKeys, fetchCourses } from './queries/courses';
+import { isFinal } from './requestFailure';
 import { storage } from './storage';
 import { acceptsStoredAnswer, isSharedQuery } from './storedAnswers';
 import { storedPairAtStart } from './storedPairAtStart';
 
 /** An entry no screen uses any more stays this long (also the oldest stored cache restored). */
 export const CACHE_ENTRY_LIFETIME_MS = 86400000;
-
-/** A parsed answer body is a plain object; an unanswered request or an error is a class instance. */
-function isAnswerBody(failure: unknown): failure is Record<string, unknown> {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const prototype = Object.getPrototypeOf(failure);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /**
  * Retry policy of failed fetches. When the server answered, its answer is final unless
@@ -34,13 +27,7 @@ function isAnswerBody(failure: unknown): failure is Record<string, unknown> {
  * fetches.
  */
 export function shouldRetryFetch(failureCount: number, failure: unknown): boolean {
-  // An answer that could not be read reads the same the next time.
-  if (failure instanceof AnswerError) return false;
-  if (isAnswerBody(failure)) {
-    const status = typeof failure.status === 'number' ? failure.status : failure.code;
-    if (typeof status !== 'number' || status < 500) return false;
-  }
-  return failureCount < 2;
+  return !isFinal(failure) && failureCount < 2;
 }
 
 /** The one query client of the run. */

@@ -1,6 +1,7 @@
 import { CanceledError, create, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 
-import { installRequestTimeout, RequestTimeoutError } from './requestTimeout';
+import { RequestFailure } from './requestFailure';
+import { installRequestTimeout } from './requestTimeout';
 
 jest.useFakeTimers();
 
@@ -51,7 +52,8 @@ describe('the request time-out', () => {
       expect(await outcome).toBe('answered');
       expect(progress).toHaveBeenCalledTimes(steps);
     } else {
-      expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+      expect(await outcome).toEqual(expect.objectContaining({ kind: 'unanswered', timedOut: true }));
+      expect(await outcome).toBeInstanceOf(RequestFailure);
     }
   });
 

@@ -2,16 +2,7 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
 
-/**
- * What a request that got no answer in time fails with. It is an error, not an answer
- * body, so query retries treat it as they treat a request that got no answer at all.
- */
-export class RequestTimeoutError extends Error {
-  constructor() {
-    super('The server took too long to answer. Please check your connection and try again.');
-    this.name = 'RequestTimeoutError';
-  }
-}
+import { RequestFailure, TIME_OUT_MESSAGE } from './requestFailure';
 
 type Watch = { timer: ReturnType<typeof setTimeout> | null; timedOut: boolean; stop: () => void };
 
@@ -19,7 +10,7 @@ const watches = new WeakMap<InternalAxiosRequestConfig, Watch>();
 
 /**
  * Every request of `client` ends: one that gets no answer within `limitMs` is aborted and
- * fails with `RequestTimeoutError`. An upload (a request that reports upload progress)
+ * fails as unanswered (`RequestFailure` with `timedOut`). An upload (a request that reports upload progress)
  * may take longer: its clock starts again each time its progress moves, so only an
  * upload that stalls for `limitMs` fails. The clock also covers the request interceptors
  * that run after this one (the secure-store read of the token).
@@ -69,7 +60,9 @@ export function installRequestTimeout(client: AxiosInstance, limitMs: number = c
     (error: { config?: InternalAxiosRequestConfig }) => {
       const watch = error?.config ? watches.get(error.config) : undefined;
       watch?.stop();
-      return Promise.reject(watch?.timedOut ? new RequestTimeoutError() : error);
+      return Promise.reject(
+        watch?.timedOut ? new RequestFailure('unanswered', TIME_OUT_MESSAGE, { timedOut: true }) : error,
+      );
     },
   );
 }

@@ -19,10 +19,8 @@ import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@t
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { currentAccount, onAccountChange } from './accountScope';
-import { AnswerError, RefusedError, UnconfirmedError } from './answerErrors';
 import { failureMessage } from './httpClient';
-import { isRecord } from './isRecord';
-import { RequestTimeoutError } from './requestTimeout';
+import { isRequestFailure } from './requestFailure';
 
 export type ActionOutcome<V, T> =
   /** Done; `found` when it is the earlier press, whose answer was lost, that the reload showed done. */
@@ -48,7 +46,7 @@ export type NoAnswerRule<V, T> = {
 export type ServerActionSpec<V, T> = {
   /** Names the action: one request of it runs at a time. */
   id: string;
-  /** Sends the action; resolves once the server's answer confirms it (see `confirmRequest`). */
+  /** Sends the action; resolves once the server's answer confirms it (see `confirmedAnswer`). */
   send: (vars: V) => Promise<T>;
   /** What a failure shows when it brings no message of its own. */
   fallback: string;
@@ -110,18 +108,14 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** How a failure of a sent action reads: refused by an answer, unconfirmed by one, or without any answer. */
-function kindOf(failure: unknown): 'refused' | 'unconfirmed' | 'unanswered' {
-  if (failure instanceof RequestTimeoutError) return 'unanswered';
-  if (failure instanceof UnconfirmedError) return 'unconfirmed';
-  if (failure instanceof AnswerError || failure instanceof RefusedError) return 'refused';
-  // An answer body (or a failure the client made of one) is a plain object; an unanswered
-  // request or an error that stopped it is a class instance.
-  if (isRecord(failure)) {
-    const prototype = Object.getPrototypeOf(failure);
-    if (prototype === Object.prototype || prototype === null) return 'refused';
-  }
-  return 'unanswered';
+/**
+ * Whether a failed action may still have been done: its request got no answer, or an
+ * answer that confirms nothing. Any other failure is shown as the action's failure: the
+ * server's refusal or answer (a fault of its own, "server-fault", included), or nothing
+ * was sent at all.
+ */
+function mayBeDone(failure: unknown): boolean {
+  return isRequestFailure(failure) && (failure.kind === 'unanswered' || failure.kind === 'unconfirmed');
 }
 
 /**
@@ -185,13 +179,13 @@ export function useServerAction<V, T>(spec: ServerActionSpec<V, T>): ServerActio
         if (spec.awaitReloads) await Promise.allSettled(reloads);
         return { status: 'done', vars, value, found: false };
       } catch (failure) {
-        const kind = kindOf(failure);
-        if (kind === 'refused' || !spec.noAnswer) {
+        if (!mayBeDone(failure) || !spec.noAnswer) {
           const message = spec.failureText ? spec.failureText(failure) : failureMessage(failure, spec.fallback);
           return { status: 'failed', message };
         }
         // It may have been done: nothing is sent again before that has been looked into.
-        const message = kind === 'unconfirmed' ? failureMessage(failure, spec.noAnswer.message) : spec.noAnswer.message;
+        const answered = isRequestFailure(failure) && failure.kind === 'unconfirmed';
+        const message = answered ? failureMessage(failure, spec.noAnswer.message) : spec.noAnswer.message;
         if (spec.noAnswer.check) {
           const next: Doubt = { vars, since, check: null };
           state.doubt = next;

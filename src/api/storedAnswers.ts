@@ -8,7 +8,7 @@
  */
 import type { QueryKey } from '@tanstack/react-query';
 
-import { storedAnswerFits, type AnswerSchema } from './answerSchema';
+import { isValidAnswer, type Schema } from './answers';
 import { bankKeys, providerBankListSchema } from './queries/banks';
 import { bookmarkKeys, bookmarksAnswerSchema } from './queries/bookmarks';
 import { cartKeys, storedCartSchema } from './queries/cart';
@@ -26,8 +26,6 @@ import { anyDataSchema, lessonKeys, lessonProgressListSchema } from './queries/l
 import { messagesDataSchema, notificationKeys, notificationsDataSchema } from './queries/notifications';
 import { quizKeys, quizResultSchema } from './queries/quiz';
 import { userKeys, userProfileAnswerSchema } from './queries/user';
-
-type Schema = AnswerSchema<unknown>;
 
 type StoredQuery = {
   /** A key of the query (its first part names it). */
@@ -83,5 +81,5 @@ export function isSharedQuery(queryKey: readonly unknown[]): boolean {
 /** Whether the stored answer of `queryKey` may be restored as it is. */
 export function acceptsStoredAnswer(queryKey: QueryKey, data: unknown): boolean {
   const stored = storedQueryOf(queryKey);
-  return stored !== undefined && storedAnswerFits(stored.schema(queryKey), data);
+  return stored !== undefined && isValidAnswer(stored.schema(queryKey), data);
 }

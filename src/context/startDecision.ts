@@ -1,5 +1,4 @@
-import { AnswerError } from '@/api/answerErrors';
-import { isRecord } from '@/api/isRecord';
+import { isRequestFailure } from '@/api/requestFailure';
 
 /**
  * What the app shows once it knows where a start leads:
@@ -30,16 +29,9 @@ export type StartFacts = {
   profileFailure: unknown;
 };
 
-/** A parsed answer body is a plain object; an unanswered request or an error is a class instance. */
-function isAnswerBody(failure: unknown): failure is Record<string, unknown> {
-  if (!isRecord(failure)) return false;
-  const prototype = Object.getPrototypeOf(failure);
-  return prototype === Object.prototype || prototype === null;
-}
-
 /** The server refused the session: the session ends next, and the signed-out screens follow. */
 function refusesSession(failure: unknown): boolean {
-  return isAnswerBody(failure) && (failure.code === 401 || failure.status === 401);
+  return isRequestFailure(failure) && failure.status === 401;
 }
 
 /** The one decision of where a start leads, for every combination of what is known. */
@@ -54,6 +46,6 @@ export function decideStart(facts: StartFacts): StartDecision {
   if (facts.restoring || facts.fetchingProfile || facts.profileFailure === null) return 'pending';
   if (refusesSession(facts.profileFailure)) return 'pending';
   // The server answered, but with a fault or with an answer that cannot be read.
-  if (isAnswerBody(facts.profileFailure) || facts.profileFailure instanceof AnswerError) return 'accountFailed';
-  return 'unreachable';
+  const failure = facts.profileFailure;
+  return isRequestFailure(failure) && failure.kind !== 'unanswered' ? 'accountFailed' : 'unreachable';
 }

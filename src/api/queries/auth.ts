@@ -1,10 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
-import { messageAnswer, parseAnswerWith } from '@/api/answerSchema';
+import { messageAnswer, parseAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
-import { isRecord } from '@/api/isRecord';
+import { isRequestFailure, RequestFailure } from '@/api/requestFailure';
 import type { GoogleAccount } from '@/platform/googleSignIn.types';
 
 export type LoginBody = { email: string; password: string };
@@ -13,13 +12,13 @@ export type SignupBody = { firstName: string; lastName: string; email: string; p
 /** A Google account with the identity token of the sign-in that yielded it. */
 export type GoogleSignedInAccount = { user: GoogleAccount; idToken: string | null };
 
-/** Posts the credentials; resolves with the answer body, rejects as `httpClient` does. */
+/** Posts the credentials; resolves with the answer body, fails as `httpClient` does. */
 export async function loginUser(body: LoginBody): Promise<unknown> {
   const response = await httpClient.post(API.loginUser, { email: body.email, password: body.password });
   return response.data;
 }
 
-/** Posts the new account; resolves with the answer body, rejects as `httpClient` does. */
+/** Posts the new account; resolves with the answer body, fails as `httpClient` does. */
 export async function signupUser(body: SignupBody): Promise<unknown> {
   const { firstName, lastName, email, password } = body;
   const response = await httpClient.post(API.signupUser, { firstName, lastName, email, password });
@@ -42,19 +41,18 @@ export async function signupWithGoogle({ user, idToken }: GoogleSignedInAccount)
 /**
  * Asks the server to start a password reset. A plain request, around the shared
  * client: it never carries the session token. Resolves with the answer's `message`;
- * rejects with the server's answer when it carries a message of its own, else with
- * the client's error, so that `failureMessage` reads either.
+ * fails as every request does, with the server's message, or else with the client's own
+ * description of an answer that brought none.
  */
 export async function requestPasswordReset(email: string): Promise<string> {
   let body: unknown;
   try {
-    body = (await plainHttpClient.post(API.forgotPassword, { email })).data;
+    body = (await plainHttpClient.post<unknown>(API.forgotPassword, { email })).data;
   } catch (failure) {
-    const refusal: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
-    if (isRecord(refusal) && typeof refusal.message === 'string' && refusal.message.trim() !== '') throw refusal;
-    throw failure;
+    if (!isRequestFailure(failure) || failure.message || failure.status === null) throw failure;
+    throw new RequestFailure(failure.kind, `The server answered with status ${failure.status}.`, failure);
   }
-  return parseAnswerWith(messageAnswer, body, 'the password reset');
+  return parseAnswer(messageAnswer, body, 'the password reset');
 }
 
 // Sent whatever the cache thinks of the connection: a paused request would leave the

@@ -1,10 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { AnswerError } from '@/api/answerErrors';
-import { maybe, reading, record, text } from '@/api/answers';
-import { confirmRequest, parseAnswerWith } from '@/api/answerSchema';
+import { confirmedAnswer, maybe, parseAnswer, reading, text, v } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
+import { isRequestFailure } from '@/api/requestFailure';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { BankAccountDetails } from '@/api/types/earnings';
 
@@ -12,7 +11,7 @@ import { reloadUser, userKeys } from './user';
 
 /** The provider's resolution answer: `account_name` of its `data`, empty when the record names none. */
 const accountNameAnswer = reading(
-  record({ data: record({ account_name: maybe(text) }) }),
+  v.object({ data: v.object({ account_name: maybe(text) }) }),
   (body) => body.data.account_name ?? '',
 );
 
@@ -29,20 +28,21 @@ export async function resolveAccountName(
 ): Promise<string | null> {
   const answer = await plainHttpClient.get<unknown>(API.resolveAccName(accountNumber, bankCode), { signal });
   try {
-    return await parseAnswerWith(accountNameAnswer, answer.data, 'the account name');
+    return parseAnswer(accountNameAnswer, answer.data, 'the account name');
   } catch (failure) {
-    if (failure instanceof AnswerError) return null;
+    if (isRequestFailure(failure) && failure.kind === 'unreadable') return null;
     throw failure;
   }
 }
 
 /**
  * Saves the payout account on the user record. Resolves only once the server confirmed
- * it; an answer that confirms nothing fails with `UnconfirmedError`.
+ * it; an answer that confirms nothing fails as unconfirmed.
  */
 export async function saveBankAccount(details: BankAccountDetails): Promise<void> {
   const { accountName, accountNumber, bankName, bankCode } = details;
-  await confirmRequest('Your bank account', () =>
+  await confirmedAnswer(
+    'Your bank account',
     httpClient.post<unknown>(API.updateBankAccount, { accountName, accountNumber, bankName, bankCode }),
   );
 }

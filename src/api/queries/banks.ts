@@ -1,7 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { flag, listOf, maybe, record, someId, text } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
+import { flag, listOf, maybe, parseAnswer, someId, text, v } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/httpClient';
 import type { ProviderBankList } from '@/api/types';
@@ -13,10 +12,10 @@ export const bankKeys = { all: ['bank'] as const };
  * and `code` (what the account-name check and the saved account carry): a bank without
  * either would save a payout account that pays nowhere.
  */
-export const providerBankSchema = record({ name: text, code: someId });
+export const providerBankSchema = v.object({ name: text, code: someId });
 
 /** The provider's answer as the query yields it: its banks under `data`, the well-formed ones in its order. */
-export const providerBankListSchema = record({
+export const providerBankListSchema = v.object({
   status: maybe(flag),
   message: maybe(text),
   /** The banks, in the provider's order. */
@@ -26,7 +25,7 @@ export const providerBankListSchema = record({
 /** The payment provider's bank list, asked without the session token. */
 export async function fetchBanks(): Promise<ProviderBankList> {
   const answer = await plainHttpClient.get<unknown>(API.getBanks);
-  return parseAnswerWith(providerBankListSchema, answer.data, 'the bank list', 'The list of banks could not be read.');
+  return parseAnswer(providerBankListSchema, answer.data, 'the bank list', 'The list of banks could not be read.');
 }
 
 export function useBanks(): UseQueryResult<ProviderBankList> {

@@ -1,7 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { listOf, maybe, record, text, type Output } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
+import { listOf, maybe, parseAnswer, text, v, type Output } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 
@@ -10,8 +9,8 @@ import { courseSchema } from './courses';
 export const bookmarkKeys = { all: ['bookmarks'] as const };
 
 /** The whole answer: its `bookmarks` of `data` hold the well-formed courses. */
-export const bookmarksAnswerSchema = record({
-  data: maybe(record({ bookmarks: maybe(listOf(courseSchema)) })),
+export const bookmarksAnswerSchema = v.object({
+  data: maybe(v.object({ bookmarks: maybe(listOf(courseSchema)) })),
   message: maybe(text),
 });
 
@@ -25,10 +24,6 @@ export function useBookmarks(): UseQueryResult<BookmarksAnswer> {
   return useQuery({
     queryKey: bookmarkKeys.all,
     queryFn: async () =>
-      parseAnswerWith(
-        bookmarksAnswerSchema,
-        (await httpClient.get<unknown>(API.bookmarkedCourses)).data,
-        'the bookmarks',
-      ),
+      parseAnswer(bookmarksAnswerSchema, (await httpClient.get<unknown>(API.bookmarkedCourses)).data, 'the bookmarks'),
   });
 }

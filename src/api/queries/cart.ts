@@ -28,12 +28,11 @@ import {
 import { useMemo } from 'react';
 
 import { currentAccount, scopedKey } from '@/api/accountScope';
-import { AnswerError } from '@/api/answerErrors';
-import { flag, listOf, reading, record, someId, v, type Output } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
+import { flag, listOf, parseAnswer, reading, someId, v, type Output } from '@/api/answers';
 import { applyCartChange, applyCartChanges, courseIdsOf, sameCourses, type CartChange } from '@/api/cartChanges';
 import { API } from '@/api/endpoints';
 import { failureMessage, httpClient } from '@/api/httpClient';
+import { isFinal, isRequestFailure } from '@/api/requestFailure';
 import { USER_CART } from '@/api/storageKeys';
 import { jsonOf, storedCourseList, storedOr } from '@/api/storedCopies';
 import type { CartUpdate, Course } from '@/api/types';
@@ -78,13 +77,13 @@ const storedCartOf = (value: unknown): StoredCart | undefined => storedOr(keptCa
 // ---------------------------------------------------------------- the server
 
 /** The answer of GET `getCart`: `code` 200 and the list under `cart` of `data`, or the same list as JSON text. */
-const cartEntries = listOf(record({ courseId: someId }));
+const cartEntries = listOf(v.object({ courseId: someId }));
 
 /** The answer of GET `getCart`: `code` 200 and the list under `cart` of `data`, or the same list as JSON text. */
 const serverCartSchema = reading(
-  record({
+  v.object({
     code: v.literal(200),
-    data: record({
+    data: v.object({
       cart: v.union([
         cartEntries,
         v.pipe(
@@ -106,27 +105,12 @@ const serverCartSchema = reading(
 );
 
 /** The signed-in cart as the query yields it (and as the stored cache must hold it). */
-export const storedCartSchema = record({
+export const storedCartSchema = v.object({
   /** In cart order. */
   courses: listOf(courseSchema),
   /** True while the server may lack some of it (a change got no answer, or waits its turn). */
   pending: flag,
 });
-
-/**
- * Whether the server answered a failed request with a refusal of it (an answer under
- * 500). No answer (offline, a time-out) and a fault of the server's own are no refusal:
- * what was asked may still be done later.
- */
-function isRefusal(failure: unknown): boolean {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const prototype = Object.getPrototypeOf(failure);
-  // An answer body is a plain object; an unanswered request or an error is a class instance.
-  if (prototype !== Object.prototype && prototype !== null) return false;
-  const { status, code } = failure as { status?: unknown; code?: unknown };
-  const number = typeof status === 'number' ? status : code;
-  return typeof number !== 'number' || number < 500;
-}
 
 /**
  * The courses of `courseIds`, fetched at once, in the order given. A course the server
@@ -138,25 +122,22 @@ async function fetchCartCourses(courseIds: string[]): Promise<Course[]> {
   const courses: Course[] = [];
   for (const answer of answers) {
     if (answer.status === 'rejected') {
-      if (isRefusal(answer.reason)) continue;
+      // A course the server refused (not there) is left out; no answer fails the fetch.
+      if (isFinal(answer.reason)) continue;
       throw answer.reason;
     }
     try {
-      courses.push((await parseAnswerWith(courseAnswerSchema, answer.value.data, 'a course of the cart')).data.course);
+      courses.push(parseAnswer(courseAnswerSchema, answer.value.data, 'a course of the cart').data.course);
     } catch (failure) {
-      if (!(failure instanceof AnswerError)) throw failure;
+      if (!isRequestFailure(failure) || failure.kind !== 'unreadable') throw failure;
     }
   }
   return courses;
 }
 
-/** The server's cart as courses, in its order. An answer that cannot be read fails (`AnswerError`). */
+/** The server's cart as courses, in its order. An answer that cannot be read fails (as unreadable). */
 async function fetchServerCart(): Promise<Course[]> {
-  const courseIds = await parseAnswerWith(
-    serverCartSchema,
-    (await httpClient.get<unknown>(API.getCart)).data,
-    'the cart',
-  );
+  const courseIds = parseAnswer(serverCartSchema, (await httpClient.get<unknown>(API.getCart)).data, 'the cart');
   return fetchCartCourses(courseIds);
 }
 
@@ -266,8 +247,9 @@ async function fetchAccountCart({ client }: QueryFunctionContext): Promise<Store
         await putServerCart(cart.courses);
         setCart(client, account, { courses: cart.courses, pending: false });
       } catch (failure) {
-        // Refused: the server's cart decides. Unanswered: the fetch fails and the copy stays.
-        if (!isRefusal(failure)) throw failure;
+        // Refused (a final answer): the server's cart decides. Unanswered, or a fault of
+        // the server's own: the fetch fails and the copy stays.
+        if (!isFinal(failure)) throw failure;
       }
       if (ended()) return nothing;
     }
@@ -356,7 +338,7 @@ function cartUpdateOptions(client: QueryClient, onRefused: CartRefusalListener) 
       setCart(client, account, { courses: next, pending: false }),
     onError: (failure: unknown, { account, change }: AccountCartChange) => {
       if (currentAccount() !== account) return;
-      if (isRefusal(failure)) {
+      if (isFinal(failure)) {
         // The change drops out of the cart shown; the cart is back to what the server holds.
         onRefused(failureMessage(failure, ''));
         return;

@@ -1,8 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import { amount, maybe, optionalList, record, text, underData, type Output } from '@/api/answers';
-import { confirmRequest, parseAnswerWith } from '@/api/answerSchema';
+import {
+  amount,
+  confirmedAnswer,
+  maybe,
+  optionalList,
+  parseAnswer,
+  text,
+  underData,
+  v,
+  type Output,
+} from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
@@ -16,13 +25,13 @@ export const commissionKeys = {
 };
 
 /** One commission earned through a referral. Required: its `amount` (naira), which is what it says. */
-export const commissionSchema = record({ referred: maybe(record({ email: maybe(text) })), amount });
+export const commissionSchema = v.object({ referred: maybe(v.object({ email: maybe(text) })), amount });
 
 /**
  * One withdrawal the user asked for. Required: its `amount` (naira; the server may keep it
  * as the text that was sent), which is what it says.
  */
-export const withdrawalSchema = record({
+export const withdrawalSchema = v.object({
   amount,
   /** When it was asked for, as a date-time text. */
   createdAt: maybe(text),
@@ -31,20 +40,20 @@ export const withdrawalSchema = record({
 type Withdrawal = Output<typeof withdrawalSchema>;
 
 /** What the two list queries yield: the answer's `data`, with the well-formed entries of its list. */
-export const commissionsDataSchema = record({ commissions: optionalList(commissionSchema) });
-export const withdrawalsDataSchema = record({ withdrawals: optionalList(withdrawalSchema) });
+export const commissionsDataSchema = v.object({ commissions: optionalList(commissionSchema) });
+export const withdrawalsDataSchema = v.object({ withdrawals: optionalList(withdrawalSchema) });
 
 const commissionsAnswer = underData(commissionsDataSchema);
 const withdrawalsAnswer = underData(withdrawalsDataSchema);
 
 export async function fetchCommissions(): Promise<CommissionsData> {
   const answer = await httpClient.get<unknown>(API.getCommissions);
-  return parseAnswerWith(commissionsAnswer, answer.data, 'your commissions');
+  return parseAnswer(commissionsAnswer, answer.data, 'your commissions');
 }
 
 export async function fetchWithdrawalHistory(): Promise<WithdrawalsData> {
   const answer = await httpClient.get<unknown>(API.withdrawCommissions);
-  return parseAnswerWith(withdrawalsAnswer, answer.data, 'your withdrawals');
+  return parseAnswer(withdrawalsAnswer, answer.data, 'your withdrawals');
 }
 
 /** The commissions earned; fetches only while the calling screen is focused. */
@@ -61,10 +70,10 @@ export function useCommissionsWithdrawal(): UseQueryResult<WithdrawalsData> {
 
 /**
  * Asks the server to pay out `amount`, the text as typed. Resolves only once the server
- * confirmed the request; an answer that confirms nothing fails with `UnconfirmedError`.
+ * confirmed the request; an answer that confirms nothing fails as unconfirmed.
  */
 export async function requestWithdrawal({ amount }: { amount: string }): Promise<void> {
-  await confirmRequest('Your withdrawal', () => httpClient.post<unknown>(API.withdrawCommissions, { amount }));
+  await confirmedAnswer('Your withdrawal', httpClient.post<unknown>(API.withdrawCommissions, { amount }));
 }
 
 /** How far the server's clock may be behind the device's when it dates a withdrawal. */

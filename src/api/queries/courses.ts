@@ -5,19 +5,18 @@ import {
   amount,
   flag,
   idText,
-  optionalListKeepingPlaces,
   listOf,
   listUnderData,
   maybe,
+  optionalListKeepingPlaces,
+  parseAnswer,
   reading,
-  record,
   someId,
   text,
   underData,
   v,
   type Output,
 } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { ActiveCourse, CourseList, LightCourse } from '@/api/types';
@@ -40,7 +39,7 @@ export const courseKeys = {
  * download, completion) is off for it, lest it share them with every other such lesson.
  * A lesson without a title is kept and shown with an empty one.
  */
-export const lessonSchema = record({
+export const lessonSchema = v.object({
   id: maybe(
     v.pipe(
       idText,
@@ -59,14 +58,14 @@ export const lessonSchema = record({
  * outline numbers them by position): an empty entry, or one that is no lesson record,
  * stays as an empty place. Without an id the module's id is the empty text.
  */
-export const courseModuleSchema = record({
+export const courseModuleSchema = v.object({
   _id: v.optional(idText, ''),
   name: maybe(text),
   /** In module order. */
   lessons: optionalListKeepingPlaces(lessonSchema),
 });
 
-export const facilitatorSchema = record({
+export const facilitatorSchema = v.object({
   name: maybe(text),
   image: maybe(text),
   /** The key of an entry of `otherFacilitators`. */
@@ -81,7 +80,7 @@ export const facilitatorSchema = record({
  */
 export const courseSchema = reading(
   v.pipe(
-    record({
+    v.object({
       _id: maybe(idText),
       id: maybe(idText),
       name: maybe(text),
@@ -107,20 +106,20 @@ export const courseSchema = reading(
 );
 
 /** The `data` of the course-list answers: `courses`, the well-formed courses in server order. */
-export const courseListSchema = record({ courses: listOf(courseSchema) });
+export const courseListSchema = v.object({ courses: listOf(courseSchema) });
 
 /** A course in the short form the referral card offers; a course without a name is left out (it names it). */
-export const lightCourseSchema = record({
+export const lightCourseSchema = v.object({
   _id: maybe(idText),
   name: text,
   /** The course's web page; the referral card falls back to the general link without it. */
   readMoreLink: maybe(text),
 });
 
-export const lightCourseListSchema = record({ courses: listOf(lightCourseSchema) });
+export const lightCourseListSchema = v.object({ courses: listOf(lightCourseSchema) });
 
 /** A course answer: the course is its `course` of `data`. */
-export const courseAnswerSchema = record({ data: record({ course: courseSchema }), message: maybe(text) });
+export const courseAnswerSchema = v.object({ data: v.object({ course: courseSchema }), message: maybe(text) });
 
 export type CourseAnswer = Output<typeof courseAnswerSchema>;
 
@@ -129,7 +128,7 @@ export type CourseAnswer = Output<typeof courseAnswerSchema>;
  * Required: `_id` (its key) and the populated course (everything the card shows and the
  * player opens); the course itself as `courseSchema`, so a course without a price stays.
  */
-export const activeCourseSchema = record({
+export const activeCourseSchema = v.object({
   _id: someId,
   courseId: courseSchema,
   /** Percentage of the course completed. */
@@ -146,7 +145,7 @@ const activeCoursesAnswer = listUnderData('courses', activeCourseSchema);
 
 /** One of the server's course lists, parsed. */
 async function fetchCourseList(url: string, what: string): Promise<CourseList> {
-  return parseAnswerWith(courseListAnswer, (await httpClient.get<unknown>(url)).data, what);
+  return parseAnswer(courseListAnswer, (await httpClient.get<unknown>(url)).data, what);
 }
 
 export function fetchCourses(): Promise<CourseList> {
@@ -155,11 +154,11 @@ export function fetchCourses(): Promise<CourseList> {
 
 export async function fetchLightCourses(): Promise<CourseList<LightCourse>> {
   const answer = await httpClient.get<unknown>(API.getAllLightCourses);
-  return parseAnswerWith(lightCourseListAnswer, answer.data, 'the course list');
+  return parseAnswer(lightCourseListAnswer, answer.data, 'the course list');
 }
 
 async function fetchCourse(url: string): Promise<CourseAnswer> {
-  return parseAnswerWith(courseAnswerSchema, (await httpClient.get<unknown>(url)).data, 'the course');
+  return parseAnswer(courseAnswerSchema, (await httpClient.get<unknown>(url)).data, 'the course');
 }
 
 export function useCourses(): UseQueryResult<CourseList> {
@@ -192,7 +191,7 @@ export function useActiveCourses(): UseQueryResult<ActiveCourse[]> {
   return useQuery({
     queryKey: courseKeys.active,
     queryFn: async () =>
-      parseAnswerWith(activeCoursesAnswer, (await httpClient.get<unknown>(API.getAllPaidCourses)).data, 'your courses'),
+      parseAnswer(activeCoursesAnswer, (await httpClient.get<unknown>(API.getAllPaidCourses)).data, 'your courses'),
     enabled: isFocused,
   });
 }
@@ -207,7 +206,7 @@ export function usePaidCourseQuery(courseId: string | undefined): UseQueryResult
 }
 
 /** What `useCourseList` yields: the course answer for every id, in the order given. */
-export const courseAnswersSchema = record({ data: v.array(courseAnswerSchema) });
+export const courseAnswersSchema = v.object({ data: v.array(courseAnswerSchema) });
 
 export type CourseAnswers = Output<typeof courseAnswersSchema>;
 

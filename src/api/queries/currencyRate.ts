@@ -1,5 +1,4 @@
-import { reading, record, v } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
+import { parseAnswer, reading, v } from '@/api/answers';
 import { plainHttpClient } from '@/api/httpClient';
 import { config } from '@/config';
 
@@ -13,7 +12,7 @@ export const FALLBACK_GHS_RATE = 54;
  */
 const quote = v.pipe(v.number(), v.finite(), v.gtValue(0, 'a quote above 0'));
 const rateAnswer = v.pipe(
-  reading(record({ quotes: record({ USDNGN: quote, USDGHS: quote }) }), ({ quotes }) =>
+  reading(v.object({ quotes: v.object({ USDNGN: quote, USDGHS: quote }) }), ({ quotes }) =>
     Math.round(quotes.USDNGN / quotes.USDGHS),
   ),
   v.number(),
@@ -24,7 +23,7 @@ const rateAnswer = v.pipe(
 /** Naira per cedi of a rate-service answer, or the fallback when the answer cannot be used. */
 export async function ghsRateFrom(answer: unknown): Promise<number> {
   try {
-    return await parseAnswerWith(rateAnswer, answer, 'the currency rate');
+    return parseAnswer(rateAnswer, answer, 'the currency rate');
   } catch {
     return FALLBACK_GHS_RATE;
   }

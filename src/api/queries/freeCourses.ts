@@ -1,7 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { amount, listOf, maybe, optionalList, reading, record, text, textOrNumber } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
+import { amount, listOf, maybe, optionalList, parseAnswer, reading, text, textOrNumber, v } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { ExternalFreeCourse, FreeCourseClass } from '@/api/types';
@@ -17,7 +16,7 @@ export const freeCourseKeys = {
  * asked for (sent back as it came: a number stays a number). A course without a title
  * shows an empty one.
  */
-export const externalFreeCourseSchema = record({
+export const externalFreeCourseSchema = v.object({
   courseId: textOrNumber,
   title: maybe(text),
   imageNew: maybe(text),
@@ -29,7 +28,7 @@ export const externalFreeCourseSchema = record({
  * compares (without it every class would be followed by the first). A class without a
  * title, a serial number or a duration is kept: an empty title, "Ep." alone, no duration.
  */
-export const freeCourseClassSchema = record({
+export const freeCourseClassSchema = v.object({
   classId: textOrNumber,
   sn: maybe(textOrNumber),
   title: maybe(text),
@@ -44,8 +43,8 @@ export const externalFreeCoursesSchema = listOf(externalFreeCourseSchema);
 export const freeCourseClassesSchema = listOf(freeCourseClassSchema);
 
 // The catalogue puts its lists at the top level of the body; a body without one holds none.
-const coursesAnswer = reading(record({ courses: optionalList(externalFreeCourseSchema) }), (body) => body.courses);
-const classesAnswer = reading(record({ classes: optionalList(freeCourseClassSchema) }), (body) => body.classes);
+const coursesAnswer = reading(v.object({ courses: optionalList(externalFreeCourseSchema) }), (body) => body.courses);
+const classesAnswer = reading(v.object({ classes: optionalList(freeCourseClassSchema) }), (body) => body.classes);
 
 /**
  * The outside catalogue is not the platform's server: the shared client sends it no
@@ -53,12 +52,12 @@ const classesAnswer = reading(record({ classes: optionalList(freeCourseClassSche
  */
 export async function fetchExternalFreeCourses(): Promise<ExternalFreeCourse[]> {
   const answer = await httpClient.post<unknown>(API.externalFreeCourses);
-  return parseAnswerWith(coursesAnswer, answer.data, 'the free course catalogue');
+  return parseAnswer(coursesAnswer, answer.data, 'the free course catalogue');
 }
 
 export async function fetchExternalFreeCourse(courseId: string | number | undefined): Promise<FreeCourseClass[]> {
   const answer = await httpClient.post<unknown>(API.externalFreeCourse, { courseId });
-  return parseAnswerWith(classesAnswer, answer.data, 'the classes of a free course');
+  return parseAnswer(classesAnswer, answer.data, 'the classes of a free course');
 }
 
 export function useExternalFreeCourses(): UseQueryResult<ExternalFreeCourse[]> {

@@ -1,14 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { confirmAnswer, confirmRequest } from '@/api/answerSchema';
+import { confirmedAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { failureMessage, httpClient, plainHttpClient, type ApiFailure } from '@/api/httpClient';
+import { failureMessage, httpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
+import { isRequestFailure, messageOf } from '@/api/requestFailure';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
-import { tokenRefused } from '@/api/sessionRefusal';
 import { documentFormPart } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
-import { getCredentials } from '@/platform/secureStore';
 
 import { reloadUser, userKeys } from './user';
 
@@ -17,23 +16,23 @@ import { reloadUser, userKeys } from './user';
  * Resolves only once the server confirmed it.
  */
 export async function saveBirthDate({ dob, phoneNumber }: { dob: string; phoneNumber: string }): Promise<void> {
-  await confirmRequest('Your date of birth', () =>
-    httpClient.post<unknown>(API.userProfileUpdate, { dob, phoneNumber }),
-  );
+  await confirmedAnswer('Your date of birth', httpClient.post<unknown>(API.userProfileUpdate, { dob, phoneNumber }));
 }
 
-/** The text of a failure of the identity form: its `message`, else the `message` inside its `data`. */
-function kycFailureText(failure: unknown): string {
-  const inner = isRecord(failure) && isRecord(failure.data) ? failure.data.message : undefined;
-  const fallback = typeof inner === 'string' && inner.trim() ? inner : 'Something went wrong. Please try again.';
-  return failureMessage(failure, fallback);
+/**
+ * The text of a failure of the identity form: its `message`, else the `message` inside the
+ * `data` of the server's answer, else `fallback`.
+ */
+function kycFailureText(failure: unknown, fallback: string): string {
+  const body = isRequestFailure(failure) ? failure.body : undefined;
+  return failureMessage(failure, messageOf(isRecord(body) ? body.data : undefined) ?? fallback);
 }
 
 const birthDateSave: ServerActionSpec<{ dob: string; phoneNumber: string }, void> = {
   id: 'birth date',
   send: saveBirthDate,
   fallback: 'Something went wrong. Please try again.',
-  failureText: kycFailureText,
+  failureText: (failure) => kycFailureText(failure, 'Something went wrong. Please try again.'),
 };
 
 /** Saves the date of birth before the level-two form goes. */
@@ -44,46 +43,21 @@ export function useSaveBirthDate() {
 const SUBMISSION = 'Your KYC details';
 const UNREADABLE = 'The server did not confirm your KYC details. Please try again.';
 
-const messageOf = (body: unknown) =>
-  isRecord(body) && typeof body.message === 'string' && body.message.trim() ? body.message : undefined;
-
-/** The status and body of the answer a failed request got, when it got one. */
-function answerOf(failure: unknown): { status: number; body: unknown } | null {
-  if (!isRecord(failure) || !isRecord(failure.response)) return null;
-  const { status, data } = failure.response;
-  return typeof status === 'number' ? { status, body: data } : null;
-}
-
 /**
- * Sends the level-two form as multipart, with the stored session token as its own bearer
- * header (around the app's client, on the timed one: the clock restarts while the upload
- * moves). Resolves with the server's `message` only for a 2xx answer that confirms the
- * submission (the envelope rule: `error` set, another `status` or `code` is the server's
- * refusal, with its `message`); rejects with `{ message }` for an answer of another status.
+ * Sends the level-two form as multipart through the app's client (its session token, its
+ * time-out, and a refused token ends the session, as for every request). The upload
+ * reports its progress, so the time-out does not end an upload that is still moving.
+ * Resolves with the server's `message` only for a 2xx answer that confirms the submission
+ * (the envelope rule); fails as every request does otherwise.
  */
 export async function submitLevelTwo(form: FormData): Promise<{ message?: string }> {
-  let token = '';
-  try {
-    token = (await getCredentials())?.password ?? '';
-  } catch {
-    token = '';
-  }
-  let body: unknown;
-  try {
-    const answer = await plainHttpClient.post<unknown>(API.levelTwoValidation, form, {
-      headers: { Authorization: token ? `Bearer ${token}` : '', 'Content-Type': 'multipart/form-data' },
-      // Reported progress keeps the time-out from ending an upload that is still moving.
+  const confirmed = await confirmedAnswer(
+    SUBMISSION,
+    httpClient.post<unknown>(API.levelTwoValidation, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
       onUploadProgress: () => undefined,
-    });
-    body = answer.data;
-  } catch (failure) {
-    const refused = answerOf(failure);
-    // No answer: the caller tells that apart (the upload may have reached the server).
-    if (!refused) throw failure;
-    if (refused.status === 401 && token) void tokenRefused(token);
-    throw { message: messageOf(refused.body) ?? UNREADABLE, status: refused.status } satisfies ApiFailure;
-  }
-  const confirmed = await confirmAnswer(body, SUBMISSION);
+    }),
+  );
   return { message: messageOf(confirmed) };
 }
 
@@ -120,7 +94,7 @@ const levelTwoSubmission: ServerActionSpec<LevelTwoForm, { message?: string }> =
   id: 'identity upload',
   send: (form) => submitLevelTwo(levelTwoFormData(form)),
   fallback: 'Something went wrong. Please try again.',
-  failureText: kycFailureText,
+  failureText: (failure) => kycFailureText(failure, UNREADABLE),
   invalidates: [userKeys.profile()],
   awaitReloads: true,
   noAnswer: {

@@ -1,7 +1,6 @@
 import { useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { amount, listOf, listUnderData, maybe, reading, record, someId, v } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
+import { amount, listOf, listUnderData, maybe, parseAnswer, reading, someId, v } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { LessonProgress } from '@/api/types';
@@ -17,7 +16,7 @@ export const lessonKeys = {
  * The user's progress on one lesson. Required: `lessonId` (whose progress it is) and
  * `durationWatched` (the percentage watched, which is all it says).
  */
-export const lessonProgressSchema = record({ lessonId: someId, durationWatched: amount });
+export const lessonProgressSchema = v.object({ lessonId: someId, durationWatched: amount });
 
 /** What the progress query yields: the well-formed progress records. */
 export const lessonProgressListSchema = listOf(lessonProgressSchema);
@@ -27,7 +26,7 @@ const lessonProgressAnswer = listUnderData('lessons', lessonProgressSchema);
 /** The `data` of an answer whose payload no screen reads: any record, or none. */
 export const anyDataSchema = v.nullable(v.looseObject({}));
 
-const anyDataAnswer = reading(record({ data: maybe(v.looseObject({})) }), (body) => body.data ?? null);
+const anyDataAnswer = reading(v.object({ data: maybe(v.looseObject({})) }), (body) => body.data ?? null);
 
 /** The user's progress per lesson, or an empty list when the answer has none. */
 export function useUserCourseLessons(courseId: string): UseQueryResult<LessonProgress[]> {
@@ -35,7 +34,7 @@ export function useUserCourseLessons(courseId: string): UseQueryResult<LessonPro
     queryKey: lessonKeys.progress(courseId),
     queryFn: async () => {
       const answer = await httpClient.get<unknown>(API.getUserCourseLessons(courseId));
-      return parseAnswerWith(lessonProgressAnswer, answer.data, 'the lesson progress');
+      return parseAnswer(lessonProgressAnswer, answer.data, 'the lesson progress');
     },
   });
 }
@@ -49,7 +48,7 @@ export function useCourseLessons(courseId: string): UseQueryResult<Record<string
     queryKey: lessonKeys.lessons(courseId),
     queryFn: async () => {
       const answer = await httpClient.get<unknown>(API.getCourseLessons(courseId));
-      return parseAnswerWith(anyDataAnswer, answer.data, 'the lessons');
+      return parseAnswer(anyDataAnswer, answer.data, 'the lessons');
     },
   });
 }
@@ -62,7 +61,7 @@ export function useUpdateWatchTime(courseId: string, lessonId: string, watchTime
   return useMutation({
     mutationFn: async () => {
       const answer = await httpClient.put<unknown>(API.updateMinuteWatched(courseId, lessonId, watchTime));
-      return parseAnswerWith(anyDataAnswer, answer.data, 'the watch time');
+      return parseAnswer(anyDataAnswer, answer.data, 'the watch time');
     },
   });
 }
@@ -75,7 +74,7 @@ export function useCompleteLesson(courseId: string, lessonId: string) {
   return useMutation({
     mutationFn: async () => {
       const answer = await httpClient.post<unknown>(API.completeLesson(courseId, lessonId));
-      return parseAnswerWith(anyDataAnswer, answer.data, 'the lesson completion');
+      return parseAnswer(anyDataAnswer, answer.data, 'the lesson completion');
     },
   });
 }

@@ -6,15 +6,14 @@ import {
   listOf,
   maybe,
   optionalList,
+  parseAnswer,
   reading,
-  record,
   someId,
   text,
   underData,
   v,
   type Output,
 } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { InAppNotification } from '@/api/types';
@@ -25,7 +24,7 @@ export const notificationKeys = {
 };
 
 /** One entry of the activity list. Required: `_id`, by which it is marked read. */
-export const notificationSchema = record({
+export const notificationSchema = v.object({
   _id: someId,
   /** False for an entry not yet marked read; an entry without it is not counted as unread. */
   isRead: maybe(flag),
@@ -35,7 +34,7 @@ export const notificationSchema = record({
 });
 
 /** One entry of the messages list. Required: `_id`, its key. */
-export const messageSchema = record({
+export const messageSchema = v.object({
   _id: someId,
   subject: maybe(text),
   message: maybe(text),
@@ -43,8 +42,8 @@ export const messageSchema = record({
 });
 
 /** What the two list queries yield: the answer's `data`, with the well-formed entries of its list. */
-export const notificationsDataSchema = record({ notifications: optionalList(notificationSchema) });
-export const messagesDataSchema = record({ messages: optionalList(messageSchema) });
+export const notificationsDataSchema = v.object({ notifications: optionalList(notificationSchema) });
+export const messagesDataSchema = v.object({ messages: optionalList(messageSchema) });
 
 /** The `data` of the activity-list answer. */
 export type NotificationsData = Output<typeof notificationsDataSchema>;
@@ -57,7 +56,7 @@ const messagesAnswer = underData(messagesDataSchema);
 
 export async function fetchNotifications(): Promise<NotificationsData> {
   const { data: body } = await httpClient.get<unknown>(API.getNotifications);
-  return parseAnswerWith(notificationsAnswer, body, 'the notifications', 'The notifications could not be read.');
+  return parseAnswer(notificationsAnswer, body, 'the notifications', 'The notifications could not be read.');
 }
 
 /** The activity list. While it loads, or after a failed first load, its data is absent. */
@@ -67,7 +66,7 @@ export function useNotification() {
 
 export async function fetchMessages(): Promise<MessagesData> {
   const { data: body } = await httpClient.get<unknown>(API.getMessages);
-  return parseAnswerWith(messagesAnswer, body, 'the messages', 'The messages could not be read.');
+  return parseAnswer(messagesAnswer, body, 'the messages', 'The messages could not be read.');
 }
 
 /** The messages list; loads each time a screen that shows it is built. */
@@ -95,7 +94,7 @@ export function hasUnreadNotification(data: NotificationsData | undefined): bool
 }
 
 /** A broadcast the server pushes to every signed-in user; nothing of it is required. */
-export const inAppNotificationSchema = record({
+export const inAppNotificationSchema = v.object({
   _id: maybe(idText),
   subject: maybe(text),
   message: maybe(text),
@@ -105,7 +104,7 @@ export const inAppNotificationSchema = record({
 
 /** A successful broadcast answer: `status` "success" and the list under `notifications` of `data`. */
 const broadcastAnswer = reading(
-  record({ status: v.literal('success'), data: record({ notifications: listOf(inAppNotificationSchema) }) }),
+  v.object({ status: v.literal('success'), data: v.object({ notifications: listOf(inAppNotificationSchema) }) }),
   (body) => body.data.notifications,
 );
 
@@ -116,7 +115,7 @@ const broadcastAnswer = reading(
 export async function fetchBroadcast(): Promise<InAppNotification | null> {
   const { data } = await httpClient.get<unknown>(API.getInAppNotifications);
   try {
-    return (await parseAnswerWith(broadcastAnswer, data, 'the broadcasts'))[0] ?? null;
+    return parseAnswer(broadcastAnswer, data, 'the broadcasts')[0] ?? null;
   } catch {
     return null;
   }

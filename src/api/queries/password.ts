@@ -1,4 +1,4 @@
-import { confirmRequest } from '@/api/answerSchema';
+import { confirmedAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
@@ -7,10 +7,10 @@ export type PasswordChange = { oldPassword: string; newPassword: string; confirm
 
 /**
  * Replaces the account's password. Resolves only once the server confirmed the change;
- * an answer that confirms nothing fails with `UnconfirmedError`.
+ * an answer that confirms nothing fails as unconfirmed.
  */
 export async function changePassword(values: PasswordChange): Promise<void> {
-  await confirmRequest('Your password change', () => httpClient.post<unknown>(API.changePassword, values));
+  await confirmedAnswer('Your password change', httpClient.post<unknown>(API.changePassword, values));
 }
 
 const passwordChange: ServerActionSpec<PasswordChange, void> = {

@@ -1,8 +1,7 @@
-import { RefusedError } from '@/api/answerErrors';
-import { amount, maybe, reading, record, someId } from '@/api/answers';
-import { confirmRequest, parseAnswerWith } from '@/api/answerSchema';
+import { amount, confirmedAnswer, maybe, parseAnswer, reading, someId, v } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { httpClient, type ApiFailure } from '@/api/httpClient';
+import { httpClient } from '@/api/httpClient';
+import { isRequestFailure, RequestFailure } from '@/api/requestFailure';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { PaymentTransaction } from '@/api/types';
 
@@ -16,14 +15,14 @@ export type Coupon = { discountAmount: number };
  * coupon record (the code counts as valid but takes nothing off).
  */
 const couponAnswer = reading(
-  record({ data: maybe(record({ coupon: maybe(record({ discountAmount: maybe(amount) })) })) }),
+  v.object({ data: maybe(v.object({ coupon: maybe(v.object({ discountAmount: maybe(amount) })) })) }),
   (body): Coupon | null => (body.data?.coupon ? { discountAmount: body.data.coupon.discountAmount ?? 0 } : null),
 );
 
 /** Checks a coupon code with the server. */
 export async function verifyCoupon(code: string): Promise<Coupon | null> {
   const answer = await httpClient.get<unknown>(API.verifyCoupon(code));
-  return parseAnswerWith(couponAnswer, answer.data, 'the coupon check', 'The coupon could not be checked.');
+  return parseAnswer(couponAnswer, answer.data, 'the coupon check', 'The coupon could not be checked.');
 }
 
 /** Who receives the purchase and which coupon it uses; absent values are not sent. */
@@ -33,10 +32,10 @@ export type PurchaseTerms = { owner?: string; coupon?: string };
  * A purchase the server has initiated. Required: `reference` (the payment is checked by it)
  * and `amount` (what the provider charges): without either nothing may be paid.
  */
-export const transactionSchema = record({ reference: someId, amount });
+export const transactionSchema = v.object({ reference: someId, amount });
 
 const transactionAnswer = reading(
-  record({ data: record({ transaction: transactionSchema }) }),
+  v.object({ data: v.object({ transaction: transactionSchema }) }),
   (body) => body.data.transaction,
 );
 
@@ -49,7 +48,7 @@ export async function initiatePayment(courseId: string | null, terms: PurchaseTe
     ? API.initialSinglePayment(courseId, terms.owner, terms.coupon)
     : API.initialPayment(terms.owner, terms.coupon);
   const answer = await httpClient.get<unknown>(url);
-  return parseAnswerWith(
+  return parseAnswer(
     transactionAnswer,
     answer.data,
     'the payment',
@@ -59,11 +58,11 @@ export async function initiatePayment(courseId: string | null, terms: PurchaseTe
 
 /**
  * Asks the server to verify the payment of the transaction it initiated. Resolves only
- * once the server confirmed it; an answer that confirms nothing fails with `UnconfirmedError`,
- * one in the server's failure shape with `RefusedError`.
+ * once the server confirmed it; an answer that confirms nothing fails as unconfirmed, one
+ * in the server's failure shape as refused.
  */
 export async function verifyPayment(reference: string): Promise<void> {
-  await confirmRequest('Your payment', () => httpClient.post<unknown>(API.verifyPayment(reference)));
+  await confirmedAnswer('Your payment', httpClient.post<unknown>(API.verifyPayment(reference)));
 }
 
 /**
@@ -80,13 +79,15 @@ export function unconfirmedPaymentMessage(reference: string): string {
   );
 }
 
+const isSuccessStatus = (status: number | null) => status !== null && status >= 200 && status < 300;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Verifies the payment of `reference`, asking again with the same reference at the times
  * of `PAYMENT_CHECKS_AT_MS` until the server confirms it. Resolves true once confirmed,
- * false when no check did. An answer in the server's failure shape is its verdict: it is
- * not asked again, and the check fails with that `RefusedError` (the server's message).
+ * false when no check did. A success answer in the server's failure shape is its verdict: it is
+ * not asked again, and the check fails with that refusal (the server's message).
  */
 export async function confirmPayment(reference: string): Promise<boolean> {
   let elapsed = 0;
@@ -97,7 +98,9 @@ export async function confirmPayment(reference: string): Promise<boolean> {
       await verifyPayment(reference);
       return true;
     } catch (failure) {
-      if (failure instanceof RefusedError) throw failure;
+      // The server's verdict: a success answer in its failure shape. An error answer (the
+      // payment not found yet, a fault) is asked again.
+      if (isRequestFailure(failure) && failure.kind === 'refused' && isSuccessStatus(failure.status)) throw failure;
       // Otherwise asked again at the next time, with the same reference.
     }
   }
@@ -114,9 +117,7 @@ const paymentStart: ServerActionSpec<PaymentStart, PaymentTransaction> = {
   id: 'payment start',
   send: async ({ courseId, terms, saveCart }) => {
     if (saveCart && !(await saveCart())) {
-      throw {
-        message: 'Your cart could not be saved. Please check your connection and try again.',
-      } satisfies ApiFailure;
+      throw new Error('Your cart could not be saved. Please check your connection and try again.');
     }
     return initiatePayment(courseId, terms);
   },
@@ -138,7 +139,7 @@ const paymentCheck: ServerActionSpec<string, void> = {
   id: 'payment check',
   send: async (reference) => {
     if (!(await confirmPayment(reference))) {
-      throw { message: unconfirmedPaymentMessage(reference) } satisfies ApiFailure;
+      throw new RequestFailure('unconfirmed', unconfirmedPaymentMessage(reference));
     }
   },
   fallback: 'Your payment could not be confirmed yet.',

@@ -1,6 +1,7 @@
-import { confirmRequest } from '@/api/answerSchema';
+import { confirmedAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { httpClient, type ApiFailure } from '@/api/httpClient';
+import { httpClient } from '@/api/httpClient';
+import { RequestFailure } from '@/api/requestFailure';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 
 import { userKeys } from './user';
@@ -10,14 +11,15 @@ const WHAT = 'Your profile changes';
 /**
  * Sends the profile form as one multipart body. `onProgress` gets the uploaded share as
  * a whole percentage. Resolves with the server's message once it confirmed the save with
- * `status` "success"; rejects with the server's `message` when it answered in its failure
- * shape or without a status, and with `UnconfirmedError` when its answer confirms nothing.
+ * `status` "success"; fails as refused, with the server's `message`, when it answered in its
+ * failure shape or without that status, and as unconfirmed when its answer confirms nothing.
  */
 export async function updateProfile(
   form: FormData,
   onProgress: (percent: number) => void,
 ): Promise<{ message?: string }> {
-  const answer = await confirmRequest(WHAT, () =>
+  const answer = await confirmedAnswer(
+    WHAT,
     httpClient.post<unknown>(API.userProfileUpdate, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
       onUploadProgress: ({ loaded, total }) => {
@@ -27,7 +29,7 @@ export async function updateProfile(
   );
   // Beyond the envelope rule, this save counts only with its `status` "success".
   if (answer.status !== 'success') {
-    throw { message: answer.message ?? 'Your profile could not be updated' } satisfies ApiFailure;
+    throw new RequestFailure('refused', answer.message ?? 'Your profile could not be updated');
   }
   return { message: answer.message };
 }

@@ -1,7 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { idText, maybe, optionalList, reading, record, text, v } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
+import { idText, maybe, optionalList, parseAnswer, reading, text, v } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { Quiz } from '@/api/types/quiz';
@@ -16,7 +15,7 @@ export const quizKeys = {
  * half-drawn (a question without its right answer would mark every answer wrong).
  */
 export const questionSchema = v.pipe(
-  record({
+  v.object({
     question: text,
     /** The options, in the order shown. */
     answers: v.pipe(v.array(text), v.minLength(1)),
@@ -32,7 +31,7 @@ export const questionSchema = v.pipe(
  * A quiz record; its malformed questions are left out, so a broken quiz (questions that
  * are not even a list included) has none. Nothing of it is required.
  */
-export const quizSchema = record({
+export const quizSchema = v.object({
   _id: v.optional(idText, ''),
   questions: v.fallback(optionalList(questionSchema), []),
 });
@@ -41,14 +40,14 @@ export const quizSchema = record({
 export const quizResultSchema = v.nullable(quizSchema);
 
 const quizAnswer = reading(
-  record({ data: maybe(record({ questions: maybe(quizSchema) })) }),
+  v.object({ data: maybe(v.object({ questions: maybe(quizSchema) })) }),
   (body) => body.data?.questions ?? null,
 );
 
 /** The quiz of a course: `questions` of the answer's `data`; an answer without one holds no quiz (null). */
 export async function fetchQuiz(courseId: string): Promise<Quiz | null> {
   const answer = await httpClient.get<unknown>(API.quiz(courseId));
-  return parseAnswerWith(quizAnswer, answer.data, 'the quiz');
+  return parseAnswer(quizAnswer, answer.data, 'the quiz');
 }
 
 /** The course's quiz; asks nothing while there is no course id. */

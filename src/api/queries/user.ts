@@ -1,7 +1,6 @@
 import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import { amount, flag, idText, maybe, record, text, v, type Output } from '@/api/answers';
-import { parseAnswerWith } from '@/api/answerSchema';
+import { amount, flag, idText, maybe, parseAnswer, text, v, type Output } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import type { User } from '@/api/types/user';
@@ -9,7 +8,7 @@ import type { User } from '@/api/types/user';
 /** Query keys of the user record. */
 export const userKeys = { profile: () => ['user'] as const };
 
-export const profileSchema = record({
+export const profileSchema = v.object({
   firstName: maybe(text),
   lastName: maybe(text),
   /** "yyyy-MM-dd" */
@@ -19,7 +18,7 @@ export const profileSchema = record({
 });
 
 /** The identity-verification part of the user record; nothing of it is required. */
-export const kycSchema = record({
+export const kycSchema = v.object({
   /** True once the identity check is complete; absent counts as not verified. */
   isVerified: maybe(flag),
   documentPath: maybe(text),
@@ -31,7 +30,7 @@ export const kycSchema = record({
 });
 
 /** The payout bank account; nothing of it is required (the payout screen shows what it has). */
-export const accountDetailsSchema = record({
+export const accountDetailsSchema = v.object({
   bankName: maybe(text),
   bankCode: maybe(idText),
   accountNumber: maybe(idText),
@@ -42,7 +41,7 @@ export const accountDetailsSchema = record({
  * The user record of the profile answer; `kyc` and `accountDetails` are `null` while the
  * user has none. Nothing of it is required: a field it lacks shows empty (a balance of 0).
  */
-export const userSchema = record({
+export const userSchema = v.object({
   email: maybe(text),
   referCode: maybe(text),
   /** Accumulated commissions, naira. */
@@ -53,14 +52,14 @@ export const userSchema = record({
 });
 
 /** The profile answer: the user record is its `user` of `data` (required: it is the answer). */
-export const userProfileAnswerSchema = record({ data: record({ user: userSchema }), message: maybe(text) });
+export const userProfileAnswerSchema = v.object({ data: v.object({ user: userSchema }), message: maybe(text) });
 
 export type UserProfileAnswer = Output<typeof userProfileAnswerSchema>;
 
 /** The signed-in user's profile: the whole answer body, which must hold the user record. */
 export async function fetchUserProfile(): Promise<UserProfileAnswer> {
   const answer = await httpClient.get<unknown>(API.getUser);
-  return parseAnswerWith(userProfileAnswerSchema, answer.data, 'your profile');
+  return parseAnswer(userProfileAnswerSchema, answer.data, 'your profile');
 }
 
 /** Fetches the user record again now (no retries) and yields the new one: to look at what an action left. */

@@ -47,7 +47,7 @@ describe('forgot password', () => {
     [
       'an error answer without a message',
       () => HttpResponse.json({ status: 'error' }, { status: 503 }),
-      'Request failed with status code 503',
+      'The server answered with status 503.',
     ],
   ])('after %s it shows the client’s own description', async (_case, reply, message) => {
     server.use(http.post(API.forgotPassword, async () => reply()));

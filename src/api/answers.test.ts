@@ -1,19 +1,16 @@
-import { RefusedError, UnconfirmedError } from './answerErrors';
-import { v } from './answers';
-import { confirmed } from './confirmation';
-import { confirmationOf } from './envelope';
+import { confirmationOf, v } from './answers';
+import { isRequestFailure } from './requestFailure';
 
 const WHAT = 'Your withdrawal';
 
 /** What the rule makes of a body: "confirmed", "unconfirmed" or the refusal's text. */
-function verdict(body: unknown, needsData = false): string {
+function verdict(body: unknown, data?: Parameters<typeof confirmationOf>[2]): string {
   try {
-    confirmationOf(body, WHAT, needsData);
+    confirmationOf(body, WHAT, data);
     return 'confirmed';
   } catch (failure) {
-    if (failure instanceof UnconfirmedError) return 'unconfirmed';
-    if (failure instanceof RefusedError) return `refused: ${failure.message}`;
-    throw failure;
+    if (!isRequestFailure(failure)) throw failure;
+    return failure.kind === 'refused' ? `refused: ${failure.message}` : failure.kind;
   }
 }
 
@@ -24,6 +21,9 @@ describe('the envelope rule', () => {
       { status: 'success', code: 200, message: 'Withdrawal request received', data: null },
       'confirmed',
     ],
+    ['status and code alone', { status: 'success', code: 200 }, 'confirmed'],
+    ['status alone', { status: 'success' }, 'confirmed'],
+    ['code alone', { code: 200 }, 'confirmed'],
     ['data null alone', { data: null }, 'confirmed'],
     ['a message alone', { message: 'Done' }, 'confirmed'],
     ['a data object', { status: 'success', data: { reference: 'r1' } }, 'confirmed'],
@@ -46,23 +46,21 @@ describe('the envelope rule', () => {
     ['null', null, 'unconfirmed'],
     ['a bare value', 'done', 'unconfirmed'],
     ['a list', [{ message: 'Done' }], 'unconfirmed'],
-    ['no fields', { status: 'success' }, 'unconfirmed'],
-    ['an empty message', { status: 'success', message: '  ' }, 'unconfirmed'],
-    ['a message of another type', { message: 42, data: null }, 'unconfirmed'],
-    ['data of another type', { message: 'Done', data: 'saved' }, 'unconfirmed'],
+    ['no fields', {}, 'unconfirmed'],
+    ['error false alone', { error: false }, 'unconfirmed'],
+    ['an empty message', { message: '  ' }, 'unconfirmed'],
+    ['a message of another type', { status: 'success', message: 42 }, 'unconfirmed'],
+    ['data of another type', { status: 'success', code: 200, data: 'saved' }, 'unconfirmed'],
   ])('%s', (_case, body, expected) => {
     expect(verdict(body)).toBe(expected);
   });
 
   it('where the action reads its data, only a data object that fits confirms', () => {
-    expect(verdict({ message: 'Done', data: null }, true)).toBe('unconfirmed');
-    expect(verdict({ data: {} }, true)).toBe('confirmed');
-
     const reference = v.object({ reference: v.string() });
-    expect(confirmed({ data: { reference: 'r1' } }, WHAT, reference).data).toEqual({ reference: 'r1' });
-    expect(() => confirmed({ data: { reference: 7 } }, WHAT, reference)).toThrow(UnconfirmedError);
-    expect(() => confirmed({ error: true, message: 'No', data: { reference: 'r1' } }, WHAT, reference)).toThrow(
-      new RefusedError(WHAT, 'No'),
-    );
+    expect(verdict({ status: 'success', code: 200 }, reference)).toBe('unconfirmed');
+    expect(verdict({ message: 'Done', data: null }, reference)).toBe('unconfirmed');
+    expect(verdict({ data: { reference: 7 } }, reference)).toBe('unconfirmed');
+    expect(confirmationOf({ data: { reference: 'r1' } }, WHAT, reference).data).toEqual({ reference: 'r1' });
+    expect(verdict({ error: true, message: 'No', data: { reference: 'r1' } }, reference)).toBe('refused: No');
   });
 });
