@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 type ThemeConfig = {
   theme: {
     extend: {
-      colors: Record<ColourName, string>;
+      colors: Record<ColourName, string> & { icon: Record<IconColourName, string> };
       fontFamily: Record<FontName, string>;
       borderRadius: Record<'button', string>;
     };
@@ -17,14 +17,142 @@ type ThemeConfig = {
 };
 
 export type ColourName =
-  'primary' | 'smokyBlack' | 'mineShaft' | 'codGray' | 'accent' | 'grayText' | 'lightGray' | 'danger';
+  | 'primary'
+  | 'smokyBlack'
+  | 'mineShaft'
+  | 'codGray'
+  | 'accent'
+  | 'grayText'
+  | 'lightGray'
+  | 'danger'
+  | 'white'
+  | 'black'
+  | 'white50'
+  | 'white56'
+  | 'white60'
+  | 'black50'
+  | 'mediumGray'
+  | 'seaGreen'
+  | 'lineGray'
+  | 'ink'
+  | 'warningOrange'
+  | 'cardBorder'
+  | 'softRed'
+  | 'silverGray'
+  | 'coolGray'
+  | 'royalBlue'
+  | 'sonicSilver'
+  | 'whiteSmoke'
+  | 'dimText'
+  | 'placeholderGray'
+  | 'charcoal'
+  | 'ashGray'
+  | 'darkRed'
+  | 'dividerGray'
+  | 'offWhite'
+  | 'successGreen'
+  | 'pictureGray'
+  | 'softGray'
+  | 'snowWhite'
+  | 'starYellow'
+  | 'ghostWhite'
+  | 'gold'
+  | 'paleBlue'
+  | 'paleRed'
+  | 'denimBlue'
+  | 'neutralGray'
+  | 'hotPink'
+  | 'graphite'
+  | 'aquaGreen'
+  | 'leafGreen'
+  | 'turquoise'
+  | 'cream'
+  | 'brightYellow'
+  | 'blush'
+  | 'brightOrange'
+  | 'platinum'
+  | 'mintCream'
+  | 'searchBorder'
+  | 'dustyGray'
+  | 'paleMint'
+  | 'lightSilver'
+  | 'cloudGray'
+  | 'errorBackground'
+  | 'infoBackground'
+  | 'successBackground'
+  | 'infoYellow'
+  | 'paleTeal'
+  | 'linkBlue'
+  | 'paleSlate';
+/** The named fills and strokes of the drawn icons and pictures. */
+export type IconColourName =
+  | 'amber'
+  | 'darkAmber'
+  | 'jet'
+  | 'olive'
+  | 'charcoalBlue'
+  | 'lightOrange'
+  | 'darkGray'
+  | 'blueGray'
+  | 'lightAmber'
+  | 'peach'
+  | 'silver'
+  | 'slateBlue'
+  | 'orange'
+  | 'mediumOrange'
+  | 'brown'
+  | 'yellow'
+  | 'cyan'
+  | 'cardGreen'
+  | 'googleRed'
+  | 'googleGreen'
+  | 'googleBlue'
+  | 'mintWhite'
+  | 'purple'
+  | 'khaki'
+  | 'indigo'
+  | 'babyBlue'
+  | 'lightGreen'
+  | 'paleBlueGray'
+  | 'darkBrown'
+  | 'lightBrown'
+  | 'burntOrange'
+  | 'azure'
+  | 'mist'
+  | 'skyBlue'
+  | 'iceBlue'
+  | 'springGreen'
+  | 'paleGreen'
+  | 'mediumGreen'
+  | 'darkGreen'
+  | 'mustard'
+  | 'lemon'
+  | 'paleLemon'
+  | 'darkMustard'
+  | 'steelGray'
+  | 'gainsboro'
+  | 'deepRed'
+  | 'paleSilver'
+  | 'goldenrod'
+  | 'steelBlue'
+  | 'darkSteelBlue'
+  | 'crimson'
+  | 'paleGray'
+  | 'teal'
+  | 'onyx'
+  | 'gunmetal';
 export type FontName = 'sans' | 'sans-android' | 'sans-ios' | 'sans-medium' | 'sans-medium-ios';
 
 export const themeConfig: ThemeConfig = require('../../tailwind.config.js');
 
 const { extend } = themeConfig.theme;
 
-export const colours: Readonly<Record<ColourName, string>> = extend.colors;
+const { icon, ...named } = extend.colors;
+
+export const colours: Readonly<Record<ColourName, string>> = named;
+
+/** The drawing palette of the icons and pictures (also the utility classes `fill-icon-…`). */
+export const iconColours: Readonly<Record<IconColourName, string>> = icon;
 
 /** Browsers know none of the phone font names; they get the system sans-serif. */
 const WEB_FONT = 'system-ui, -apple-system, Roboto, sans-serif';

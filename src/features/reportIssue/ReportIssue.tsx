@@ -8,6 +8,7 @@ import { StyledText } from '@/components/StyledText';
 import { AppModals } from '@/modals/AppModals';
 import { closeModal, useAppModal } from '@/modals/useAppModal';
 import { returnToDashboard, type Navigation } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { useFormAction } from '@/widgets/useFormAction';
 
@@ -91,13 +92,13 @@ export function ReportIssue({ navigation }: { navigation: Navigation }) {
           <NativeTextInput
             accessibilityLabel="Write your review here"
             placeholder="Write your review here"
-            placeholderTextColor="#cecece"
+            placeholderTextColor={colours.placeholderGray}
             multiline
             numberOfLines={7}
             textAlignVertical="top"
             value={text}
             onChangeText={setText}
-            style={[tw`mt-3 rounded-xl border border-[#E8E8E8] bg-white p-4 text-base text-black`, { minHeight: 104 }]}
+            style={[tw`mt-3 rounded-xl border border-lineGray bg-white p-4 text-base text-black`, { minHeight: 104 }]}
           />
         ) : null}
       </ScrollView>
