@@ -105,7 +105,7 @@ const a11ySelectors = [
   },
 ];
 
-// The screens and the kit take every colour from the theme (src/theme/theme.ts, tailwind.config.js):
+// The screens, the kit and the adapters take every colour from the theme (src/theme/theme.ts, tailwind.config.js):
 // a new colour joins the theme under a name that says what it is. The kit's and the primitives'
 // own colour tables (kitTheme, palette) are tables of their own.
 const HEX = '#[0-9a-fA-F]{3,8}';
@@ -119,8 +119,14 @@ const colourSelectors = [
     message: 'Use the theme colour class (`text-danger`, not `text-[#D8383A]`); a new colour joins tailwind.config.js.',
   },
 ];
-const themedFolders = ['features', 'ui', 'components', 'widgets', 'modals', 'navigation'];
-const notThemed = ['**/*.test.ts', '**/*.test.tsx', 'src/ui/kitTheme.ts', 'src/components/palette.ts'];
+const notThemed = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/theme/**',
+  'src/assets/**',
+  'src/ui/kitTheme.ts',
+  'src/components/palette.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -180,12 +186,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...a11ySelectors] },
   },
   {
-    files: themedFolders.map((name) => `src/${name}/**/*.ts`),
+    files: ['src/**/*.ts'],
     ignores: notThemed,
     rules: { 'no-restricted-syntax': ['error', ...colourSelectors] },
   },
   {
-    files: themedFolders.map((name) => `src/${name}/**/*.tsx`),
+    files: ['src/**/*.tsx'],
     ignores: notThemed,
     rules: { 'no-restricted-syntax': ['error', ...a11ySelectors, ...colourSelectors] },
   },

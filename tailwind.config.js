@@ -67,6 +67,7 @@ module.exports = {
         infoBackground: '#FFE6C1',
         successBackground: '#C5E0DA',
         infoYellow: '#FFDD67',
+        pressedGray: '#F3F3F3',
         paleTeal: '#B6E9DD',
         linkBlue: '#1F65FF',
         paleSlate: '#E3E8F0',

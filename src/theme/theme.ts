@@ -81,6 +81,7 @@ export type ColourName =
   | 'infoBackground'
   | 'successBackground'
   | 'infoYellow'
+  | 'pressedGray'
   | 'paleTeal'
   | 'linkBlue'
   | 'paleSlate';
