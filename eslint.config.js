@@ -105,6 +105,29 @@ const a11ySelectors = [
   },
 ];
 
+// The screens, the kit and the adapters take every colour from the theme (src/theme/theme.ts, tailwind.config.js):
+// a new colour joins the theme under a name that says what it is. The kit's and the primitives'
+// own colour tables (kitTheme, palette) are tables of their own.
+const HEX = '#[0-9a-fA-F]{3,8}';
+const colourSelectors = [
+  {
+    selector: `Literal[value=/^${HEX}$/]`,
+    message: 'Take the colour from the theme: `colours` or `iconColours` of src/theme/theme.ts (add a new one there).',
+  },
+  {
+    selector: `Literal[value=/\\[${HEX}\\]/], TemplateElement[value.raw=/\\[${HEX}\\]/]`,
+    message: 'Use the theme colour class (`text-danger`, not `text-[#D8383A]`); a new colour joins tailwind.config.js.',
+  },
+];
+const notThemed = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/theme/**',
+  'src/assets/**',
+  'src/ui/kitTheme.ts',
+  'src/components/palette.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -161,5 +184,15 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...a11ySelectors] },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: notThemed,
+    rules: { 'no-restricted-syntax': ['error', ...colourSelectors] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: notThemed,
+    rules: { 'no-restricted-syntax': ['error', ...a11ySelectors, ...colourSelectors] },
   },
 ]);

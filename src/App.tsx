@@ -143,6 +143,6 @@ export function WholeApp() {
 
 const looks = StyleSheet.create({
   root: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  light: { backgroundColor: '#fff' },
+  light: { backgroundColor: colours.white },
   dark: { backgroundColor: colours.smokyBlack },
 });

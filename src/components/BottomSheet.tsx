@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '@/platform/flags';
+import { colours } from '@/theme/theme';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     paddingTop: 22,
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#E8E8E8',
+    backgroundColor: colours.lineGray,
     marginTop: -12,
     marginBottom: 12,
   },

@@ -50,7 +50,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID="button-spinner" color="#fff" size={24} />
+        <ActivityIndicator testID="button-spinner" color={colours.white} size={24} />
       ) : (
         <StyledText style={[looks.label, textStyle]}>{children}</StyledText>
       )}
@@ -70,5 +70,5 @@ const looks = StyleSheet.create({
   outlined: { borderWidth: 2, borderColor: colours.primary },
   text: { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0, borderWidth: 0 },
   pressed: { opacity: 0.7 },
-  label: { textAlign: 'center', fontWeight: 'bold', fontFamily: fonts['sans-medium'], color: '#fff' },
+  label: { textAlign: 'center', fontWeight: 'bold', fontFamily: fonts['sans-medium'], color: colours.white },
 });

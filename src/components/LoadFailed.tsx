@@ -27,5 +27,5 @@ const looks = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: colours.primary,
   },
-  retryLabel: { color: '#fff' },
+  retryLabel: { color: colours.white },
 });

@@ -32,7 +32,7 @@ const looks = StyleSheet.create({
     paddingBottom: 24,
     paddingLeft: 24,
   },
-  light: { backgroundColor: '#fff' },
+  light: { backgroundColor: colours.white },
   dark: { backgroundColor: colours.smokyBlack },
   message: { marginBottom: 16, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { StyledText } from './StyledText';
@@ -19,7 +20,13 @@ export function clampProgress(progress: number): number {
 }
 
 /** A track with a fill of `progress` percent that slides to each new value over 250 ms. */
-export function ProgressBar({ title, progress, bgColor = '#E8E8E8', color = '#0BB68F', height = 4 }: ProgressBarProps) {
+export function ProgressBar({
+  title,
+  progress,
+  bgColor = colours.lineGray,
+  color = colours.seaGreen,
+  height = 4,
+}: ProgressBarProps) {
   const value = clampProgress(progress);
   const [width] = useState(() => new Animated.Value(value));
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useColorScheme, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { isAndroid } from '@/platform/flags';
-import { fonts } from '@/theme/theme';
+import { colours, fonts } from '@/theme/theme';
 
 export type StyledTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
@@ -31,8 +31,8 @@ export function StyledText({ children, style, numberOfLines = 0, onClick, ...res
 }
 
 const looks = StyleSheet.create({
-  light: { color: '#000' },
-  dark: { color: '#fff' },
+  light: { color: colours.black },
+  dark: { color: colours.white },
   android: { fontFamily: fonts['sans-android'] },
   ios: { fontFamily: fonts['sans-ios'] },
 });

@@ -2,14 +2,16 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { colours } from '@/theme/theme';
+
 import { CloseIcon } from './icons/CloseIcons';
 import { StyledText } from './StyledText';
 import { TOAST_VISIBILITY_MS, type ToastKind } from './toast';
 
 const looks: Record<ToastKind, { background: string; foreground: string }> = {
-  error: { background: '#FFF2F1', foreground: '#D8383A' },
-  info: { background: '#FFE6C1', foreground: '#F79E1B' },
-  success: { background: '#C5E0DA', foreground: '#087F64' },
+  error: { background: colours.errorBackground, foreground: colours.danger },
+  info: { background: colours.infoBackground, foreground: colours.warningOrange },
+  success: { background: colours.successBackground, foreground: colours.successGreen },
 };
 
 function toastRow(kind: ToastKind) {

@@ -52,7 +52,7 @@ export function TabsHandler({ tabs, state, descriptors, navigation }: TabsHandle
     <View
       testID="tab-bar"
       style={[
-        tw`flex-row items-end rounded-[15px] border border-[#E3E8F0]`,
+        tw`flex-row items-end rounded-[15px] border border-paleSlate`,
         {
           minHeight: 70,
           marginHorizontal: width * 0.065,

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 /** The header colours of the light and the dark scheme, from the theme. */
@@ -26,8 +27,8 @@ export function whiteShadowHeader(): NativeStackNavigationOptions {
     // The browser build's header takes these; the type names only the background.
     headerStyle: {
       ...(shown.headerStyle as object),
-      shadowColor: '#FFFFFF',
-      borderBottomColor: '#FFFFFF',
+      shadowColor: colours.white,
+      borderBottomColor: colours.white,
     } as NativeStackNavigationOptions['headerStyle'],
   };
 }

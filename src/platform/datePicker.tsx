@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 import type { DatePickerProps } from './datePicker.types';
 import { isIOS } from './flags';
 
@@ -39,13 +41,13 @@ function IOSDateSheet({ value, maximumDate, minimumDate, onConfirm, onCancel }: 
   const [draft, setDraft] = useState(value);
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' }}>
-      <View style={{ backgroundColor: '#fff', paddingBottom: 24 }}>
+      <View style={{ backgroundColor: colours.white, paddingBottom: 24 }}>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 16 }}>
           <Pressable accessibilityRole="button" onPress={onCancel}>
-            <Text style={{ fontSize: 16, color: '#5C5C5C' }}>Cancel</Text>
+            <Text style={{ fontSize: 16, color: colours.grayText }}>Cancel</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)}>
-            <Text style={{ fontSize: 16, fontWeight: '600', color: '#31CC9D' }}>Done</Text>
+            <Text style={{ fontSize: 16, fontWeight: '600', color: colours.primary }}>Done</Text>
           </Pressable>
         </View>
         <DateTimePicker

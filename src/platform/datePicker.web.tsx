@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { formatCalendarDate, parseCalendarDate } from '@/platform/calendarDate';
+import { colours } from '@/theme/theme';
 
 import type { DatePickerProps } from './datePicker.types';
 
@@ -10,7 +11,7 @@ function DateDialog({ value, maximumDate, minimumDate, onConfirm, onCancel }: Da
   const picked = parseCalendarDate(text);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' }}>
-      <View style={{ backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 280, gap: 16 }}>
+      <View style={{ backgroundColor: colours.white, borderRadius: 12, padding: 20, minWidth: 280, gap: 16 }}>
         <input
           type="date"
           aria-label="Date"
@@ -22,10 +23,12 @@ function DateDialog({ value, maximumDate, minimumDate, onConfirm, onCancel }: Da
         />
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
           <Pressable accessibilityRole="button" onPress={onCancel}>
-            <Text style={{ fontSize: 16, color: '#5C5C5C' }}>Cancel</Text>
+            <Text style={{ fontSize: 16, color: colours.grayText }}>Cancel</Text>
           </Pressable>
           <Pressable accessibilityRole="button" disabled={!picked} onPress={() => picked && onConfirm(picked)}>
-            <Text style={{ fontSize: 16, fontWeight: '600', color: picked ? '#31CC9D' : '#B9BABC' }}>Confirm</Text>
+            <Text style={{ fontSize: 16, fontWeight: '600', color: picked ? colours.primary : colours.ashGray }}>
+              Confirm
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 import type { PaymentCheckoutProps } from './paymentCheckout.types';
 import { paymentCheckoutOrigin, paymentCheckoutUrl, readCheckoutReport } from './paymentCheckoutPage';
 
@@ -51,5 +53,10 @@ export function PaymentCheckout(props: PaymentCheckoutProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.white,
+  },
 });

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 import type { PopupMenuProps } from './popupMenu.types';
 
 /** The anchor's box in the window. */
@@ -72,9 +74,9 @@ export function PopupMenu({ labels, onChoose, accessibilityLabel, style, childre
               position: 'absolute',
               ...placeMenu(anchor, labels.length, window.width, window.height),
               minWidth: MIN_WIDTH,
-              backgroundColor: '#fff',
+              backgroundColor: colours.white,
               borderRadius: 4,
-              shadowColor: '#000',
+              shadowColor: colours.black,
               shadowOpacity: 0.2,
               shadowRadius: 6,
               elevation: 4,
@@ -91,10 +93,10 @@ export function PopupMenu({ labels, onChoose, accessibilityLabel, style, childre
                   }}
                   style={({ pressed }) => [
                     { paddingVertical: 10, paddingHorizontal: 16 },
-                    pressed ? { backgroundColor: '#F3F3F3' } : null,
+                    pressed ? { backgroundColor: colours.pressedGray } : null,
                   ]}
                 >
-                  <Text style={{ fontSize: 15, color: '#121212' }}>{label}</Text>
+                  <Text style={{ fontSize: 15, color: colours.ink }}>{label}</Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 import { originOf } from './webOrigin';
 import type { WebViewProps } from './webView.types';
 
@@ -150,5 +152,5 @@ export function WebView({
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
 });

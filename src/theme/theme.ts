@@ -9,22 +9,31 @@ import { Platform } from 'react-native';
 type ThemeConfig = {
   theme: {
     extend: {
-      colors: Record<ColourName, string>;
+      colors: Record<ColourName, string> & { icon: Record<IconColourName, string> };
       fontFamily: Record<FontName, string>;
       borderRadius: Record<'button', string>;
     };
   };
 };
 
-export type ColourName =
-  'primary' | 'smokyBlack' | 'mineShaft' | 'codGray' | 'accent' | 'grayText' | 'lightGray' | 'danger';
+/** The colour table of the style configuration, its names taken as they are written there. */
+type ColourTable = (typeof import('../../tailwind.config.js'))['theme']['extend']['colors'];
+
+export type ColourName = Exclude<keyof ColourTable, 'icon'>;
+/** The named fills and strokes of the drawn icons and pictures. */
+export type IconColourName = keyof ColourTable['icon'];
 export type FontName = 'sans' | 'sans-android' | 'sans-ios' | 'sans-medium' | 'sans-medium-ios';
 
 export const themeConfig: ThemeConfig = require('../../tailwind.config.js');
 
 const { extend } = themeConfig.theme;
 
-export const colours: Readonly<Record<ColourName, string>> = extend.colors;
+const { icon, ...named } = extend.colors;
+
+export const colours: Readonly<Record<ColourName, string>> = named;
+
+/** The drawing palette of the icons and pictures. */
+export const iconColours: Readonly<Record<IconColourName, string>> = icon;
 
 /** Browsers know none of the phone font names; they get the system sans-serif. */
 const WEB_FONT = 'system-ui, -apple-system, Roboto, sans-serif';

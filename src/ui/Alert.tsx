@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HomeIcon } from '@/components/icons/tab';
+import { colours } from '@/theme/theme';
 
 import { Clickable } from './Clickable';
 import { kitTheme } from './kitTheme';
@@ -24,7 +25,7 @@ function look(type: string | undefined): { text: string; banner: ViewStyle } {
         banner: { backgroundColor: kitTheme.lightSuccess, borderBottomWidth: 3, borderBottomColor: kitTheme.success },
       };
     case 'info':
-      return { text: '#000', banner: { backgroundColor: kitTheme.lightWarning } };
+      return { text: colours.black, banner: { backgroundColor: kitTheme.lightWarning } };
     default:
       return { text: kitTheme.primaryColor, banner: { backgroundColor: kitTheme.lightPrimaryColor } };
   }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 import { Clickable } from './Clickable';
 import { kitTheme } from './kitTheme';
 import { Text } from './Text';
@@ -40,7 +42,7 @@ function typeLook(type: string, secondary: boolean): ViewStyle | null {
     case 'outline':
       return { backgroundColor: 'transparent', borderWidth: 1, borderColor: `${kitTheme.primaryColor}55` };
     case 'ghost':
-      return { backgroundColor: secondary ? '#ccf0e7' : kitTheme.inactiveColor, elevation: 0, shadowOpacity: 0 };
+      return { backgroundColor: secondary ? colours.paleMint : kitTheme.inactiveColor, elevation: 0, shadowOpacity: 0 };
     default:
       return null;
   }
@@ -63,7 +65,7 @@ export function BaseButton({
 }: BaseButtonProps) {
   const disabled = type === 'disabled';
   const width = size === 'small' || size === 'medium' ? 210 : '100%';
-  const textColor = type === 'outline' ? kitTheme.primaryColor : type === 'ghost' ? '#fff' : color;
+  const textColor = type === 'outline' ? kitTheme.primaryColor : type === 'ghost' ? colours.white : color;
   const divider = showIconDivider ? { borderColor: textColor } : null;
 
   return (

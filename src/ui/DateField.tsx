@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 
 import { kitTheme } from './kitTheme';
 
@@ -33,13 +34,13 @@ export function DateField({ value, placeholder, accessibilityLabel, onPress }: D
           height: 56,
           justifyContent: 'center',
           paddingHorizontal: 16,
-          backgroundColor: '#fff',
+          backgroundColor: colours.white,
           borderRadius: 11,
           borderWidth: 1,
           borderColor: kitTheme.grayColor,
         }}
       >
-        <StyledText style={{ fontSize: 15, color: value ? kitTheme.darkColor : '#cecece' }}>
+        <StyledText style={{ fontSize: 15, color: value ? kitTheme.darkColor : colours.placeholderGray }}>
           {value || placeholder}
         </StyledText>
       </View>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 export type FormContainerProps = { children?: ReactNode };
 
 /** A white rounded container for a form's fields. */
@@ -8,7 +10,7 @@ export function FormContainer({ children }: FormContainerProps) {
   return (
     <View
       style={{
-        backgroundColor: '#fff',
+        backgroundColor: colours.white,
         width: '100%',
         minHeight: 100,
         borderRadius: 15,

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 import { kitTheme } from './kitTheme';
 
 export type LayoutProps = {
@@ -22,7 +24,7 @@ export type LayoutProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const page: ViewStyle = { height: '100%', paddingHorizontal: 16, backgroundColor: '#fbfbfb' };
+const page: ViewStyle = { height: '100%', paddingHorizontal: 16, backgroundColor: colours.offWhite };
 
 export function isAtEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height;
@@ -58,7 +60,7 @@ export function Layout({
           onRefresh={onRefresh}
           colors={[kitTheme.primaryColor]}
           tintColor={kitTheme.primaryColor}
-          progressBackgroundColor="#fff"
+          progressBackgroundColor={colours.white}
         />
       }
     >

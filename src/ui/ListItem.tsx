@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 import { Clickable } from './Clickable';
 import { kitTheme } from './kitTheme';
 
@@ -27,7 +29,7 @@ const row: ViewStyle = {
   paddingVertical: 13,
   flex: 1,
 };
-const markedLook: ViewStyle = { backgroundColor: '#D0E8FD', borderRadius: 5 };
+const markedLook: ViewStyle = { backgroundColor: colours.paleBlue, borderRadius: 5 };
 
 const present = (part: ReactNode) => part !== undefined && part !== null;
 

@@ -3,6 +3,7 @@ import { Image, ScrollView, TextInput as NativeTextInput, View } from 'react-nat
 
 import { HomeIcon } from '@/components/icons/tab';
 import { config } from '@/config';
+import { colours } from '@/theme/theme';
 
 import { Clickable } from './Clickable';
 import { countries, type Country } from './countries';
@@ -62,7 +63,7 @@ export function PhoneInput({ value, onChange, dialCode, setDialCode }: PhoneInpu
         borderRadius: 11,
         borderWidth: 1,
         backgroundColor: focused ? 'transparent' : kitTheme.lightPrimaryColor,
-        borderColor: focused ? kitTheme.primaryColor : '#E5E5E5',
+        borderColor: focused ? kitTheme.primaryColor : colours.lightSilver,
         zIndex: 10000,
       }}
     >

@@ -1,5 +1,7 @@
 import { Switch as NativeSwitch, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 import { kitTheme } from './kitTheme';
 
 export type SwitchProps = {
@@ -9,7 +11,7 @@ export type SwitchProps = {
   accessibilityLabel?: string;
 };
 
-const offColor = '#EDEFF0';
+const offColor = colours.cloudGray;
 
 /** The platform's on/off switch; it shows `value` only, so it moves when the caller stores the new position. */
 export function Switch({ value = false, onChange, style, accessibilityLabel }: SwitchProps) {
@@ -18,7 +20,7 @@ export function Switch({ value = false, onChange, style, accessibilityLabel }: S
       value={value}
       onValueChange={onChange}
       trackColor={{ true: kitTheme.primaryColor, false: offColor }}
-      thumbColor="#fff"
+      thumbColor={colours.white}
       ios_backgroundColor={value ? kitTheme.primaryColor : offColor}
       style={style}
       accessibilityLabel={accessibilityLabel}

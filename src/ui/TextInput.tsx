@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { kitTheme } from './kitTheme';
@@ -70,7 +71,7 @@ function typeLook(type: string, focused: boolean): TextStyle {
   switch (type) {
     case 'normal':
       return {
-        backgroundColor: '#fff',
+        backgroundColor: colours.white,
         borderRadius: 11,
         borderWidth: 1,
         borderColor: focused ? kitTheme.primaryColor : kitTheme.grayColor,
@@ -142,7 +143,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           numberOfLines={rows}
           editable={type === 'disabled' ? false : editable}
           secureTextEntry={password && !revealed}
-          placeholderTextColor="#cecece"
+          placeholderTextColor={colours.placeholderGray}
           textBreakStrategy="highQuality"
           onFocus={(event) => {
             onFocus?.(event);

@@ -9,6 +9,7 @@ import { StyledText } from '@/components/StyledText';
 import { useApp } from '@/context/AppContext';
 import { isAndroid } from '@/platform/flags';
 import { navigateTo, AppScreens } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { Option } from '@/ui';
 import { HeaderRightNotification } from '@/widgets/HeaderRightNotification';
@@ -17,10 +18,10 @@ import { HeaderRightNotification } from '@/widgets/HeaderRightNotification';
 function CheckCircleIcon(props: SvgProps) {
   return (
     <Svg width={12} height={13} viewBox="0 0 12 13" fill="none" {...props}>
-      <Circle cx={6} cy={6.5} r={5.4} stroke="#0BB68F" strokeWidth={1.2} />
+      <Circle cx={6} cy={6.5} r={5.4} stroke={colours.seaGreen} strokeWidth={1.2} />
       <Path
         d="M3.6 6.6 5.3 8.3 8.4 5"
-        stroke="#0BB68F"
+        stroke={colours.seaGreen}
         strokeWidth={1.2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -33,7 +34,7 @@ function CheckCircleIcon(props: SvgProps) {
 function MenuIcon(props: SvgProps) {
   return (
     <Svg width={23} height={16} viewBox="0 0 23 16" fill="none" {...props}>
-      <Path d="M1 1h21M1 8h21M1 15h21" stroke="#D8383A" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M1 1h21M1 8h21M1 15h21" stroke={colours.danger} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -64,8 +65,8 @@ function CurrencyPicker() {
         { label: 'GHS', action: () => setPrice('GHC') },
       ]}
       icon={
-        <View style={tw`flex-row items-center rounded-full bg-[#B6E9DD] px-2 py-1`}>
-          <StyledText style={tw`mr-1 text-xs text-[#0BB68F]`}>{price}</StyledText>
+        <View style={tw`flex-row items-center rounded-full bg-paleTeal px-2 py-1`}>
+          <StyledText style={tw`mr-1 text-xs text-seaGreen`}>{price}</StyledText>
           <CheckCircleIcon />
         </View>
       }
@@ -120,10 +121,10 @@ export function DashboardHeader({ headerCenter, goBack, children }: DashboardHea
             accessibilityRole="button"
             accessibilityLabel="Search courses"
             onPress={() => navigateTo(navigation, AppScreens.searchStack)}
-            style={tw`ml-3 flex-1 flex-row items-center rounded-full bg-[#EFEFEF] px-3 py-2 dark:bg-smokyBlack`}
+            style={tw`ml-3 flex-1 flex-row items-center rounded-full bg-whiteSmoke px-3 py-2 dark:bg-smokyBlack`}
           >
-            <SearchIconSmall color="#000000" />
-            <StyledText style={tw`ml-2 text-xs text-[#747474]`}>Search</StyledText>
+            <SearchIconSmall color={colours.black} />
+            <StyledText style={tw`ml-2 text-xs text-sonicSilver`}>Search</StyledText>
           </Pressable>
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/assets/Logo';
+import { colours } from '@/theme/theme';
 
 import { Spinner } from './Spinner';
 
@@ -19,7 +20,7 @@ export function SplashLoader() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colours.black },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinnerArea: { alignItems: 'center', paddingBottom: 48 },
 });

@@ -3,6 +3,7 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { Clickable } from '@/ui';
 
@@ -58,7 +59,7 @@ export const CourseCard = memo(function CourseCard({
       onClick={onClick}
       accessibilityLabel={title}
       testID="course-card"
-      style={tw`h-full w-full overflow-hidden rounded-lg border border-[#E4E4E4] bg-white dark:border-mineShaft dark:bg-smokyBlack`}
+      style={tw`h-full w-full overflow-hidden rounded-lg border border-cardBorder bg-white dark:border-mineShaft dark:bg-smokyBlack`}
     >
       <View
         testID="course-card-pictures"
@@ -68,14 +69,14 @@ export const CourseCard = memo(function CourseCard({
           testID="course-card-picture-left"
           source={imageUrl ? { uri: imageUrl } : undefined}
           resizeMode="cover"
-          style={{ width: '50%', height: '100%', backgroundColor: '#E4E4E4' }}
+          style={{ width: '50%', height: '100%', backgroundColor: colours.cardBorder }}
         />
         <Image
           testID="course-card-picture-right"
           source={right ? { uri: right } : undefined}
           resizeMode="cover"
           // One and a half times the row's height, whichever style set it; the row crops the rest.
-          style={{ width: '50%', height: '150%', backgroundColor: '#D9D9D9' }}
+          style={{ width: '50%', height: '150%', backgroundColor: colours.pictureGray }}
         />
       </View>
       <View style={tw`flex-1 px-2 pt-2 pb-2.5`}>
@@ -85,7 +86,7 @@ export const CourseCard = memo(function CourseCard({
         <View style={tw`mt-auto pt-1.5`}>
           <View style={tw`flex-row items-center`}>
             <CourseUserIcon />
-            <StyledText numberOfLines={1} style={tw`ml-1 flex-1 text-xs text-[#828282]`}>
+            <StyledText numberOfLines={1} style={tw`ml-1 flex-1 text-xs text-mediumGray`}>
               {facilitator}
             </StyledText>
           </View>
@@ -93,16 +94,16 @@ export const CourseCard = memo(function CourseCard({
           <View style={tw`flex-row items-center justify-between`}>
             <View style={tw`flex-row items-center`}>
               <BookIcon />
-              <StyledText style={tw`ml-1 text-xs text-[#828282]`}>{`${textOf(lessons)} lessons`}</StyledText>
+              <StyledText style={tw`ml-1 text-xs text-mediumGray`}>{`${textOf(lessons)} lessons`}</StyledText>
             </View>
             <View style={tw`flex-row items-center`}>
               <StarIcon />
-              <StyledText style={tw`ml-1 text-xs text-[#828282]`}>{textOf(rating)}</StyledText>
+              <StyledText style={tw`ml-1 text-xs text-mediumGray`}>{textOf(rating)}</StyledText>
             </View>
           </View>
           {isActive ? (
             <View style={tw`mt-1 flex-row items-center`}>
-              <StyledText style={tw`mr-2 text-sm font-light text-[#828282]`}>{`${progress}% Completed`}</StyledText>
+              <StyledText style={tw`mr-2 text-sm font-light text-mediumGray`}>{`${progress}% Completed`}</StyledText>
               <ProgressBar progress={progress} />
             </View>
           ) : (

@@ -1,12 +1,14 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { colours } from '@/theme/theme';
+
 import { schemeColor } from './schemeColor';
 
 // The drawings have no viewBox: a caller's width and height widen the box, not the drawing.
 
 /** A small outlined bell with its clapper in the box's upper left; black, white in the dark scheme. */
 export function BellNoBadge({ stroke, ...props }: SvgProps) {
-  const colour = stroke ?? schemeColor('#000', '#fff');
+  const colour = stroke ?? schemeColor(colours.black, colours.white);
   return (
     <Svg width={25} height={25} fill="none" {...props}>
       <Path
@@ -29,7 +31,7 @@ export function BellNoBadge({ stroke, ...props }: SvgProps) {
 
 /** An outlined bell cut open at its upper right, where a red dot marks unread notifications. */
 export function BellIcon({ stroke, ...props }: SvgProps) {
-  const colour = stroke ?? schemeColor('#000', '#fff');
+  const colour = stroke ?? schemeColor(colours.black, colours.white);
   return (
     <Svg width={24} height={25} fill="none" {...props}>
       <Path
@@ -40,7 +42,7 @@ export function BellIcon({ stroke, ...props }: SvgProps) {
         strokeLinejoin="round"
       />
       <Path d="M8.2 21.5a2.6 2.6 0 0 0 5.1 0" stroke={colour} strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={19} cy={5} r={3} fill="#D8383A" />
+      <Circle cx={19} cy={5} r={3} fill={colours.danger} />
     </Svg>
   );
 }

@@ -1,10 +1,12 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { colours } from '@/theme/theme';
+
 /** White rounded square with an X; the toasts' close control. */
-export function CloseIcon({ stroke = '#D8383A', ...props }: SvgProps) {
+export function CloseIcon({ stroke = colours.danger, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Rect width={24} height={24} rx={3} fill="#fff" />
+      <Rect width={24} height={24} rx={3} fill={colours.white} />
       <Path d="M8 8 L16 16 M16 8 L8 16" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
@@ -14,7 +16,7 @@ export function CloseIcon({ stroke = '#D8383A', ...props }: SvgProps) {
 export function CloseIconSmall(props: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
-      <Path d="M4 4 L12 12 M12 4 L4 12" stroke="#000" strokeWidth={1} strokeLinecap="round" />
+      <Path d="M4 4 L12 12 M12 4 L4 12" stroke={colours.black} strokeWidth={1} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -23,8 +25,8 @@ export function CloseIconSmall(props: SvgProps) {
 export function CloseIconFill(props: SvgProps) {
   return (
     <Svg width={15} height={16} viewBox="0 0 15 16" fill="none" {...props}>
-      <Circle cx={7.5} cy={8} r={7.5} fill="#BDBDBD" />
-      <Path d="M5 5.5 L10 10.5 M10 5.5 L5 10.5" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={7.5} cy={8} r={7.5} fill={colours.silverGray} />
+      <Path d="M5 5.5 L10 10.5 M10 5.5 L5 10.5" stroke={colours.white} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colours } from '@/theme/theme';
+
 /** A filled green disc with a check mark cut out of it: a confirmation mark. */
 export function CouponCheck(props: SvgProps) {
   return (
@@ -7,7 +9,7 @@ export function CouponCheck(props: SvgProps) {
       <Path
         fillRule="evenodd"
         d="M7.5 15a7.5 7.5 0 1 0 0-15 7.5 7.5 0 0 0 0 15Zm3.6-9.4-.9-.9-3.7 3.7-1.6-1.6-.9.9 2.5 2.5 4.6-4.6Z"
-        fill="#0BB68F"
+        fill={colours.seaGreen}
       />
     </Svg>
   );

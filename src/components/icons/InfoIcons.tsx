@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { schemeColor } from './schemeColor';
@@ -8,7 +9,7 @@ import { schemeColor } from './schemeColor';
 
 /** A fine-lined letter i with a foot inside a ring; black, grey in the dark scheme. */
 export function InfoIcon({ fill, ...props }: SvgProps) {
-  const colour = fill ?? schemeColor('#000', tw.color('gray-400') ?? '#9ca3af');
+  const colour = fill ?? schemeColor(colours.black, tw.color('gray-400') ?? colours.coolGray);
   return (
     <Svg width={15} height={16} fill="none" {...props}>
       <Path
@@ -23,7 +24,7 @@ export function InfoIcon({ fill, ...props }: SvgProps) {
 }
 
 /** An exclamation mark inside a ring, in yellow. */
-export function InfoIconYellow({ fill = '#FFDD67', ...props }: SvgProps) {
+export function InfoIconYellow({ fill = colours.infoYellow, ...props }: SvgProps) {
   return (
     <Svg width={24} height={25} fill="none" {...props}>
       <Circle cx={12} cy={12.5} r={11} stroke={fill} strokeWidth={2} />

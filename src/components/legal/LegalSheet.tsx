@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { StyledText } from '@/components/StyledText';
 import { WebView } from '@/platform/webView';
+import { colours } from '@/theme/theme';
 
 import { legalPages, webHostPage, type LegalSheetId } from './legalPages';
 import { LoadingIndicatorView } from './LoadingIndicatorView';
@@ -36,6 +37,6 @@ export function LegalSheet({ id, visible, onClose }: LegalSheetProps) {
 const styles = StyleSheet.create({
   // The page runs from edge to edge under the sheet's handle.
   sheet: { paddingHorizontal: 0, maxHeight: '100%', overflow: 'hidden' },
-  heading: { color: '#000', fontWeight: 'bold', textAlign: 'center', fontSize: 16, paddingBottom: 12 },
+  heading: { color: colours.black, fontWeight: 'bold', textAlign: 'center', fontSize: 16, paddingBottom: 12 },
   page: { flex: 1, width: '100%' },
 });

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colours } from '@/theme/theme';
+
 /** Shown by the legal pages while they load. */
 export function LoadingIndicatorView() {
   return (
     <View style={styles.cover}>
-      <ActivityIndicator accessibilityLabel="Loading page" color="#D8383A" size="large" />
+      <ActivityIndicator accessibilityLabel="Loading page" color={colours.danger} size="large" />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
 import { config } from '@/config';
 import { AppScreens, returnToDashboard, type Navigation } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { OpenBookmarkIcon } from './bookmarkIcons';
@@ -100,7 +101,7 @@ function BookmarkedEpisode({
         <StyledText style={tw`opacity-50 mr-2`}>{episodeLabel(episodeIndex)}</StyledText>
         <StyledText style={[tw`flex-1`, playing && tw`text-primary font-bold`]}>{episode.title}</StyledText>
       </Pressable>
-      <ProgressBar progress={2} color="#D8383A" height={2} />
+      <ProgressBar progress={2} color={colours.danger} height={2} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { Column, ListItem, Row } from '@/ui';
 
@@ -11,7 +12,11 @@ import { ChevronRight, CoinBookIcon, RuvoCoinsIcon, SmallBadge, StoreFrontIcon }
 
 function HistoryRow() {
   return (
-    <Row alignCenter testID="coin-history-row" style={[tw`mb-2 rounded-lg px-3 py-3`, { backgroundColor: '#FBFBFB' }]}>
+    <Row
+      alignCenter
+      testID="coin-history-row"
+      style={[tw`mb-2 rounded-lg px-3 py-3`, { backgroundColor: colours.offWhite }]}
+    >
       <Column size="3">
         <StyledText style={tw`text-sm text-grayText`}>2nd Jan</StyledText>
       </Column>

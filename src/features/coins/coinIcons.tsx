@@ -1,5 +1,7 @@
 import Svg, { Ellipse, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { colours, iconColours } from '@/theme/theme';
+
 /** One leaning stack of gold coins rising from the bottom edge. */
 function CoinStack({ x, count, lean }: { x: number; count: number; lean: number }) {
   return (
@@ -9,9 +11,9 @@ function CoinStack({ x, count, lean }: { x: number; count: number; lean: number 
         const cy = 116 - i * 9;
         return (
           <G key={i}>
-            <Rect x={cx - 22} y={cy - 4} width={44} height={8} fill="#FFA000" />
-            <Ellipse cx={cx} cy={cy + 4} rx={22} ry={6} fill="#FFA000" />
-            <Ellipse cx={cx} cy={cy - 4} rx={22} ry={6} fill="#FFC107" />
+            <Rect x={cx - 22} y={cy - 4} width={44} height={8} fill={iconColours.darkAmber} />
+            <Ellipse cx={cx} cy={cy + 4} rx={22} ry={6} fill={iconColours.darkAmber} />
+            <Ellipse cx={cx} cy={cy - 4} rx={22} ry={6} fill={iconColours.amber} />
           </G>
         );
       })}
@@ -31,14 +33,14 @@ export function RuvoCoinsIcon(props: SvgProps) {
 }
 
 /** A seal-shaped badge with the product's lettering. */
-export function SmallBadge({ pathFill = '#FB1366', ...props }: SvgProps & { pathFill?: string }) {
+export function SmallBadge({ pathFill = colours.hotPink, ...props }: SvgProps & { pathFill?: string }) {
   return (
     <Svg width={27} height={26} viewBox="0 0 27 26" {...props}>
       <Path
         d="M13.5 0l3 2.6 3.9-.6 1.4 3.7 3.7 1.4-.6 3.9 2.6 3-2.6 3 .6 3.9-3.7 1.4-1.4 3.7-3.9-.6-3 2.6-3-2.6-3.9.6-1.4-3.7L1.5 19.9l.6-3.9L-.5 13l2.6-3-.6-3.9 3.7-1.4L6.6 1l3.9.6L13.5 0Z"
         fill={pathFill}
       />
-      <SvgText x={13.5} y={16} fontSize={7} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <SvgText x={13.5} y={16} fontSize={7} fontWeight="bold" fill={colours.white} textAnchor="middle">
         RUVO
       </SvgText>
     </Svg>
@@ -48,7 +50,7 @@ export function SmallBadge({ pathFill = '#FB1366', ...props }: SvgProps & { path
 export function ChevronRight(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d="M9 6l6 6-6 6" stroke="#323232" strokeOpacity={0.5} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M9 6l6 6-6 6" stroke={iconColours.jet} strokeOpacity={0.5} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -57,12 +59,12 @@ export function ChevronRight(props: SvgProps) {
 export function StoreFrontIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Rect width={24} height={24} fill="#fff" />
+      <Rect width={24} height={24} fill={colours.white} />
       <Path
         d="M3 9l2-5h14l2 5c0 1.7-1.3 3-3 3s-3-1.3-3-3c0 1.7-1.3 3-3 3S9 10.7 9 9c0 1.7-1.3 3-3 3S3 10.7 3 9Z"
-        fill="#D8383A"
+        fill={colours.danger}
       />
-      <Path d="M5 13v7h5v-4h4v4h5v-7" stroke="#D8383A" strokeWidth={1.6} fill="none" />
+      <Path d="M5 13v7h5v-4h4v4h5v-7" stroke={colours.danger} strokeWidth={1.6} fill="none" />
     </Svg>
   );
 }
@@ -71,10 +73,10 @@ export function StoreFrontIcon(props: SvgProps) {
 export function CoinBookIcon(props: SvgProps) {
   return (
     <Svg width={20} height={21} viewBox="0 0 20 20" {...props}>
-      <Rect x={2} y={3} width={16} height={4} rx={1} fill="#D8383A" />
-      <Rect x={1} y={8.5} width={17} height={4} rx={1} fill="#D8383A" />
-      <Rect x={2} y={14} width={16} height={4} rx={1} fill="#D8383A" />
-      <Path d="M13 1h3v6l-1.5-1.2L13 7V1Z" fill="#D8383A" />
+      <Rect x={2} y={3} width={16} height={4} rx={1} fill={colours.danger} />
+      <Rect x={1} y={8.5} width={17} height={4} rx={1} fill={colours.danger} />
+      <Rect x={2} y={14} width={16} height={4} rx={1} fill={colours.danger} />
+      <Path d="M13 1h3v6l-1.5-1.2L13 7V1Z" fill={colours.danger} />
     </Svg>
   );
 }

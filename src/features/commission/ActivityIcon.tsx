@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colours } from '@/theme/theme';
+
 /** A diagonal arrow from the lower left to the upper right. */
 export function ActivityIcon(props: SvgProps) {
   return (
@@ -8,7 +10,7 @@ export function ActivityIcon(props: SvgProps) {
         fillRule="evenodd"
         clipRule="evenodd"
         d="M5 1h10v10h-2V4.41L2.71 14.71 1.29 13.29 11.59 3H5V1Z"
-        fill="#087F64"
+        fill={colours.successGreen}
       />
     </Svg>
   );

@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { palette } from '@/components/palette';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { SecondRoute } from './CommissionListTab';
@@ -37,8 +38,8 @@ function renderTabBar(props: SceneRendererProps & { navigationState: NavigationS
       tabStyle={{ width: 'auto', paddingHorizontal: 16 }}
       style={{ backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 }}
       indicatorStyle={{ backgroundColor: palette.primary }}
-      activeColor={dark ? '#ffffff' : '#000000'}
-      inactiveColor={dark ? '#ffffff90' : '#00000080'}
+      activeColor={dark ? colours.white : colours.black}
+      inactiveColor={dark ? colours.white56 : colours.black50}
       options={Object.fromEntries(
         routes.map((route) => [
           route.key,

@@ -10,6 +10,7 @@ import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
 import { useShoppingCart } from '@/context/shoppingCart';
 import { navigateTo, AuthScreens, type AuthStackParamList } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { Column, Row } from '@/ui';
 
@@ -97,7 +98,7 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
           <Column size="3">
             <Button
               type="outlined"
-              color={inCart ? '#0BB68F' : '#D8383A'}
+              color={inCart ? colours.seaGreen : colours.danger}
               accessibilityLabel={inCart ? 'In your cart' : 'Add to cart'}
               onPress={pressCart}
               style={tw`bg-white dark:bg-smokyBlack`}

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { StyledText } from '@/components/StyledText';
 import { navigateTo, AuthScreens } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { cutToLimit, LimitNote } from '@/ui';
 import { TEXT_LIMITS } from '@/validation/textLimits';
@@ -19,7 +20,7 @@ export function SearchBarIcon(props: SvgProps) {
     <Svg width={16} height={17} viewBox="0 0 16 17" fill="none" {...props}>
       <Path
         d="M7 13a6 6 0 1 0 0-12 6 6 0 0 0 0 12ZM11.5 11.5 15 15.5"
-        stroke="#747474"
+        stroke={colours.sonicSilver}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -36,7 +37,7 @@ export function SearchBar({ value, setValue }: { value: string; setValue: (text:
       <TextInput
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor="#747474"
+        placeholderTextColor={colours.sonicSilver}
         value={value}
         maxLength={TEXT_LIMITS.search}
         onChangeText={(typed) => setValue(cutToLimit(typed, TEXT_LIMITS.search))}
@@ -44,8 +45,8 @@ export function SearchBar({ value, setValue }: { value: string; setValue: (text:
           height: 43,
           fontSize: 16,
           borderRadius: 4,
-          backgroundColor: '#EFEFEF',
-          color: '#121212',
+          backgroundColor: colours.whiteSmoke,
+          color: colours.ink,
           paddingLeft: width * 0.15,
         }}
       />

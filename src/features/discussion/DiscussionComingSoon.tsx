@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { ListItem } from '@/ui';
 
@@ -24,7 +25,7 @@ export function DiscussionComingSoon() {
         <View style={[tw`w-full bg-gray-200 dark:bg-mineShaft`, { height: 4 }]} />
         <View style={tw`mt-8 items-center`}>
           <ChatPicture width={120} height={120} />
-          <StyledText style={[tw`mt-6 text-center text-base`, { color: '#E47475' }]}>Coming Soon</StyledText>
+          <StyledText style={[tw`mt-6 text-center text-base`, { color: colours.softRed }]}>Coming Soon</StyledText>
           <StyledText style={tw`mt-2 text-center text-2xl font-bold text-black dark:text-gray-400`}>
             Discussion on RUVO
           </StyledText>

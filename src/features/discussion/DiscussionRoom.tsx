@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyledText } from '@/components/StyledText';
 import { TAB_BAR_HEIGHT } from '@/components/tabBarSize';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { Column, Row, TextInput } from '@/ui';
 import { TEXT_LIMITS } from '@/validation/textLimits';
@@ -13,7 +14,7 @@ import { AttachmentIcon, DiscussionInfoIcon, MicIcon, SmileIcon } from './discus
 export function DiscussionRoom() {
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
-      <Row justifyBetween alignCenter style={[tw`px-5 py-3`, { backgroundColor: '#F9F9F9' }]}>
+      <Row justifyBetween alignCenter style={[tw`px-5 py-3`, { backgroundColor: colours.ghostWhite }]}>
         <StyledText style={tw`text-sm font-bold text-black`}>Trade and Make Money</StyledText>
         <StyledText style={[tw`text-black`, { fontSize: 10 }]}>18 members</StyledText>
       </Row>
@@ -24,7 +25,7 @@ export function DiscussionRoom() {
           <StyledText style={tw`text-xs text-white`}>Discussions related to this course only.</StyledText>
         </View>
       </Row>
-      <Row justifyBetween alignCenter style={[tw`px-5 py-3`, { backgroundColor: '#F9F9F9' }]}>
+      <Row justifyBetween alignCenter style={[tw`px-5 py-3`, { backgroundColor: colours.ghostWhite }]}>
         <StyledText style={tw`flex-1 text-sm text-black`}>Topic: “Why do we need to learn $SAP</StyledText>
         <StyledText style={tw`ml-2 text-xs text-grayText`}>by Chidi</StyledText>
       </Row>

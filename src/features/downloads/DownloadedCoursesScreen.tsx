@@ -21,7 +21,7 @@ function DownloadedCourseCard({ record, onPress }: { record: CourseDownload; onP
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={tw`w-full flex-row items-center border border-[#E4E4E4] rounded-lg mb-3 max-h-[70px] overflow-hidden`}
+      style={tw`w-full flex-row items-center border border-cardBorder rounded-lg mb-3 max-h-[70px] overflow-hidden`}
     >
       <Image source={{ uri: picture }} style={{ width: 66, height: 70 }} resizeMode="cover" />
       {facilitatorPicture ? (

@@ -28,9 +28,9 @@ type TileProps = { title: string; text: string; figure: string; picture: ReactNo
 
 function StatTile({ title, text, figure, picture, onPress }: TileProps) {
   const body = (
-    <View style={tw`min-h-[150px] overflow-hidden rounded-xl bg-[#F7F7F7] pl-3 pt-3 dark:bg-mineShaft`}>
+    <View style={tw`min-h-[150px] overflow-hidden rounded-xl bg-snowWhite pl-3 pt-3 dark:bg-mineShaft`}>
       <StyledText style={tw`font-bold`}>{title}</StyledText>
-      <StyledText style={[tw`mt-1 pr-3 text-[#5C5C5C]`, { fontSize: 9 }]}>{text}</StyledText>
+      <StyledText style={[tw`mt-1 pr-3 text-grayText`, { fontSize: 9 }]}>{text}</StyledText>
       <View style={tw`mt-auto flex-row items-end justify-between`}>
         <StyledText style={tw`mb-3 font-bold`}>{figure}</StyledText>
         {picture}

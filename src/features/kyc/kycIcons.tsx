@@ -1,5 +1,7 @@
 import Svg, { Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { colours, iconColours } from '@/theme/theme';
+
 /** An eleven-pointed seal around the centre (15.5, 15). */
 function sealPath(): string {
   const points: string[] = [];
@@ -17,7 +19,7 @@ function LevelSeal({ colour, digit, ...props }: SvgProps & { colour: string; dig
   return (
     <Svg width={31} height={30} viewBox="0 0 31 30" {...props}>
       <Path d={SEAL} fill={colour} />
-      <SvgText x={15.5} y={20} fontSize={13} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <SvgText x={15.5} y={20} fontSize={13} fontWeight="bold" fill={colours.white} textAnchor="middle">
         {digit}
       </SvgText>
     </Svg>
@@ -25,11 +27,11 @@ function LevelSeal({ colour, digit, ...props }: SvgProps & { colour: string; dig
 }
 
 export function Kyc1(props: SvgProps) {
-  return <LevelSeal colour="#F79E1B" digit="1" {...props} />;
+  return <LevelSeal colour={colours.warningOrange} digit="1" {...props} />;
 }
 
 export function Kyc2(props: SvgProps) {
-  return <LevelSeal colour="#0BB68F" digit="2" {...props} />;
+  return <LevelSeal colour={colours.seaGreen} digit="2" {...props} />;
 }
 
 /** A filled disc with a check mark cut out of it: a level reached. */
@@ -40,7 +42,7 @@ export function CheckIcon(props: SvgProps) {
         fillRule="evenodd"
         clipRule="evenodd"
         d="M6.5 0a6 6 0 1 1 0 12a6 6 0 1 1 0-12ZM9.6 4.1l-0.9-0.9-3.2 3.3-1.6-1.6-0.9 0.9 2.5 2.5 4.1-4.2Z"
-        fill="#D8383A"
+        fill={colours.danger}
       />
     </Svg>
   );
@@ -52,7 +54,7 @@ export function KycUploadIcon(props: SvgProps) {
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
         d="M4 15v4a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-4M12 4v11M7.5 8.5 12 4l4.5 4.5"
-        stroke="#008AEE"
+        stroke={iconColours.azure}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -49,7 +49,7 @@ export function KycRowLabel({ verified }: { verified: boolean }) {
     >
       <StyledText
         testID="kyc-row-label"
-        style={verified ? tw`text-base text-[#0F0F0F] dark:text-gray-400` : tw`text-base text-primary`}
+        style={verified ? tw`text-base text-smokyBlack dark:text-gray-400` : tw`text-base text-primary`}
       >
         KYC Information
       </StyledText>

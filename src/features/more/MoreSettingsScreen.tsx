@@ -48,9 +48,9 @@ function Row({ icon, label, name, onPress }: Omit<MenuRow, 'key'>) {
       style={({ pressed }) => [tw`flex-row items-center`, pressed ? { opacity: 0.8 } : null]}
     >
       <View style={tw`w-10 items-start`}>{icon}</View>
-      <View style={tw`ml-2 flex-1 border-b border-[#E8E8E8] py-4 dark:border-mineShaft`}>
+      <View style={tw`ml-2 flex-1 border-b border-lineGray py-4 dark:border-mineShaft`}>
         {typeof label === 'string' ? (
-          <StyledText style={tw`text-base text-[#0F0F0F] dark:text-gray-400`}>{label}</StyledText>
+          <StyledText style={tw`text-base text-smokyBlack dark:text-gray-400`}>{label}</StyledText>
         ) : (
           label
         )}
@@ -153,10 +153,8 @@ export function MoreSettingsScreen() {
         onPress={() => go(AppScreens.profileSettings)}
         style={({ pressed }) => [tw`rounded-xl bg-lightGray p-4 dark:bg-codGray`, pressed ? { opacity: 0.9 } : null]}
       >
-        <View style={tw`mb-3 self-start rounded-full bg-[#FFE7E7] px-3 py-1`}>
-          <StyledText style={[tw`text-[#D8383A]`, { fontSize: 12 }]}>
-            {verified ? 'Verified' : 'Not verified'}
-          </StyledText>
+        <View style={tw`mb-3 self-start rounded-full bg-blush px-3 py-1`}>
+          <StyledText style={[tw`text-danger`, { fontSize: 12 }]}>{verified ? 'Verified' : 'Not verified'}</StyledText>
         </View>
         <View style={tw`flex-row items-center`}>
           <View style={tw`rounded-full border border-primary p-0.5`}>
@@ -196,7 +194,7 @@ export function MoreSettingsScreen() {
         <Tile icon={<BookmarkIcon />} top="Bookmark" bottom="Courses" onPress={() => go(AppScreens.bookmarks)} />
       </View>
 
-      <View style={tw`mt-4 border-t border-[#E8E8E8] pt-2 dark:border-mineShaft`}>
+      <View style={tw`mt-4 border-t border-lineGray pt-2 dark:border-mineShaft`}>
         {rows.map(({ key, ...row }) => (
           <Row key={key} {...row} />
         ))}

@@ -9,6 +9,7 @@ import { originOf } from '@/platform/webOrigin';
 import { WebView } from '@/platform/webView';
 import type { WebViewMessage } from '@/platform/webView.types';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
+import { colours } from '@/theme/theme';
 
 import { classLinkOrigin, classSource, freeClassScript, handleNextPlay } from './freeClassRules';
 
@@ -76,7 +77,7 @@ export function FreeCourseVideoPlayer({ courses, url, currentVideo, setCurrentVi
           mayOpen={(target) => originOf(target) === pageOrigin}
           video
           accessibilityLabel="Class player"
-          renderLoading={() => <ActivityIndicator size="large" color="#D8383A" />}
+          renderLoading={() => <ActivityIndicator size="large" color={colours.danger} />}
         />
       ) : (
         <View testID="empty-class-player" style={{ width: '100%', minHeight: areaMinHeight }} />

@@ -7,6 +7,7 @@ import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import Screens from '@/routes';
 import { navigateTo, type Navigation } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { ActiveCourses } from './ActiveCourses';
@@ -29,8 +30,8 @@ export function renderTabBar(props: TabBarProps<TabRoute>) {
       style={{ backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, paddingVertical: 0 }}
       tabStyle={{ width: 'auto', paddingHorizontal: 12 }}
       indicatorStyle={{ backgroundColor: tw.color('primary') }}
-      activeColor={dark ? '#fff' : '#000'}
-      inactiveColor={dark ? '#ffffff90' : '#00000080'}
+      activeColor={dark ? colours.white : colours.black}
+      inactiveColor={dark ? colours.white56 : colours.black50}
     />
   );
 }

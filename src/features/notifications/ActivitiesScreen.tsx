@@ -6,6 +6,7 @@ import { markNotificationRead, notificationKeys, useNotification } from '@/api/q
 import type { Notification } from '@/api/types';
 import { StyledText } from '@/components/StyledText';
 import { useStatusBar } from '@/hooks/useStatusBar';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { ageText } from './ageText';
@@ -38,20 +39,20 @@ function useMarkNotifications(shown: Notification[] | null) {
 function ActivityCard({ entry }: { entry: Notification }) {
   const description = entry.description ?? '';
   return (
-    <View testID="activity-card" style={tw`border-b border-[#E8E8E8] py-4 dark:border-mineShaft`}>
+    <View testID="activity-card" style={tw`border-b border-lineGray py-4 dark:border-mineShaft`}>
       <View style={tw`flex-row items-center`}>
         <KindBadge text={entry.message} />
         <StyledText style={tw`ml-3 flex-1 text-sm font-bold`}>{entry.message}</StyledText>
       </View>
       {description !== '' ? <StyledText style={tw`my-2 text-xs`}>{description}</StyledText> : null}
-      <StyledText style={tw`text-xs text-[#A0A0A0]`}>{ageText(entry.createdAt)}</StyledText>
+      <StyledText style={tw`text-xs text-dimText`}>{ageText(entry.createdAt)}</StyledText>
     </View>
   );
 }
 
 /** The activity list, in the order the server sent it. */
 export function ActivitiesScreen() {
-  useStatusBar({ style: 'light-content', backgroundColor: '#000000' });
+  useStatusBar({ style: 'light-content', backgroundColor: colours.black });
   const { data } = useNotification();
   const list = data?.notifications ?? null;
   useMarkNotifications(list);

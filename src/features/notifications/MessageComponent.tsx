@@ -21,7 +21,7 @@ export function MessageComponent({ m }: { m: Message }) {
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       onPress={() => setExpanded((open) => !open)}
-      style={tw`w-full border-b border-[#E8E8E8] py-4 dark:border-mineShaft`}
+      style={tw`w-full border-b border-lineGray py-4 dark:border-mineShaft`}
     >
       <View style={tw`flex-row items-center`}>
         <KindBadge text={m.message} />
@@ -31,7 +31,7 @@ export function MessageComponent({ m }: { m: Message }) {
         {long && !expanded ? `${body.slice(0, CUT_AFTER - 1)}...` : body}
       </StyledText>
       {long ? <StyledText style={tw`mt-1 text-xs font-bold`}>{expanded ? '' : 'Read More'}</StyledText> : null}
-      <StyledText style={tw`mt-1 text-xs text-[#A0A0A0]`}>{ageText(m.createdAt)}</StyledText>
+      <StyledText style={tw`mt-1 text-xs text-dimText`}>{ageText(m.createdAt)}</StyledText>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { ActivitiesScreen } from './ActivitiesScreen';
@@ -20,7 +21,7 @@ export function NotificationScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const dark = tw.prefixMatch('dark');
-  const text = dark ? '#FFFFFF' : '#000000';
+  const text = dark ? colours.white : colours.black;
   return (
     <View style={tw`flex-1 bg-white dark:bg-smokyBlack`}>
       <TabView
@@ -33,7 +34,7 @@ export function NotificationScreen() {
           <TabBar
             {...props}
             activeColor={text}
-            inactiveColor={`${text}80`}
+            inactiveColor={dark ? colours.white50 : colours.black50}
             indicatorStyle={{ backgroundColor: tw.color('primary'), height: 3 }}
             style={{ backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 }}
           />

@@ -6,6 +6,7 @@ import { StyledText } from '@/components/StyledText';
 import { config } from '@/config';
 import { useUser } from '@/context/UserContext';
 import { PaymentCheckout } from '@/platform/paymentCheckout';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { useFormAction } from '@/widgets/useFormAction';
 
@@ -49,7 +50,7 @@ export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }
             reference={details.reference}
             email={user?.email ?? ''}
             customerName={`${user?.profile?.firstName ?? ''} ${user?.profile?.lastName ?? ''}`}
-            activityIndicatorColor="#D8383A"
+            activityIndicatorColor={colours.danger}
             autoStart={!!details}
             onSuccess={() => void handleSuccess()}
             onCancel={() => setOpen(false)}
@@ -61,7 +62,7 @@ export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }
             accessibilityLiveRegion="polite"
             style={tw`absolute inset-0 items-center justify-center bg-white/90`}
           >
-            <ActivityIndicator color="#D8383A" size="large" />
+            <ActivityIndicator color={colours.danger} size="large" />
             <StyledText style={tw`mt-4 text-center text-sm`}>Confirming your payment…</StyledText>
           </View>
         ) : null}

@@ -15,6 +15,7 @@ import { useShoppingCart } from '@/context/shoppingCart';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
 import { navigateTo, openTab, AppScreens, AuthScreens, type AuthStackParamList } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { ListItem, TextInput } from '@/ui';
 import { TEXT_LIMITS } from '@/validation/textLimits';
@@ -36,7 +37,7 @@ const PAYMENT_TYPES = [
 /** One row of the summary. */
 function CartCourse({ title, amount }: { title?: string; amount: string }) {
   return (
-    <View style={tw`flex-row items-center justify-between border-b border-[#E0E0E0] py-3`}>
+    <View style={tw`flex-row items-center justify-between border-b border-platinum py-3`}>
       <StyledText style={tw`mr-3 flex-1 text-sm`}>{title}</StyledText>
       <StyledText style={tw`text-sm font-bold`}>{amount}</StyledText>
     </View>
@@ -135,7 +136,7 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
             <StyledText>Coupon</StyledText>
             <View style={tw`flex-row items-center`}>
               {percent !== null ? (
-                <StyledText style={tw`mr-3 font-bold text-[#A0A0A0]`}>{`${percent}% off`}</StyledText>
+                <StyledText style={tw`mr-3 font-bold text-dimText`}>{`${percent}% off`}</StyledText>
               ) : null}
               <StyledText style={tw`font-bold`}>{formatCurrency(Math.max(0, total - discount))}</StyledText>
             </View>
@@ -153,7 +154,7 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
           autoCorrect={false}
           iconRight={
             coupon.checking ? (
-              <ActivityIndicator testID="coupon-checking" size="small" color="#D8383A" />
+              <ActivityIndicator testID="coupon-checking" size="small" color={colours.danger} />
             ) : coupon.status === 'valid' ? (
               <CouponCheck testID="coupon-valid" />
             ) : null
@@ -204,8 +205,8 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
               {proceedButton}
               <Button
                 onPress={() => (isAuth ? setFriendMode(true) : signUp())}
-                style={tw`mt-3 bg-[#e7f8f4]`}
-                textStyle={tw`text-[#0BB68F]`}
+                style={tw`mt-3 bg-mintCream`}
+                textStyle={tw`text-seaGreen`}
               >
                 Buy for a friend
               </Button>

@@ -10,6 +10,7 @@ import { useApp } from '@/context/AppContext';
 import { AppModals } from '@/modals/AppModals';
 import { useAppModal } from '@/modals/useAppModal';
 import { AppScreens, navigateTo } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { ListItem, TextInput } from '@/ui';
 import { useFormAction } from '@/widgets/useFormAction';
@@ -94,7 +95,9 @@ export function AddBankDetailsScreen() {
         editable={false}
         placeholder="Adaeze Chukwuma Obi"
         accessibilityLabel="Account Name"
-        iconRight={checking ? <ActivityIndicator testID="account-name-check" size={16} color="#D8383A" /> : undefined}
+        iconRight={
+          checking ? <ActivityIndicator testID="account-name-check" size={16} color={colours.danger} /> : undefined
+        }
       />
 
       <View style={tw`flex-1`} />

@@ -8,6 +8,7 @@ import { episodeLabel } from '@/components/courses/lessonNumbering';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
 import { BookmarkEpisode } from '@/features/player/bookmarks/BookmarkEpisode';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { usePlayerPageParams } from './playerPageParams';
@@ -65,7 +66,7 @@ export const Episode = memo(function Episode({ episode, moduleId, episodeIndex, 
       <ProgressBar
         height={2}
         progress={percent}
-        color={percent === 100 ? '#0BB68F' : '#D8383A'}
+        color={percent === 100 ? colours.seaGreen : colours.danger}
         bgColor={dark ? 'rgba(255, 255, 255, 0.4)' : 'rgba(18, 18, 18, 0.2)'}
       />
     </View>

@@ -10,6 +10,7 @@ import { isAndroid } from '@/platform/flags';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { WebView } from '@/platform/webView';
 import type { WebViewMessage } from '@/platform/webView.types';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { handleNextPlay } from './handleNextPlay';
@@ -36,7 +37,7 @@ const ORIENTATION_DELAY_MS = 2000;
 
 /** The large spinner shown while a page loads. */
 export function LoadingIndicatorView() {
-  return <ActivityIndicator size="large" color="#D8383A" accessibilityLabel="Loading lesson" />;
+  return <ActivityIndicator size="large" color={colours.danger} accessibilityLabel="Loading lesson" />;
 }
 
 export type VideoPlayerProps = { courseId: string; course: Course };

@@ -1,3 +1,5 @@
+import { colours } from '@/theme/theme';
+
 /**
  * The script the lesson player runs inside the player page once it has loaded. It
  * seeks to `startPercent`, starts playback and posts the duration, the watched
@@ -13,7 +15,7 @@ export function runFirst(startPercent = 0): string {
   viewport.setAttribute('content', 'width=device-width, initial-scale=1.0');
   document.head.appendChild(viewport);
   document.body.style.width = '100%';
-  document.body.style.backgroundColor = '#fff';
+  document.body.style.backgroundColor = '${colours.white}';
   var title = document.getElementById('title');
   if (!title) return;
   title.style.display = 'none';

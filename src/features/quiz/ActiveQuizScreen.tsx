@@ -10,6 +10,7 @@ import { StyledText } from '@/components/StyledText';
 import { AppModals } from '@/modals/AppModals';
 import { closeAllModals, closeModal, useAppModal } from '@/modals/useAppModal';
 import { AppScreens, returnToDashboard, type QuizStackParamList } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { optionLetter } from './quizWording';
@@ -82,7 +83,7 @@ export function ActiveQuizScreen({ navigation, route }: Props) {
                   style={[
                     tw`mt-3 rounded-xl border px-4 py-3.5`,
                     chosen
-                      ? { backgroundColor: '#F3C3C4', borderColor: '#E47475' }
+                      ? { backgroundColor: colours.paleRed, borderColor: colours.softRed }
                       : tw`border-gray-300 dark:border-mineShaft`,
                   ]}
                 >

@@ -3,6 +3,7 @@ import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react
 import { useQuiz } from '@/api/queries/quiz';
 import { ProgressBar } from '@/components/ProgressBar';
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { QuizPicture } from './quizIcons';
@@ -32,7 +33,7 @@ export function QuizCard({ title, heading, courseId, showProgress = false, style
       <View
         style={[
           tw`flex-row items-center rounded-xl border border-gray-200 bg-white p-3 dark:bg-mineShaft`,
-          { shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 4, elevation: 1 },
+          { shadowColor: colours.black, shadowOpacity: 0.05, shadowRadius: 4, elevation: 1 },
         ]}
       >
         <QuizPicture width={side} height={side} />

@@ -16,6 +16,7 @@ import {
   type Navigation,
   type QuizStackParamList,
 } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { QUIZ_PROFESSION } from './quizWording';
@@ -48,13 +49,15 @@ export function QuizSuccess({ navigation }: Props) {
   };
 
   return (
-    <View style={[tw`flex-1 items-center justify-center px-4`, { backgroundColor: '#F4F4F4' }]}>
+    <View style={[tw`flex-1 items-center justify-center px-4`, { backgroundColor: colours.lightGray }]}>
       <View
         style={[tw`items-center rounded-3xl bg-white px-5 pb-6`, { width: width * 0.9, maxWidth: 334, maxHeight: 488 }]}
       >
         <Animation source={celebration} speed={3} width="100%" height={150} testID="quiz-celebration" />
         <StyledText style={tw`text-2xl font-bold text-black`}>Congratulations!</StyledText>
-        <StyledText style={[tw`mt-2 text-2xl font-bold`, { color: '#0BB68F' }]}>{`${result.score}% Score`}</StyledText>
+        <StyledText
+          style={[tw`mt-2 text-2xl font-bold`, { color: colours.seaGreen }]}
+        >{`${result.score}% Score`}</StyledText>
         <StyledText style={tw`mt-3 text-center text-sm text-grayText`}>
           {`You have just unlocked your certificate and on you way to becoming a world known ${QUIZ_PROFESSION}. Keep up the great work!`}
         </StyledText>
@@ -68,7 +71,7 @@ export function QuizSuccess({ navigation }: Props) {
         <Button
           type="text"
           style={tw`mt-5`}
-          textStyle={[{ textDecorationLine: 'underline' }, { color: dark ? '#FFFFFF' : '#000000' }]}
+          textStyle={[{ textDecorationLine: 'underline' }, { color: dark ? colours.white : colours.black }]}
           onPress={() => returnToDashboard(navigation)}
         >
           Go Home

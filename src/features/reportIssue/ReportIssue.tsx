@@ -8,6 +8,7 @@ import { StyledText } from '@/components/StyledText';
 import { AppModals } from '@/modals/AppModals';
 import { closeModal, useAppModal } from '@/modals/useAppModal';
 import { returnToDashboard, type Navigation } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { cutToLimit } from '@/ui';
 import { TEXT_LIMITS } from '@/validation/textLimits';
@@ -94,22 +95,19 @@ export function ReportIssue({ navigation }: { navigation: Navigation }) {
             <NativeTextInput
               accessibilityLabel="Write your review here"
               placeholder="Write your review here"
-              placeholderTextColor="#cecece"
+              placeholderTextColor={colours.placeholderGray}
               multiline
               numberOfLines={7}
               textAlignVertical="top"
               value={text}
               maxLength={TEXT_LIMITS.report}
               onChangeText={(typed) => setText(cutToLimit(typed, TEXT_LIMITS.report))}
-              style={[
-                tw`mt-3 rounded-xl border border-[#E8E8E8] bg-white p-4 text-base text-black`,
-                { minHeight: 104 },
-              ]}
+              style={[tw`mt-3 rounded-xl border border-lineGray bg-white p-4 text-base text-black`, { minHeight: 104 }]}
             />
             <StyledText
               testID="report-length"
               accessibilityLabel={`${text.length} of ${TEXT_LIMITS.report} characters`}
-              style={tw`mt-1.5 self-end text-xs text-[#747474]`}
+              style={tw`mt-1.5 self-end text-xs text-sonicSilver`}
             >
               {`${text.length}/${TEXT_LIMITS.report}`}
             </StyledText>

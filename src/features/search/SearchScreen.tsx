@@ -7,6 +7,7 @@ import { StyledText } from '@/components/StyledText';
 import { ClockHistory } from '@/modals/dialogs/dialogIcons';
 import { isAndroid, isIOS } from '@/platform/flags';
 import { navigateTo, AppScreens } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { cutToLimit, LimitNote } from '@/ui';
 import { TEXT_LIMITS } from '@/validation/textLimits';
@@ -71,13 +72,13 @@ export function SearchScreen() {
       contentContainerStyle={tw`px-4 pt-4 pb-10`}
       style={tw`bg-white dark:bg-smokyBlack`}
     >
-      <View style={tw`flex-row items-center rounded border border-[#D8DBDF] px-3`}>
+      <View style={tw`flex-row items-center rounded border border-searchBorder px-3`}>
         <SearchIconSmall />
         <TextInput
           autoFocus
           accessibilityLabel="Search courses"
           placeholder="eg: course name or faciliator"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colours.dustyGray}
           value={text}
           maxLength={TEXT_LIMITS.search}
           onChangeText={(typed) => setText(cutToLimit(typed, TEXT_LIMITS.search))}
@@ -101,19 +102,19 @@ export function SearchScreen() {
       <LimitNote value={text} limit={TEXT_LIMITS.search} />
       <View style={tw`mt-8 items-center`}>
         <SearchBoxIcon />
-        <StyledText style={tw`mt-6 text-center text-xl font-bold text-[#474747]`}>
+        <StyledText style={tw`mt-6 text-center text-xl font-bold text-charcoal`}>
           {'What are\nyou searching for?'}
         </StyledText>
-        <StyledText style={tw`mt-2 text-center text-sm text-[#474747]`}>
+        <StyledText style={tw`mt-2 text-center text-sm text-charcoal`}>
           Start by searching for courses you want to learn or name of facilitator.
         </StyledText>
       </View>
-      <StyledText style={tw`mt-8 mb-2 font-bold text-[#474747]`}>Search History</StyledText>
+      <StyledText style={tw`mt-8 mb-2 font-bold text-charcoal`}>Search History</StyledText>
       {history.map((entry, index) => (
         <View
           key={`${index}-${entry}`}
           testID="search-history-row"
-          style={tw`flex-row items-center border-b border-[#E8E8E8] py-3`}
+          style={tw`flex-row items-center border-b border-lineGray py-3`}
         >
           <Pressable
             accessibilityRole="button"
@@ -122,7 +123,7 @@ export function SearchScreen() {
             style={tw`flex-1 flex-row items-center`}
           >
             <ClockHistory />
-            <StyledText style={tw`ml-3 font-light text-[#0F0F0F] dark:text-gray-400`}>{entry}</StyledText>
+            <StyledText style={tw`ml-3 font-light text-smokyBlack dark:text-gray-400`}>{entry}</StyledText>
           </Pressable>
           <Pressable
             accessibilityRole="button"

@@ -29,12 +29,12 @@ function LegalRow({
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
-        tw`flex-row items-center py-5 ${ruled ? 'border-b border-[#E8E8E8] dark:border-mineShaft' : ''}`,
+        tw`flex-row items-center py-5 ${ruled ? 'border-b border-lineGray dark:border-mineShaft' : ''}`,
         pressed ? { opacity: 0.8 } : null,
       ]}
     >
       <View style={tw`w-8`}>{icon}</View>
-      <StyledText style={tw`flex-1 text-base font-light dark:text-[#828282]`}>{label}</StyledText>
+      <StyledText style={tw`flex-1 text-base font-light dark:text-mediumGray`}>{label}</StyledText>
       <ArrowRightBlackIcon />
     </Pressable>
   );
@@ -46,12 +46,12 @@ export function AboutRuvoScreen() {
   const close = () => setSheet(null);
   return (
     <View style={tw`flex-1 bg-white px-5 dark:bg-smokyBlack`}>
-      <View style={tw`border-b border-[#E8E8E8] py-5 dark:border-mineShaft`}>
+      <View style={tw`border-b border-lineGray py-5 dark:border-mineShaft`}>
         <View style={tw`flex-row items-center`}>
           <StyledText style={tw`text-base font-bold`}>Ruvo </StyledText>
           <LightBulbIcon />
         </View>
-        <StyledText style={tw`mt-2 text-sm font-light text-[#828282]`}>{ABOUT}</StyledText>
+        <StyledText style={tw`mt-2 text-sm font-light text-mediumGray`}>{ABOUT}</StyledText>
       </View>
       <LegalRow label="Terms of use" icon={<FileTextIcon />} onPress={() => setSheet('terms')} ruled />
       <LegalRow label="Privacy policy" icon={<FileMinusIcon />} onPress={() => setSheet('privacy')} ruled={false} />

@@ -23,13 +23,13 @@ export function AppVersionScreen() {
         >
           <StyledText style={tw`text-center text-base`}>An update is required</StyledText>
           <StyledText
-            style={tw`mt-1 text-center text-sm text-[#828282]`}
+            style={tw`mt-1 text-center text-sm text-mediumGray`}
           >{`Latest version ${check.version}`}</StyledText>
         </Pressable>
       ) : (
         <StyledText style={tw`text-center text-base`}>Your app is up to date</StyledText>
       )}
-      <StyledText style={tw`mt-3 text-center text-sm text-[#828282]`}>{`Current version ${appVersion()}`}</StyledText>
+      <StyledText style={tw`mt-3 text-center text-sm text-mediumGray`}>{`Current version ${appVersion()}`}</StyledText>
     </View>
   );
 }

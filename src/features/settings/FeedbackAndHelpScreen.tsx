@@ -24,9 +24,9 @@ export function FeedbackAndHelpScreen() {
   return (
     <View style={tw`flex-1 bg-white px-5 dark:bg-smokyBlack`}>
       {sections.map((section) => (
-        <View key={section.title} style={tw`border-b border-[#E8E8E8] py-5 dark:border-mineShaft`}>
+        <View key={section.title} style={tw`border-b border-lineGray py-5 dark:border-mineShaft`}>
           <StyledText style={tw`text-base font-bold`}>{section.title}</StyledText>
-          <StyledText style={tw`mt-1 text-sm font-light text-[#828282]`}>{section.text}</StyledText>
+          <StyledText style={tw`mt-1 text-sm font-light text-mediumGray`}>{section.text}</StyledText>
           <StyledText
             accessibilityRole="link"
             onClick={() =>

@@ -11,10 +11,10 @@ export function PushNotificationScreen() {
   const toggleProductSwitch = () => setProductUpdates((on) => !on);
   return (
     <View style={tw`flex-1 bg-white px-5 dark:bg-smokyBlack`}>
-      <View style={tw`flex-row items-center border-b border-[#E8E8E8] py-5 dark:border-mineShaft`}>
+      <View style={tw`flex-row items-center border-b border-lineGray py-5 dark:border-mineShaft`}>
         <View style={{ width: '75%' }}>
           <StyledText style={tw`text-base font-bold`}>Product updates</StyledText>
-          <StyledText style={tw`mt-1 text-xs font-light text-[#828282]`}>
+          <StyledText style={tw`mt-1 text-xs font-light text-mediumGray`}>
             Get notified when there are new features and improvements on the app
           </StyledText>
         </View>

@@ -26,14 +26,14 @@ function Row({ label, icon, onPress, status }: SettingsRow) {
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
-        tw`flex-row items-center border-b border-[#E8E8E8] py-5 dark:border-mineShaft`,
+        tw`flex-row items-center border-b border-lineGray py-5 dark:border-mineShaft`,
         pressed ? { opacity: 0.8 } : null,
       ]}
     >
       <View style={tw`w-9`}>{icon}</View>
       <StyledText style={tw`flex-1 text-base font-light`}>{label}</StyledText>
       {status !== undefined ? (
-        <StyledText testID="version-status" style={tw`text-sm text-[#828282]`}>
+        <StyledText testID="version-status" style={tw`text-sm text-mediumGray`}>
           {status}
         </StyledText>
       ) : (

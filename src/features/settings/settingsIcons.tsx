@@ -1,8 +1,9 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { schemeColor } from '@/components/icons/schemeColor';
+import { colours, iconColours } from '@/theme/theme';
 
-const GREY_DARK = '#9CA3AF';
+const GREY_DARK = colours.coolGray;
 
 /** A banknote with a round mark, the edge of a second note behind it. */
 export function PaymentIcon(props: SvgProps) {
@@ -11,16 +12,16 @@ export function PaymentIcon(props: SvgProps) {
       <Path
         fillRule="evenodd"
         d="M2 5h16v11H2V5Zm1.5 1.5v8h13v-8h-13ZM10 8.2a2.3 2.3 0 1 1 0 4.6 2.3 2.3 0 0 1 0-4.6Z"
-        fill="#323232"
+        fill={iconColours.jet}
       />
-      <Path d="M19.5 8H21v11H5v-1.5h14.5V8Z" fill="#323232" />
+      <Path d="M19.5 8H21v11H5v-1.5h14.5V8Z" fill={iconColours.jet} />
     </Svg>
   );
 }
 
 /** A key lying left to right inside a faint rounded square. */
 export function PasswordIcon(props: SvgProps) {
-  const stroke = schemeColor('#121212', GREY_DARK);
+  const stroke = schemeColor(colours.ink, GREY_DARK);
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={5} stroke={stroke} strokeWidth={1.5} opacity={0.4} />
@@ -36,7 +37,7 @@ export function VersionIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       {cells.map(({ x, y }) => (
-        <Rect key={`${x}-${y}`} x={x} y={y} width={4} height={4} rx={1} fill="#323232" />
+        <Rect key={`${x}-${y}`} x={x} y={y} width={4} height={4} rx={1} fill={iconColours.jet} />
       ))}
     </Svg>
   );
@@ -44,7 +45,7 @@ export function VersionIcon(props: SvgProps) {
 
 /** A question mark in a circle. */
 export function HelpIcon(props: SvgProps) {
-  const stroke = schemeColor('#0F0F0F', GREY_DARK);
+  const stroke = schemeColor(colours.smokyBlack, GREY_DARK);
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Circle cx={8} cy={8} r={7.2} stroke={stroke} strokeWidth={1.3} />
@@ -59,14 +60,14 @@ export function LightBulbIcon(props: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <G>
-        <Path d="M8 4a4 4 0 0 0-2.4 7.2V12.5h4.8v-1.3A4 4 0 0 0 8 4Z" fill="#FFC107" />
-        <Path d="M8 4a4 4 0 0 1 2.4 7.2V12.5H8V4Z" fill="#DEA806" />
-        <Path d="M6.6 6.2A1.8 1.8 0 0 1 8 5.5" stroke="#FFD54F" strokeLinecap="round" />
-        <Rect x={5.8} y={12.5} width={4.4} height={1.4} fill="#607D8B" />
-        <Rect x={6.4} y={13.9} width={3.2} height={1.3} rx={0.6} fill="#546D79" />
+        <Path d="M8 4a4 4 0 0 0-2.4 7.2V12.5h4.8v-1.3A4 4 0 0 0 8 4Z" fill={iconColours.amber} />
+        <Path d="M8 4a4 4 0 0 1 2.4 7.2V12.5H8V4Z" fill={iconColours.goldenrod} />
+        <Path d="M6.6 6.2A1.8 1.8 0 0 1 8 5.5" stroke={iconColours.lightAmber} strokeLinecap="round" />
+        <Rect x={5.8} y={12.5} width={4.4} height={1.4} fill={iconColours.steelBlue} />
+        <Rect x={6.4} y={13.9} width={3.2} height={1.3} rx={0.6} fill={iconColours.darkSteelBlue} />
         <Path
           d="M8 .6v2M3.2 2.6l1.3 1.3M12.8 2.6l-1.3 1.3M.8 8h1.8M13.4 8h1.8M2.6 12.8l1.3-1.3M13.4 12.8l-1.3-1.3"
-          stroke="#FFC107"
+          stroke={iconColours.amber}
           strokeWidth={1.1}
           strokeLinecap="round"
         />
@@ -77,7 +78,7 @@ export function LightBulbIcon(props: SvgProps) {
 
 /** A page with a folded corner; `marks` draws the fold and what is written on it. */
 function FilePage({ marks, ...props }: SvgProps & { marks: string }) {
-  const stroke = schemeColor('#000000', '#FFFFFF');
+  const stroke = schemeColor(colours.black, colours.white);
   return (
     <Svg width={16} height={17} viewBox="0 0 16 17" fill="none" {...props}>
       <Path

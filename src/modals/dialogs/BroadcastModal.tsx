@@ -2,6 +2,7 @@ import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import type { BroadcastMessage, DialogProps } from '../dialogTypes';
@@ -21,7 +22,7 @@ export function BroadcastModal({ modal }: DialogProps<{ message: BroadcastMessag
     <View
       style={[
         tw`rounded-t-[20px] px-6 pt-8 pb-6`,
-        { backgroundColor: '#FFF', width, minHeight: height * 0.75, maxHeight: height * 0.8 },
+        { backgroundColor: colours.white, width, minHeight: height * 0.75, maxHeight: height * 0.8 },
       ]}
     >
       <ScrollView style={tw`flex-1`} contentContainerStyle={tw`items-center`}>

@@ -3,15 +3,16 @@ import { useWindowDimensions, View, type StyleProp, type TextStyle } from 'react
 
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 /** Colours the centred dialogs share. */
 export const dialogColours = {
   title: 'text-smokyBlack dark:text-white',
   body: 'text-grayText dark:text-gray-300',
-  link: '#1f65ff',
-  success: '#0BB68F',
-  primary: '#31CC9D',
+  link: colours.linkBlue,
+  success: colours.seaGreen,
+  primary: colours.primary,
 } as const;
 
 export type DialogAction = {

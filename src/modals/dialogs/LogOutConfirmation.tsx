@@ -1,6 +1,7 @@
 import { Pressable, useColorScheme } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import type { DialogProps } from '../dialogTypes';
@@ -29,7 +30,7 @@ export function LogOutConfirmation({ modal }: DialogProps<{ signOut: () => unkno
       primary={{ label: 'Cancel', onPress: close }}
       footer={
         <Pressable accessibilityRole="button" onPress={signOut} style={tw`mt-4`}>
-          <StyledText style={[tw`text-base font-bold`, { color: dark ? '#B9BABC' : '#121212' }]}>
+          <StyledText style={[tw`text-base font-bold`, { color: dark ? colours.ashGray : colours.ink }]}>
             Continue to sign out
           </StyledText>
         </Pressable>

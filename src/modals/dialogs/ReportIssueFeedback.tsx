@@ -1,3 +1,4 @@
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import type { DialogProps } from '../dialogTypes';
@@ -15,7 +16,7 @@ export function ReportIssueFeedback({ modal }: DialogProps<{ handleProceed: () =
       primary={{ label: 'Go home', onPress: () => modal.params?.handleProceed() }}
       secondary={{
         label: 'Cancel',
-        textStyle: [tw`font-bold`, { color: '#121212', opacity: 0.5 }],
+        textStyle: [tw`font-bold`, { color: colours.ink, opacity: 0.5 }],
         onPress: close,
       }}
     />

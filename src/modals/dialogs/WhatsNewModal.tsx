@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import type { DialogProps } from '../dialogTypes';
@@ -60,7 +61,7 @@ export function WhatsNewModal({ modal }: DialogProps) {
         onPress={close}
         style={[tw`self-center rounded-t-[20px] bg-danger`, { height: 18, width: width * 0.9 }]}
       />
-      <View style={[tw`flex-1 rounded-t-[20px]`, { backgroundColor: '#972729' }]}>
+      <View style={[tw`flex-1 rounded-t-[20px]`, { backgroundColor: colours.darkRed }]}>
         <ScrollView contentContainerStyle={tw`px-6 pt-6 pb-10`}>
           <View style={tw`items-center`}>
             <ConfettiIcon />

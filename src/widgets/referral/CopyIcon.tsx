@@ -1,5 +1,7 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { colours } from '@/theme/theme';
+
 /** Two overlapping rounded squares, the front one lower right. */
 export function CopyIcon(props: SvgProps) {
   return (
@@ -10,14 +12,14 @@ export function CopyIcon(props: SvgProps) {
         width={12}
         height={12}
         rx={2}
-        stroke="#D8383A"
+        stroke={colours.danger}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Path
         d="M5 15H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2h9a2 2 0 0 1 2 2v1"
-        stroke="#D8383A"
+        stroke={colours.danger}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -7,6 +7,7 @@ import { StyledText } from '@/components/StyledText';
 import { showToast } from '@/components/toast';
 import { useUser } from '@/context/UserContext';
 import { copyText } from '@/platform/clipboard';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { Column, Option, Row } from '@/ui';
 
@@ -25,7 +26,7 @@ function Chevron() {
   const dark = tw.prefixMatch('dark');
   return (
     <Svg width={12} height={8} viewBox="0 0 12 8" opacity={0.9}>
-      <Path d="M1.4 0.6L6 5.2L10.6 0.6L12 2L6 8L0 2Z" fill={dark ? '#ffffff80' : '#121212'} />
+      <Path d="M1.4 0.6L6 5.2L10.6 0.6L12 2L6 8L0 2Z" fill={dark ? colours.white50 : colours.ink} />
     </Svg>
   );
 }

@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colours } from '@/theme/theme';
+
 import { TAB_RED, themeTextColour } from './themeText';
 
 export type HomeIconProps = SvgProps & { strokeColor?: string };
@@ -26,7 +28,7 @@ export function HomeIconFilled(props: SvgProps) {
   return (
     <Svg width={20} height={21} viewBox="0 0 20 21" fill="none" {...props}>
       <Path d="M1.5 8.4 10 1.5l8.5 6.9V19a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1V8.4Z" fill={TAB_RED} />
-      <Path d="M7.5 20v-6h5v6" fill="#FFFFFF" />
+      <Path d="M7.5 20v-6h5v6" fill={colours.white} />
     </Svg>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 
 type GoogleButtonLookProps = {
   onPress?: () => void;
@@ -37,9 +38,9 @@ const looks = StyleSheet.create({
     paddingBottom: 14,
     paddingLeft: 16,
     paddingRight: 16,
-    backgroundColor: '#1D4F99',
+    backgroundColor: colours.denimBlue,
   },
   busy: { opacity: 0.25 },
   iconPlace: { width: 24, height: 24 },
-  label: { marginLeft: 12, color: '#fff', fontWeight: 'bold' },
+  label: { marginLeft: 12, color: colours.white, fontWeight: 'bold' },
 });

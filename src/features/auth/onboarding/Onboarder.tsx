@@ -13,6 +13,7 @@ import {
 
 import { StyledText } from '@/components/StyledText';
 import { usePagerInput } from '@/platform/pagerInput';
+import { colours } from '@/theme/theme';
 
 import { slides } from './slides';
 
@@ -120,12 +121,19 @@ export function Onboarder({ initialSlide = 0, onSlideChange }: OnboarderProps) {
 const looks = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
   words: { paddingLeft: 24, paddingRight: 24, paddingTop: 32, alignItems: 'center' },
-  title: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', textAlign: 'center', color: '#fff' },
-  text: { marginTop: 12, fontSize: 16, lineHeight: 24, textAlign: 'center', color: '#808080', fontWeight: '500' },
+  title: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', textAlign: 'center', color: colours.white },
+  text: {
+    marginTop: 12,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: colours.neutralGray,
+    fontWeight: '500',
+  },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 8 },
   // The press area of a dot reaches past the dot; the row keeps its height.
   dotArea: { paddingHorizontal: 5, paddingVertical: 8 },
   dot: { borderRadius: 3 },
-  currentDot: { width: 6, height: 6, backgroundColor: '#ffffff' },
-  otherDot: { width: 4, height: 4, backgroundColor: '#ffffff99' },
+  currentDot: { width: 6, height: 6, backgroundColor: colours.white },
+  otherDot: { width: 4, height: 4, backgroundColor: colours.white60 },
 });

@@ -11,7 +11,7 @@ import type { OnboardingMove } from './handoff';
 import { Onboarder } from './Onboarder';
 
 /** Light content on black, whenever the slides show. */
-export const onboardingStatusBar: StatusBarLook = { style: 'light-content', backgroundColor: '#000' };
+export const onboardingStatusBar: StatusBarLook = { style: 'light-content', backgroundColor: colours.black };
 
 type OnboardingViewProps = {
   onMove: (move: OnboardingMove) => void;
@@ -42,7 +42,7 @@ export function OnboardingView({ onMove, waitingFor = null, initialSlide, onSlid
             style={[looks.browse, dark ? looks.browseDark : looks.browseLight]}
           >
             {waitingFor === 'explore' ? (
-              <ActivityIndicator color={dark ? '#fff' : '#000'} size={24} />
+              <ActivityIndicator color={dark ? colours.white : colours.black} size={24} />
             ) : (
               <StyledText style={looks.browseLabel}>Browse Course</StyledText>
             )}
@@ -57,7 +57,7 @@ const looks = StyleSheet.create({
   screen: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', backgroundColor: colours.smokyBlack },
   controls: { paddingLeft: 24, paddingRight: 24, paddingBottom: 24, alignItems: 'center' },
   browse: { marginTop: 16, width: '75%', borderRadius: 9999, paddingTop: 14, paddingBottom: 14 },
-  browseLight: { backgroundColor: '#fff' },
+  browseLight: { backgroundColor: colours.white },
   browseDark: { backgroundColor: colours.codGray },
   browseLabel: { fontWeight: 'bold', textAlign: 'center' },
 });

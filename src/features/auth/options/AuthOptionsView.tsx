@@ -71,7 +71,7 @@ export function AuthOptionsView({ google, onMove, onOpenLegal, waitingFor = null
           style={({ pressed }) => [looks.create, pressed ? looks.pressed : null]}
         >
           {waitingFor === 'signUp' ? (
-            <ActivityIndicator color="#fff" size={20} />
+            <ActivityIndicator color={colours.white} size={20} />
           ) : (
             <StyledText style={looks.createLabel}>Create my account</StyledText>
           )}
@@ -84,7 +84,7 @@ export function AuthOptionsView({ google, onMove, onOpenLegal, waitingFor = null
           style={[looks.login, dark ? looks.dark : looks.light]}
         >
           {waitingFor === 'login' ? (
-            <ActivityIndicator color={dark ? '#fff' : '#000'} size={20} />
+            <ActivityIndicator color={dark ? colours.white : colours.black} size={20} />
           ) : (
             <StyledText style={looks.loginLabel}>Login to my account</StyledText>
           )}
@@ -97,7 +97,7 @@ export function AuthOptionsView({ google, onMove, onOpenLegal, waitingFor = null
 
 const looks = StyleSheet.create({
   screen: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  light: { backgroundColor: '#fff' },
+  light: { backgroundColor: colours.white },
   dark: { backgroundColor: colours.smokyBlack },
   content: {
     flexGrow: 1,
@@ -112,14 +112,14 @@ const looks = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', textAlign: 'center' },
   terms: { marginTop: 12, fontSize: 12, lineHeight: 16, textAlign: 'center' },
   termsLight: { color: colours.grayText },
-  termsDark: { color: '#9ca3af' },
+  termsDark: { color: colours.coolGray },
   link: { fontSize: 12, lineHeight: 16, color: colours.primary, textDecorationLine: 'underline' },
   google: { width: '75%', marginTop: 80, marginBottom: 88 },
   or: { width: '100%', alignItems: 'center', justifyContent: 'center', marginBottom: 80 },
-  orText: { color: '#A4A4A4', textAlign: 'center' },
+  orText: { color: colours.dividerGray, textAlign: 'center' },
   create: { width: '100%', borderRadius: 9999, backgroundColor: colours.primary, paddingTop: 16, paddingBottom: 16 },
   pressed: { opacity: 0.8 },
-  createLabel: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  createLabel: { color: colours.white, fontWeight: 'bold', textAlign: 'center' },
   login: { width: '100%', marginTop: 12, paddingTop: 16, paddingBottom: 16 },
   loginLabel: { textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { AuthField, darkFieldStyle } from '@/components/form/AuthField';
 import { StyledText } from '@/components/StyledText';
 import { isAndroid } from '@/platform/flags';
 import { AuthScreens, useAuthNavigation } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { TEXT_LIMITS } from '@/validation/textLimits';
 import { validationSchemas, type SignupValues } from '@/validation/validationSchemas';
@@ -83,7 +84,7 @@ export function SignupScreen() {
             accessibilityLabel={NEWSLETTER_TEXT}
             value={newsletter}
             onValueChange={setNewsletter}
-            color={newsletter ? (isAndroid ? '#E8E8E8' : '#D8383A') : undefined}
+            color={newsletter ? (isAndroid ? colours.lineGray : colours.danger) : undefined}
             style={{ width: 18, height: 18, borderRadius: 2 }}
           />
           <StyledText onClick={() => setNewsletter((value) => !value)} style={tw`flex-1 ml-3 text-xs text-grayText`}>

@@ -2,6 +2,7 @@ import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle }
 
 import { BookIcon, CourseUserIcon, StarIcon } from '@/components/courses';
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 export type CartCardProps = {
@@ -37,11 +38,19 @@ export function CartCard({
   const secondUrl = imageUrl2 || imageUrl;
   const second = image ?? (secondUrl ? { uri: secondUrl } : undefined);
   return (
-    <View testID="cart-card" style={tw`mb-3 w-full rounded-md border border-[#E4E4E4] bg-white dark:bg-smokyBlack`}>
+    <View testID="cart-card" style={tw`mb-3 w-full rounded-md border border-cardBorder bg-white dark:bg-smokyBlack`}>
       <View style={tw`flex-row justify-between p-2`}>
         <View style={[tw`flex-row overflow-hidden rounded`, { width: '45%' }, imageWrapperStyle]}>
-          <Image source={first} resizeMode="cover" style={{ width: '50%', height: 91, backgroundColor: '#E4E4E4' }} />
-          <Image source={second} resizeMode="cover" style={{ width: '50%', height: 91, backgroundColor: '#D9D9D9' }} />
+          <Image
+            source={first}
+            resizeMode="cover"
+            style={{ width: '50%', height: 91, backgroundColor: colours.cardBorder }}
+          />
+          <Image
+            source={second}
+            resizeMode="cover"
+            style={{ width: '50%', height: 91, backgroundColor: colours.pictureGray }}
+          />
         </View>
         <View style={{ width: '50%' }}>
           <StyledText numberOfLines={2} style={tw`text-xs font-bold`}>
@@ -49,21 +58,21 @@ export function CartCard({
           </StyledText>
           <View style={tw`mt-1 flex-row items-center`}>
             <CourseUserIcon />
-            <StyledText style={tw`ml-1 text-xs text-[#828282]`}>{facilitator}</StyledText>
+            <StyledText style={tw`ml-1 text-xs text-mediumGray`}>{facilitator}</StyledText>
           </View>
           <View style={tw`mt-2 flex-row items-center justify-between`}>
             <View style={tw`flex-row items-center`}>
               <BookIcon />
-              <StyledText style={tw`ml-1 text-xs text-[#828282]`}>{`${textOf(lessons)} lessons`}</StyledText>
+              <StyledText style={tw`ml-1 text-xs text-mediumGray`}>{`${textOf(lessons)} lessons`}</StyledText>
             </View>
             <View style={tw`flex-row items-center`}>
               <StarIcon />
-              <StyledText style={tw`ml-1 text-xs text-[#828282]`}>{textOf(rating)}</StyledText>
+              <StyledText style={tw`ml-1 text-xs text-mediumGray`}>{textOf(rating)}</StyledText>
             </View>
           </View>
         </View>
       </View>
-      <View style={tw`flex-row items-center justify-between border-t border-[#E4E4E4] px-3 py-2`}>
+      <View style={tw`flex-row items-center justify-between border-t border-cardBorder px-3 py-2`}>
         <StyledText style={tw`text-sm font-bold text-[lightseagreen]`}>{amount}</StyledText>
         <StyledText
           accessibilityRole="button"

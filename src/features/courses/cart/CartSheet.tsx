@@ -23,7 +23,7 @@ export function CartSheet({ open, onClose, onCheckout }: CartSheetProps) {
   return (
     <BottomSheet visible={open} onClose={onClose} accessibilityLabel="cart" testID="cart-sheet">
       <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
-        <StyledText style={tw`mb-3 text-sm text-[#828282]`}>
+        <StyledText style={tw`mb-3 text-sm text-mediumGray`}>
           You have <StyledText style={tw`text-sm text-primary`}>{`${entries.length} courses`}</StyledText> in your cart
         </StyledText>
         {entries.length === 0 ? (

@@ -36,9 +36,9 @@ export function AboutCourse({ course }: { course?: Course }) {
       ) : null}
       <StyledText style={tw`mt-4 mb-2 text-base font-bold`}>What you&apos;ll learn</StyledText>
       {points.map((point, index) => (
-        <View key={index} style={tw`flex-row items-center border-b border-[#EEEEEE] py-2`}>
+        <View key={index} style={tw`flex-row items-center border-b border-softGray py-2`}>
           <GraduationIcon />
-          <StyledText style={tw`ml-3 flex-1 text-sm text-[#828282]`}>{point}</StyledText>
+          <StyledText style={tw`ml-3 flex-1 text-sm text-mediumGray`}>{point}</StyledText>
         </View>
       ))}
       <StyledText style={tw`mt-4`}>{course?.description}</StyledText>

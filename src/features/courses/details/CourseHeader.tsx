@@ -74,7 +74,7 @@ export function CourseHeader({
   const formatCurrency = useFormatCurrency();
   const photo = facilitator?.image;
   return (
-    <View testID="course-header" style={[tw`w-full overflow-hidden bg-[#4F4F4F]`, { height: height * 0.37 }]}>
+    <View testID="course-header" style={[tw`w-full overflow-hidden bg-graphite`, { height: height * 0.37 }]}>
       {photo ? (
         <ImageBackground
           source={{ uri: photo }}

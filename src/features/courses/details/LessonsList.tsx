@@ -28,7 +28,7 @@ export type LessonsListProps = {
 
 /** The outline's header: a row without border that keeps a gap under it only while closed. */
 const headerLook = (open: boolean) => [
-  tw`rounded bg-[#F7F7F7] dark:bg-mineShaft`,
+  tw`rounded bg-snowWhite dark:bg-mineShaft`,
   { borderWidth: 0, marginBottom: open ? 0 : 12 },
 ];
 

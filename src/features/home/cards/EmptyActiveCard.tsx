@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { Clickable } from '@/ui';
 
@@ -11,8 +12,8 @@ export type EmptyActiveCardProps = { title: string; text: string; btnTitle: stri
 /** A call-to-action card in place of the active courses; the whole card is one control. */
 export function EmptyActiveCard({ title, text, btnTitle, onPress }: EmptyActiveCardProps) {
   const teal = btnTitle === 'Buy a Course';
-  const ground = teal ? '#7FD6C2' : '#0E56C0';
-  const label = teal ? '#24AE5F' : '#0E56C0';
+  const ground = teal ? colours.aquaGreen : colours.royalBlue;
+  const label = teal ? colours.leafGreen : colours.royalBlue;
   return (
     <Clickable
       accessibilityLabel={btnTitle}

@@ -7,6 +7,7 @@ import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useUser } from '@/context/UserContext';
 import { navigateTo, AppScreens } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { Clickable } from '@/ui';
 
@@ -27,12 +28,12 @@ export function HomeCommissionCard() {
       accessibilityLabel="Your earnings"
       onClick={() => navigateTo(navigation, AppScreens.moreSettings, { screen: AppScreens.commissions })}
       style={[
-        tw`self-center overflow-hidden bg-[#0BB68F]`,
+        tw`self-center overflow-hidden bg-seaGreen`,
         { width: size.width, height: size.height, borderRadius: 16 },
       ]}
     >
       <LinearGradient
-        colors={['#0BB68F', '#0BB68F', '#FFC727', '#FFC727']}
+        colors={[colours.seaGreen, colours.seaGreen, colours.gold, colours.gold]}
         locations={[0, 0.333, 0.667, 1]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}

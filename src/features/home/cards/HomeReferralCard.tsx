@@ -22,7 +22,7 @@ export function HomeReferralCard({ children }: { children?: ReactNode }) {
           <StyledText style={tw`font-bold text-white`}>
             Inviting your friends to get a course on RUVO will earn you 10% of any course you sell
           </StyledText>
-          <StyledText style={tw`mt-2 text-[#54CCB1]`}>see how it works below</StyledText>
+          <StyledText style={tw`mt-2 text-turquoise`}>see how it works below</StyledText>
         </View>
       </View>
       {children}

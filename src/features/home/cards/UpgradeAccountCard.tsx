@@ -8,6 +8,7 @@ import { InfoIconYellow } from '@/components/icons';
 import { StyledText } from '@/components/StyledText';
 import { useUser } from '@/context/UserContext';
 import { navigateTo, AppScreens } from '@/routes';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 import { Clickable } from '@/ui';
 import { useBooleanToggle } from '@/ui/useToggle';
@@ -19,8 +20,8 @@ import { WalkthroughTooltip } from './WalkthroughTooltip';
 export function ArrowIcon(props: SvgProps) {
   return (
     <Svg width={35} height={43} viewBox="0 0 35 43" fill="none" {...props}>
-      <Path d="M3 41C14 36 6 24 16 18s14-6 14-15" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-      <Path d="M24 7l6-5 3 7" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M3 41C14 36 6 24 16 18s14-6 14-15" stroke={colours.white} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M24 7l6-5 3 7" stroke={colours.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -79,13 +80,13 @@ export function UpgradeAccountCard() {
       <Clickable
         accessibilityLabel="Upgrade your account now!"
         onClick={() => navigateTo(navigation, AppScreens.moreSettings, { screen: AppScreens.kycInformation })}
-        style={tw`mx-4 my-2 flex-row items-center justify-between rounded-full bg-[#FFFCEE] py-2 pl-3 pr-2`}
+        style={tw`mx-4 my-2 flex-row items-center justify-between rounded-full bg-cream py-2 pl-3 pr-2`}
       >
         <View style={tw`flex-row items-center`}>
           <InfoIconYellow />
           <StyledText style={[tw`ml-2 text-black`, { fontSize: 10 }]}>Upgrade your account now!</StyledText>
         </View>
-        <View style={tw`rounded-full bg-[#FFE400] px-3 py-1`}>
+        <View style={tw`rounded-full bg-brightYellow px-3 py-1`}>
           <StyledText style={tw`text-xs font-bold text-black`}>Upgrade now</StyledText>
         </View>
       </Clickable>

@@ -2,6 +2,7 @@ import { Dimensions, View } from 'react-native';
 
 import type { Course } from '@/api/types';
 import { StyledText } from '@/components/StyledText';
+import { colours } from '@/theme/theme';
 import { tw } from '@/theme/tw';
 
 import { DiscussionAvatar } from './DiscussionAvatar';
@@ -13,7 +14,7 @@ export function ActiveForumCard({ course }: { course: Pick<Course, 'name'> }) {
   return (
     <View style={tw`mt-6`}>
       <StyledText style={tw`mb-3 text-base font-bold`}>Active Forum</StyledText>
-      <View style={[tw`rounded-xl p-4`, { backgroundColor: '#EFEFEF' }]}>
+      <View style={[tw`rounded-xl p-4`, { backgroundColor: colours.whiteSmoke }]}>
         <StyledText style={tw`font-bold text-smokyBlack`}>{course.name}</StyledText>
         <StyledText style={tw`mt-1 text-sm text-grayText`}>{`Discussions related to ${course.name}`}</StyledText>
         <View style={tw`mt-3 flex-row items-center justify-between`}>
