@@ -10,10 +10,10 @@ after(stopStack);
 test('the main screens have no serious accessibility findings besides colour contrast', async () => {
   const { page, pageErrors, context } = await openApp();
 
-  await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor({ timeout: 20000 });
   await expectNoSeriousAxeViolations(page, 'onboarding');
 
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).waitFor();
   await expectNoSeriousAxeViolations(page, 'login');

@@ -65,7 +65,7 @@ async function signOut(page: Page) {
   if (!(await button.isVisible())) await page.getByTestId('tab-bar').getByText('More', { exact: true }).click();
   await button.click();
   await page.getByText('Continue to sign out', { exact: true }).click();
-  await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor({ timeout: 20000 });
 }
 
 /** Every text the stored answers hold, in the profile's IndexedDB. */
@@ -121,9 +121,9 @@ test('a sign-out in one tab signs out the other tabs of that account, and no tab
   await adaTab.waitForTimeout(1500);
 
   await signOut(adaTab);
-  await adaAgain.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await adaAgain.getByRole('button', { name: 'Get Started', exact: true }).waitFor({ timeout: 20000 });
   await adaAgain.reload();
-  await adaAgain.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await adaAgain.getByRole('button', { name: 'Get Started', exact: true }).waitFor({ timeout: 20000 });
   assert.equal(await kofiTab.getByText('Welcome, Kofi', { exact: true }).isVisible(), true);
   await reloadHome(kofiTab, 'Welcome, Kofi');
   const stored = await storedAnswers(kofiTab);

@@ -9,7 +9,7 @@ after(stopStack);
 test('a seeded learner logs in by e-mail and the next request carries the session token', async () => {
   const { page, pageErrors, context } = await openApp();
 
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).fill(' Ada@Example.COM ');
   await page.getByLabel('Password', { exact: true }).fill('Secret123!');
@@ -27,7 +27,7 @@ test('a seeded learner logs in by e-mail and the next request carries the sessio
 
 test('a wrong password shows the server’s message and stays on the form', async () => {
   const { page, context } = await openApp();
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Wrong123!');

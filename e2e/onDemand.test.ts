@@ -19,7 +19,7 @@ function chunkLog(page: import('playwright-core').Page) {
 test('the signed-in navigator, its screens and the dialogs load on demand and still open', async () => {
   const { page, pageErrors, context } = await openApp();
   const chunks = chunkLog(page);
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   // The first screens came without any of them.
   assert.deepEqual(
     chunks.filter((name) =>

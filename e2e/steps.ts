@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 /** From the slides through the login form: sends a seeded learner's e-mail and password. */
 export async function submitLogin(page: Page, email: string) {
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await submitLoginFrom(page, email);
 }
 

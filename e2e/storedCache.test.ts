@@ -43,7 +43,7 @@ test('a tab closed without signing out leaves nothing of the learner for the nex
     await route.continue();
   });
   await second.goto(first.url());
-  await second.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await second.getByRole('button', { name: 'Get Started', exact: true }).waitFor({ timeout: 20000 });
   await until(async () => !ADA_PROFILE.test(await longLivedStorage(second)), 'the profile is gone from storage');
 
   await submitLogin(second, 'kofi@example.com');
@@ -69,7 +69,7 @@ test('two starts in a row with the server unreachable both land on Home with the
       await failedProfile;
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
       assert.equal(await page.getByText('Welcome, Ada', { exact: true }).isVisible(), true, `start ${start}`);
-      assert.equal(await page.getByText('Get Started', { exact: true }).count(), 0, `start ${start}`);
+      assert.equal(await page.getByRole('button', { name: 'Get Started', exact: true }).count(), 0, `start ${start}`);
       // Wait for the cache's write window, so the next start reads what this one stored.
       await page.waitForTimeout(1500);
     }

@@ -61,6 +61,24 @@ describe('a signed-out start', () => {
     expect(screen.getByLabelText('Slide 2 of 3')).toBeOnTheScreen();
   });
 
+  it('exposes one set of controls while the app gets ready beneath the first screen, and the app’s own once it takes over', async () => {
+    render(<App />);
+    // A finger held down keeps the first screen up over the app that is ready beneath it.
+    fireEvent(screen.getByTestId('first-screen'), 'pointerDown');
+    await waitForAppToSettle();
+    const both = screen.getAllByText('Get Started', { includeHiddenElements: true });
+    expect(both).toHaveLength(2);
+    const exposed = screen.getByText('Get Started');
+    // The app's own button beneath takes no press.
+    fireEvent.press(both.find((one) => one !== exposed)!);
+    expect(screen.queryByRole('button', { name: 'Create my account' })).toBeNull();
+
+    fireEvent(screen.getByTestId('first-screen'), 'pointerUp');
+    await waitForAppToSettle();
+    expect(screen.getAllByText('Get Started', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+  });
+
   it('answers "Get Started" at once with the sign-in choices, and keeps a press on them made while the app loads', async () => {
     render(<App />);
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
