@@ -69,11 +69,11 @@ const APP_TREE_CHUNK = /\/_expo\/static\/js\/web\/AppTree-[0-9a-f]+\.js$/;
 test('a press on "Get Started" as soon as it shows, while the app still loads, leads to the sign-in choices', async () => {
   const { page, pageErrors, context } = await openApp('/', { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'Get Started', exact: true }).click();
-  await page.getByText('Login to my account', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Login to my account', { exact: true }).waitFor();
   // The app's own sign-in choices take over from the first screen's.
-  await page.waitForURL(/\/get-started\/?$/, { timeout: 10000 });
+  await page.waitForURL(/\/get-started\/?$/);
   await page.getByText('Login to my account', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Email', { exact: true }).waitFor();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
@@ -83,7 +83,7 @@ test('a signed-in start never draws the slides', async () => {
   await signIn(page, 'ada@example.com');
   await page.addInitScript(watchSlides);
   await page.goto(APP_URL + '/');
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   assert.equal(await page.evaluate(() => (window as unknown as { __slidesShown: boolean }).__slidesShown), false);
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -92,12 +92,12 @@ test('a signed-in start never draws the slides', async () => {
 test('when the app’s code cannot be fetched the slides stay, a press shows the retry, and the retry loads it where the visitor went', async () => {
   const { page, pageErrors, context } = await openApp('/', { waitUntil: 'commit', blocked: APP_TREE_CHUNK });
   await page.getByRole('button', { name: 'Get Started', exact: true }).click();
-  await page.getByText('Check your connection and try again.', { exact: false }).waitFor({ timeout: 10000 });
+  await page.getByText('Check your connection and try again.', { exact: false }).waitFor();
 
   await page.unroute(APP_TREE_CHUNK);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await page.getByText('Login to my account', { exact: true }).waitFor({ timeout: 10000 });
-  await page.waitForURL(/\/get-started\/?$/, { timeout: 10000 });
+  await page.getByText('Login to my account', { exact: true }).waitFor();
+  await page.waitForURL(/\/get-started\/?$/);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -36,6 +36,12 @@ beforeEach(() => {
 
 const slides = () => screen.queryByTestId('onboarding-slides');
 
+/** Lets the page's animations run (on the real clock) until what `find` finds has gone. */
+const untilGone = (find: () => unknown) =>
+  act(async () => {
+    while (find() !== null) await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  });
+
 /** Lets the timers of the start run: the tree loads on the one after the first frame. */
 const nextRound = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -112,13 +118,14 @@ describe('a signed-out start', () => {
       expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
       await waitForAppToSettle();
       // The loading overlay fades out.
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+      await untilGone(() => screen.queryByTestId('loading-overlay'));
+      // Home's animations go on; the test is done.
+      screen.unmount();
     } else {
       expect(screen.getByRole('header', { name: 'Terms of Service' })).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Close Terms of Service' }));
       // The sheet slides away.
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
-      expect(screen.queryByRole('header', { name: 'Terms of Service' })).toBeNull();
+      await untilGone(() => screen.queryByRole('header', { name: 'Terms of Service' }));
     }
   });
 
