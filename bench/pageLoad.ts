@@ -305,8 +305,16 @@ export async function profileStart(
     untilMark = FIRST_TEXT_MARK,
     press,
     reload = false,
-  }: { initScript?: string; untilMark?: string; press?: string; reload?: boolean } = {},
-): Promise<{ byScript: ProfileLine[]; byFunction: ProfileLine[] }> {
+    sourceOf,
+  }: {
+    initScript?: string;
+    untilMark?: string;
+    press?: string;
+    reload?: boolean;
+    /** The source module of a place in a served script, when the build has its map. */
+    sourceOf?: (path: string, line: number, column: number) => string | null;
+  } = {},
+): Promise<{ byScript: ProfileLine[]; byFunction: ProfileLine[]; bySource: ProfileLine[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
@@ -335,6 +343,7 @@ export async function profileStart(
     const byId = new Map(profile.nodes.map((node) => [node.id, node]));
     const selfScript = new Map<string, number>();
     const selfFunction = new Map<string, number>();
+    const selfSource = new Map<string, number>();
     profile.samples.forEach((id, i) => {
       const frame = byId.get(id)?.callFrame;
       const ms = (profile.timeDeltas[i] ?? 0) / 1000;
@@ -345,10 +354,17 @@ export async function profileStart(
       selfScript.set(script, (selfScript.get(script) ?? 0) + ms);
       const where = `${frame.functionName || '(anonymous)'} ${script}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
       selfFunction.set(where, (selfFunction.get(where) ?? 0) + ms);
+      const source = frame.url ? sourceOf?.(new URL(frame.url).pathname, frame.lineNumber, frame.columnNumber) : null;
+      const module = source ?? script;
+      selfSource.set(module, (selfSource.get(module) ?? 0) + ms);
     });
     const sorted = (map: Map<string, number>) =>
       [...map].map(([where, ms]) => ({ where, ms })).sort((a, b) => b.ms - a.ms);
-    return { byScript: sorted(selfScript), byFunction: sorted(selfFunction).slice(0, 25) };
+    return {
+      byScript: sorted(selfScript),
+      byFunction: sorted(selfFunction).slice(0, 25),
+      bySource: sorted(selfSource),
+    };
   } finally {
     await context.close();
   }

@@ -33,6 +33,7 @@ import {
   type ProfileLine,
 } from './pageLoad';
 import { phoneBundleFigures } from './phoneBundles';
+import { sourceMapsOf, shortSource } from './sourceMap';
 import { serveFolder } from './staticServer';
 import { findChromium, STAND_IN_PROBE } from '../e2e/harness';
 import { addresses } from '../stub-server/addresses';
@@ -195,11 +196,17 @@ async function main() {
         ],
         ['signed-in start to Home', pages.app, startWatches.signedIn(session)],
       ] as const;
+      const maps = { [pages.app]: sourceMapsOf(APP_DIST), [pages.bare]: sourceMapsOf(BARE_DIST) };
       for (const [title, url, watch] of starts) {
-        const profile = await profileStart(browser, url, rate, watch);
+        const sourceOf = (path: string, line: number, column: number) => {
+          const source = maps[url](path)?.(line, column);
+          return source ? shortSource(source) : null;
+        };
+        const profile = await profileStart(browser, url, rate, { ...watch, sourceOf });
         console.log(`\nProfile until ${title}, CPU slowed ${rate}× (self time):`);
         show('by script', profile.byScript.slice(0, 8));
-        show('by function', profile.byFunction.slice(0, 15));
+        show('by source module (a build exported with --source-maps)', profile.bySource.slice(0, 20));
+        show('by function', profile.byFunction.slice(0, 10));
       }
     }
   } finally {
