@@ -14,6 +14,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/scratch/'],
   clearMocks: true,
-  // Screen tests mount the whole app; on a busy machine one can take longer than jest's 5 s.
-  testTimeout: 20000,
+  // Screen tests mount the whole app. A test waits for what it expects and ends as soon as
+  // it holds, so this bound only ends a test that hangs: it is set for a machine running two
+  // suites at once, where a screen test takes several times what it takes on a quiet one.
+  testTimeout: 90000,
 };

@@ -42,7 +42,7 @@ async function inBrowser() {
     const mounted: number[] = [];
     for (let run = 0; run < 5; run++) {
       const { page, context } = await openApp();
-      await page.getByText('Get Started', { exact: true }).click();
+      await page.getByRole('button', { name: 'Get Started', exact: true }).click();
       await page.getByText('Login to my account', { exact: true }).click();
       await page.getByLabel('Email', { exact: true }).fill('kofi@example.com');
       await page.getByLabel('Password', { exact: true }).fill('Secret123!');

@@ -14,6 +14,8 @@ export type LoadFigures = {
   scriptUntilFirstText: number;
   /** Paths of the scripts the page fetched before its first text. */
   scriptsBeforeFirstText: string[];
+  /** Paths of the scripts whose evaluation began before the first text. */
+  scriptsEvaluatedBeforeFirstText: string[];
 };
 
 const FIRST_TEXT_MARK = 'bench:first-text';
@@ -89,6 +91,19 @@ export function scriptTimeUntilMark(events: TraceEvent[], markName: string): num
     end = to;
   }
   return total / 1000;
+}
+
+/** The paths of the scripts the marked thread began to evaluate before the mark. */
+export function scriptsEvaluatedBeforeMark(events: TraceEvent[], markName: string): string[] {
+  const mark = events.find((e) => e.name === markName && e.cat.includes('blink.user_timing'));
+  if (!mark) throw new Error('The trace holds no first-text mark');
+  const paths = new Set<string>();
+  for (const e of events) {
+    if (e.name !== 'EvaluateScript' || e.pid !== mark.pid || e.ts >= mark.ts) continue;
+    const url = (e.args?.data as { url?: string } | undefined)?.url;
+    if (url?.endsWith('.js')) paths.add(new URL(url).pathname);
+  }
+  return [...paths];
 }
 
 const TRACE_CATEGORIES = [
@@ -200,6 +215,7 @@ export async function measureLoad(browser: Browser, url: string, cpuRate: number
       lcp: fromPage.lcp,
       scriptUntilFirstText: scriptTimeUntilMark(traceEvents, FIRST_TEXT_MARK),
       scriptsBeforeFirstText: fromPage.scripts,
+      scriptsEvaluatedBeforeFirstText: scriptsEvaluatedBeforeMark(traceEvents, FIRST_TEXT_MARK),
     };
   } finally {
     await context.close();
@@ -263,3 +279,107 @@ export async function measureSignedInStart(
     await context.close();
   }
 }
+
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+};
+type CpuProfile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number };
+
+/** Self time of one place in the page's scripts, in milliseconds. */
+export type ProfileLine = { where: string; ms: number };
+
+/**
+ * Loads `url` in a fresh profile, the CPU slowed `cpuRate` times, with the sampling
+ * profiler on until the first text is drawn (or, with `untilMark`, another mark): the
+ * self time per script and per function, largest first, so that a figure comes with
+ * where its time goes.
+ */
+export async function profileStart(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  {
+    initScript = watchFirstText,
+    untilMark = FIRST_TEXT_MARK,
+    press,
+    reload = false,
+    sourceOf,
+  }: {
+    initScript?: string;
+    untilMark?: string;
+    press?: string;
+    reload?: boolean;
+    /** The source module of a place in a served script, when the build has its map. */
+    sourceOf?: (path: string, line: number, column: number) => string | null;
+  } = {},
+): Promise<{ byScript: ProfileLine[]; byFunction: ProfileLine[]; bySource: ProfileLine[] }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript(initScript);
+    if (reload) {
+      // A returning visitor's start: one load at full speed first, as the figure's own.
+      await page.goto(url);
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, untilMark, {
+        timeout: 60000,
+      });
+      await page.waitForTimeout(1500);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    if (reload) await page.reload({ waitUntil: 'commit' });
+    else await page.goto(url, { waitUntil: 'commit' });
+    if (press) await page.getByRole('button', { name: press, exact: true }).click({ timeout: 60000 });
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, untilMark, {
+      timeout: 60000,
+      polling: 'raf',
+    });
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const selfScript = new Map<string, number>();
+    const selfFunction = new Map<string, number>();
+    const selfSource = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      const frame = byId.get(id)?.callFrame;
+      const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+      if (!frame) return;
+      const script = frame.url
+        ? new URL(frame.url).pathname.replace(/-[0-9a-f]{32}\.js$/, '.js')
+        : `(${frame.functionName || 'native'})`;
+      selfScript.set(script, (selfScript.get(script) ?? 0) + ms);
+      const where = `${frame.functionName || '(anonymous)'} ${script}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+      selfFunction.set(where, (selfFunction.get(where) ?? 0) + ms);
+      const source = frame.url ? sourceOf?.(new URL(frame.url).pathname, frame.lineNumber, frame.columnNumber) : null;
+      const module = source ?? script;
+      selfSource.set(module, (selfSource.get(module) ?? 0) + ms);
+    });
+    const sorted = (map: Map<string, number>) =>
+      [...map].map(([where, ms]) => ({ where, ms })).sort((a, b) => b.ms - a.ms);
+    return {
+      byScript: sorted(selfScript),
+      byFunction: sorted(selfFunction).slice(0, 25),
+      bySource: sorted(selfSource),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The init scripts and marks of the three measured starts, for `profileStart`. */
+export const startWatches = {
+  firstText: { initScript: watchFirstText, untilMark: FIRST_TEXT_MARK },
+  firstPress: (answered: string) => ({ initScript: watchFirstPress(answered), untilMark: FIRST_PRESS_MARK }),
+  signedIn: (session: SignedIn) => ({
+    initScript: watchSignedInStart(
+      JSON.stringify({ username: session.username, password: session.password }),
+      session.shows,
+    ),
+    untilMark: SIGNED_IN_MARK,
+    reload: true,
+  }),
+};

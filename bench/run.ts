@@ -11,7 +11,8 @@
  *
  *   npm run bench            (builds both pages first; run under the e2e lock)
  *   BENCH_LOADS=3 npx tsx bench/run.ts
- *   BENCH_STARTUP_ONLY=1 (the start-up table alone), BENCH_APP_PORT / BENCH_BARE_PORT
+ *   BENCH_STARTUP_ONLY=1 (the start-up table alone), BENCH_PROFILE=1 (and where each
+ *   start's time goes at 4×), BENCH_APP_PORT / BENCH_BARE_PORT
  *   (where the two pages are served; 8093 and 8094 by default)
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -21,8 +22,18 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { measureFirstPress, measureLoad, measureSignedInStart, type FirstPress, type LoadFigures } from './pageLoad';
+import {
+  measureFirstPress,
+  measureLoad,
+  measureSignedInStart,
+  profileStart,
+  startWatches,
+  type FirstPress,
+  type LoadFigures,
+  type ProfileLine,
+} from './pageLoad';
 import { phoneBundleFigures } from './phoneBundles';
+import { sourceMapsOf, shortSource } from './sourceMap';
 import { serveFolder } from './staticServer';
 import { findChromium, STAND_IN_PROBE } from '../e2e/harness';
 import { addresses } from '../stub-server/addresses';
@@ -37,6 +48,9 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_RATES = [1, 4];
 // Only the start-up table (no phone bundles, cache, screen or catalogue figures).
 const STARTUP_ONLY = process.env.BENCH_STARTUP_ONLY === '1';
+// Where the start's time goes: a sampling profile of each measured start at 4×, printed
+// after the table (self time per script and the busiest functions).
+const PROFILE = process.env.BENCH_PROFILE === '1';
 
 /** The signed-out first screen's main button, answered once the sign-in choices are drawn. */
 const FIRST_PRESS: FirstPress = {
@@ -168,6 +182,33 @@ async function main() {
       process.stdout.write(`\rloads: ${i + 1}/${LOADS}`);
     }
     process.stdout.write('\n');
+    if (PROFILE) {
+      const rate = 4;
+      const show = (title: string, lines: ProfileLine[]) =>
+        console.log(`  ${title}\n${lines.map((l) => `    ${l.ms.toFixed(1).padStart(7)} ms  ${l.where}`).join('\n')}`);
+      const starts = [
+        ['first text, app', pages.app, startWatches.firstText],
+        ['first text, bare page', pages.bare, startWatches.firstText],
+        [
+          '"Get Started" press answered',
+          pages.app,
+          { ...startWatches.firstPress(FIRST_PRESS.answered), press: FIRST_PRESS.button },
+        ],
+        ['signed-in start to Home', pages.app, startWatches.signedIn(session)],
+      ] as const;
+      const maps = { [pages.app]: sourceMapsOf(APP_DIST), [pages.bare]: sourceMapsOf(BARE_DIST) };
+      for (const [title, url, watch] of starts) {
+        const sourceOf = (path: string, line: number, column: number) => {
+          const source = maps[url](path)?.(line, column);
+          return source ? shortSource(source) : null;
+        };
+        const profile = await profileStart(browser, url, rate, { ...watch, sourceOf });
+        console.log(`\nProfile until ${title}, CPU slowed ${rate}× (self time):`);
+        show('by script', profile.byScript.slice(0, 8));
+        show('by source module (a build exported with --source-maps)', profile.bySource.slice(0, 20));
+        show('by function', profile.byFunction.slice(0, 10));
+      }
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -179,6 +220,8 @@ async function main() {
   // The scripts fetched before the first text (the same in every load; the first one is read).
   const appFirst = sizeOf(APP_DIST, loads['app@1'][0].scriptsBeforeFirstText);
   const bareFirst = sizeOf(BARE_DIST, loads['bare@1'][0].scriptsBeforeFirstText);
+  const appRan = sizeOf(APP_DIST, loads['app@1'][0].scriptsEvaluatedBeforeFirstText);
+  const bareRan = sizeOf(BARE_DIST, loads['bare@1'][0].scriptsEvaluatedBeforeFirstText);
   const figure = (key: string, pick: (f: LoadFigures) => number) => median(loads[key].map(pick));
   const pressAnswered = (rate: number) => median(presses[`app@${rate}`].map((p) => p.answered));
   const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
@@ -207,6 +250,7 @@ async function main() {
     { label: 'JS, gzip (all chunks)', unit: 'KiB', app: appAll.gzip, bare: bareAll.gzip },
     { label: 'JS, raw, loaded before first text', unit: 'KiB', app: appFirst.raw, bare: bareFirst.raw },
     { label: 'JS, gzip, loaded before first text', unit: 'KiB', app: appFirst.gzip, bare: bareFirst.gzip },
+    { label: 'JS before the first text (gzip, evaluated)', unit: 'KiB', app: appRan.gzip, bare: bareRan.gzip },
   ];
   for (const rate of CPU_RATES) {
     const slowed = rate === 1 ? '' : `, CPU slowed ${rate}×`;
@@ -246,7 +290,8 @@ async function main() {
   console.log(`\nStart-up, medians of ${LOADS} interleaved fresh-profile loads per page and CPU speed:\n`);
   printTable(rows);
   console.log(
-    `\nscripts before the app's first text: ${loads['app@1'][0].scriptsBeforeFirstText.length} of ${jsFiles(APP_DIST).length} chunks`,
+    `\nscripts before the app's first text: ${loads['app@1'][0].scriptsBeforeFirstText.length} of ${jsFiles(APP_DIST).length} chunks ` +
+      `(evaluated: ${loads['app@1'][0].scriptsEvaluatedBeforeFirstText.map((path) => path.split('/').pop()).join(', ')})`,
   );
   console.log(
     `presses on the first screen that did not lead to the sign-in choices: ${lostPresses} of ${Object.values(presses).flat().length}`,
@@ -254,8 +299,8 @@ async function main() {
   console.log(
     `targets: first drawn text ≤ 1.5× the bare page (1×: ${firstTextRatio(1)}, 4×: ${firstTextRatio(4)}); ` +
       `first-screen JS ≤ 2× the bare gzip (${ratio(appFirst.gzip, bareFirst.gzip)}); ` +
-      `first press answered ≤ 3× the bare page's first text (1×: ${pressRatio(1)}, 4×: ${pressRatio(4)}); ` +
-      `signed-in start to Home ≤ 2.5× (1×: ${signedInRatio(1)}, 4×: ${signedInRatio(4)})`,
+      `first press answered ≤ 2.5× the bare page's first text at 4× (1×: ${pressRatio(1)}, 4×: ${pressRatio(4)}); ` +
+      `signed-in start to Home ≤ 2.2× at 1×, ≤ 2× at 4× (1×: ${signedInRatio(1)}, 4×: ${signedInRatio(4)})`,
   );
   if (STARTUP_ONLY) return;
 

@@ -10,17 +10,17 @@ after(stopStack);
 test('the main screens have no serious accessibility findings besides colour contrast', async () => {
   const { page, pageErrors, context } = await openApp();
 
-  await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
   await expectNoSeriousAxeViolations(page, 'onboarding');
 
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).waitFor();
   await expectNoSeriousAxeViolations(page, 'login');
   await page.getByLabel('Email', { exact: true }).fill('kofi@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Secret123!');
   await page.getByText('Login your account', { exact: true }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   await closeStartSheets(page);
   await page.getByText('Recommended Courses', { exact: true }).waitFor();
   await expectNoSeriousAxeViolations(page, 'home');

@@ -53,8 +53,8 @@ async function watchedBrowser() {
 /** Reloads the page and waits until its learner's Home is there and the profile fetch has ended. */
 async function reloadHome(page: Page, greeting: string) {
   await page.reload();
-  await page.getByText(greeting, { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText(greeting, { exact: true }).waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   // The cache's write window, so that the next start reads what this one stored.
   await page.waitForTimeout(1500);
 }
@@ -65,7 +65,7 @@ async function signOut(page: Page) {
   if (!(await button.isVisible())) await page.getByTestId('tab-bar').getByText('More', { exact: true }).click();
   await button.click();
   await page.getByText('Continue to sign out', { exact: true }).click();
-  await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
 }
 
 /** Every text the stored answers hold, in the profile's IndexedDB. */
@@ -79,10 +79,10 @@ async function closeAll(context: BrowserContext, pageErrors: string[]) {
 test('two tabs, two accounts: neither tab ever draws the other account, through reloads and with the server unreachable', async () => {
   const { context, first: adaTab, openPage, sawAny, pageErrors } = await watchedBrowser();
   await signIn(adaTab, 'ada@example.com');
-  await adaTab.getByText('Welcome, Ada', { exact: true }).waitFor({ timeout: 20000 });
+  await adaTab.getByText('Welcome, Ada', { exact: true }).waitFor();
   const kofiTab = await openPage();
   await signIn(kofiTab, 'kofi@example.com');
-  await kofiTab.getByText('Welcome, Kofi', { exact: true }).waitFor({ timeout: 20000 });
+  await kofiTab.getByText('Welcome, Kofi', { exact: true }).waitFor();
   await adaTab.waitForTimeout(1500);
 
   for (let round = 1; round <= 2; round += 1) {
@@ -117,13 +117,13 @@ test('a sign-out in one tab signs out the other tabs of that account, and no tab
   await signIn(adaAgain, 'ada@example.com');
   const kofiTab = await openPage();
   await signIn(kofiTab, 'kofi@example.com');
-  await kofiTab.getByText('Welcome, Kofi', { exact: true }).waitFor({ timeout: 20000 });
+  await kofiTab.getByText('Welcome, Kofi', { exact: true }).waitFor();
   await adaTab.waitForTimeout(1500);
 
   await signOut(adaTab);
-  await adaAgain.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await adaAgain.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
   await adaAgain.reload();
-  await adaAgain.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await adaAgain.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
   assert.equal(await kofiTab.getByText('Welcome, Kofi', { exact: true }).isVisible(), true);
   await reloadHome(kofiTab, 'Welcome, Kofi');
   const stored = await storedAnswers(kofiTab);
@@ -143,9 +143,9 @@ async function bookmarkLesson(page: Page, title: string) {
   for (let step = 1; step <= 15; step += 1) await page.mouse.move(box.x + box.width - 10 - step * 10, y);
   await page.mouse.up();
   const bookmark = page.getByLabel('Bookmark lesson', { exact: true }).first();
-  await bookmark.waitFor({ timeout: 10000 });
+  await bookmark.waitFor();
   await bookmark.dispatchEvent('click');
-  await page.getByLabel('Remove lesson bookmark', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByLabel('Remove lesson bookmark', { exact: true }).first().waitFor();
 }
 
 async function openBookmarks(page: Page) {
@@ -156,17 +156,17 @@ async function openBookmarks(page: Page) {
 async function search(page: Page, text: string) {
   await page.getByRole('button', { name: 'Search courses' }).click();
   const field = page.getByRole('textbox', { name: 'Search courses' });
-  await field.waitFor({ timeout: 10000 });
+  await field.waitFor();
   await field.fill(text);
   await field.press('Enter');
-  await page.getByText('All Courses', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('All Courses', { exact: true }).first().waitFor();
 }
 
 test('after a sign-out, the next account on the browser finds no bookmark, search or lesson of the first', async () => {
   const { context, first: page, pageErrors } = await watchedBrowser();
   await signIn(page, 'ada@example.com');
   await page.getByText(COURSE, { exact: true }).first().click();
-  await page.getByText('Ep. 1', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Ep. 1', { exact: true }).waitFor();
   const backdrop = page.getByTestId('rating-sheet-backdrop');
   if (
     await backdrop.waitFor({ timeout: 5000 }).then(
@@ -180,25 +180,25 @@ test('after a sign-out, the next account on the browser finds no bookmark, searc
   await page.getByTestId('tab-bar').getByText('Home', { exact: true }).click();
   await search(page, 'Wealth');
   await page.getByLabel('Back', { exact: true }).last().click();
-  await page.getByTestId('search-history-row').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('search-history-row').first().waitFor();
   await page.getByLabel('Back', { exact: true }).last().click();
   await openBookmarks(page);
-  await page.getByText('1 Episodes', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('1 Episodes', { exact: true }).waitFor();
   await page.getByLabel('Back', { exact: true }).last().click();
   await signOut(page);
 
   await signIn(page, 'kofi@example.com');
   await openBookmarks(page);
-  await page.getByText('You do not have any bookmarked courses', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('You do not have any bookmarked courses', { exact: true }).waitFor();
   await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByTestId('tab-bar').getByText('Home', { exact: true }).click();
   await page.getByRole('button', { name: 'Search courses' }).click();
-  await page.getByText('Search History', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Search History', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('search-history-row').count(), 0);
   await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByTestId('tab-bar').getByText('My Courses', { exact: true }).click();
-  await page.getByText('Active Courses', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('Active Courses', { exact: true }).first().waitFor();
   // No lesson of hers: no player page, no lesson of her course.
   assert.equal(await page.getByText(/^Ep\. \d+$/).count(), 0);
   assert.equal(await page.getByText(`${COURSE}: part 1.2`, { exact: true }).count(), 0);

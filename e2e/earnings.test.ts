@@ -17,14 +17,14 @@ async function dismissWhatsNew(page: Page) {
   const whatsNew = page.getByRole('button', { name: 'Continue to dashboard' });
   if ((await whatsNew.count()) === 0) return;
   await whatsNew.first().click();
-  await whatsNew.first().waitFor({ state: 'detached', timeout: 10000 });
+  await whatsNew.first().waitFor({ state: 'detached' });
 }
 
 /** A dialog without buttons closes with a press on the dimmed backdrop around it. */
 async function closeDialog(page: Page, title: string) {
   await page.waitForTimeout(600);
   await page.mouse.click(12, 880);
-  await page.getByText(title, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
 
 test('a verified learner withdraws commissions, then adds a bank that shows on "Payment Option"', async () => {
@@ -33,11 +33,11 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
 
   // Home's earnings card leads to the commissions.
   await page.getByRole('button', { name: 'Your earnings' }).click();
-  await page.getByText('AVAILABLE BALANCE:', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('AVAILABLE BALANCE:', { exact: true }).first().waitFor();
   await page.getByText('₦12,500.00', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: 'Withdraw Commission' }).click();
 
-  await page.getByText('How much would you like to withdraw?', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('How much would you like to withdraw?', { exact: true }).waitFor();
   const amount = page.getByLabel('How much would you like to withdraw?', { exact: true });
   // Clicked at its left edge, where the caret would land before the "0": the "0" shows
   // selected, and what is typed then replaces it.
@@ -54,16 +54,16 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
   );
   await page.getByRole('button', { name: 'Withdraw Commission' }).click();
   assert.deepEqual((await withdrawal).postDataJSON(), { amount: '6000' });
-  await page.getByText('Withdrawal Successful', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Withdrawal Successful', { exact: true }).waitFor();
   await page.getByText('Your request to withdraw ₦6,000.00 has been sucessful. Thanks', { exact: true }).waitFor();
   await closeDialog(page, 'Withdrawal Successful');
-  await page.getByText('₦6,500.00', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('₦6,500.00', { exact: true }).filter({ visible: true }).first().waitFor();
 
   await page.getByRole('button', { name: 'Account settings' }).last().click();
   await page.getByText('Payment Settings', { exact: true }).last().click();
-  await page.getByText('Edit Bank Destination', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Edit Bank Destination', { exact: true }).waitFor();
   await page.getByText('Edit Bank Destination', { exact: true }).click();
-  await page.getByText('Select a bank', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Select a bank', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Bank', exact: true }).last().click();
   await page.getByLabel('Search bank', { exact: true }).last().fill('zen');
   await page.getByRole('button', { name: 'Zenith Bank', exact: true }).click();
@@ -87,7 +87,7 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
     bankName: 'Zenith Bank',
     bankCode: '057',
   });
-  await page.getByText('New Bank Added', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('New Bank Added', { exact: true }).waitFor();
   await closeDialog(page, 'New Bank Added');
   await page.waitForFunction(
     () =>

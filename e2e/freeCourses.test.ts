@@ -17,7 +17,7 @@ test('a learner opens a free course from My Courses and sees its classes with th
   await page.getByText('Money habits that last', { exact: true }).click();
   assert.deepEqual((await classes).postDataJSON(), { courseId: 'fc-1' });
 
-  await page.getByText('3 Classes', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('3 Classes', { exact: true }).waitFor();
   await page.getByText('Ep. 1', { exact: true }).waitFor();
   for (const title of ['Know where it goes', 'A budget you keep', 'Saving on autopilot']) {
     assert.ok((await page.getByText(title, { exact: true }).count()) > 0, title);

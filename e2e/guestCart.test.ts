@@ -31,7 +31,7 @@ test('a course a guest put in the cart is in the account’s cart after signing 
   await submitLoginFrom(page, 'kofi@example.com');
   // The account's server cart first, the guest's course after it.
   assert.deepEqual((await join).postDataJSON(), { cart: ['course-1', 'course-3', 'course-4'] });
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   await closeStartSheets(page);
 
   await page.getByTestId('recommended-slide').getByRole('button', { name: 'Personal Finance for Creatives' }).click();
@@ -68,7 +68,7 @@ test('a cart change survives a reload made before the slow server answered it', 
   // The reload opens the course page again, by its address.
   await page.reload();
   await closeStartSheets(page);
-  await page.getByText('See my cart', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('See my cart', { exact: true }).waitFor();
   // The change the server never got goes first, then the server's cart is read.
   assert.deepEqual(cartRequests.slice(0, 2), [
     { method: 'PUT', body: { cart: ['course-3'] } },

@@ -164,16 +164,33 @@ type OpenOptions = {
   blocked?: RegExp;
   /** Runs on the new page before it loads the app (listeners, init scripts). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** The CPU slowed this many times, as on a slow phone. */
+  cpuRate?: number;
+  /** Runs in the page before its own scripts. */
+  initScript?: string;
 };
+
+/**
+ * How long a step waits for what it expects before the test fails: long enough for a
+ * machine that runs two suites at once, since a step returns as soon as its condition holds.
+ */
+export const STEP_TIMEOUT = 60000;
 
 /** A fresh browser profile with one page; uncaught page errors are collected. */
 export async function openApp(
   path = '/',
-  { viewport = PHONE_VIEWPORT, waitUntil = 'load', blocked, beforeLoad }: OpenOptions = {},
+  { viewport = PHONE_VIEWPORT, waitUntil = 'load', blocked, beforeLoad, cpuRate = 1, initScript }: OpenOptions = {},
 ): Promise<Session> {
   if (!browser) throw new Error('startStack() first');
   const context = await browser.newContext({ viewport });
+  context.setDefaultTimeout(STEP_TIMEOUT * cpuRate);
+  context.setDefaultNavigationTimeout(STEP_TIMEOUT * cpuRate);
   const page = await context.newPage();
+  if (cpuRate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  if (initScript) await page.addInitScript(initScript);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
   if (blocked) await page.route(blocked, (route) => route.abort('internetdisconnected'));

@@ -77,7 +77,7 @@ test('at 390×844 course cards show their pictures, and the course page keeps it
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(top.x + top.width / 2, top.y + 8 + step * 20);
   await page.mouse.up();
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await sheet.waitFor({ state: 'detached' });
 
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -90,7 +90,7 @@ test('at 390×844 the add-bank screen’s "Select a bank" box is one row high', 
   await page.getByRole('button', { name: 'Account settings' }).last().click();
   await page.getByText('Payment Settings', { exact: true }).last().click();
   await page.getByText('Edit Bank Destination', { exact: true }).click();
-  await page.getByText('Select a bank', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Select a bank', { exact: true }).waitFor();
 
   const box = await boxOf(page.getByRole('button', { name: 'Bank', exact: true }).last());
   const line = await page

@@ -31,10 +31,10 @@ test('a learner opens a bought course from Home, watches a lesson and moves on t
   if (await dialog.isVisible().catch(() => false)) await dialog.click();
 
   await page.getByText(COURSE, { exact: true }).first().click();
-  await page.getByText('Ep. 1', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Ep. 1', { exact: true }).waitFor();
   // The course has progress, so the rating sheet asks first; the backdrop closes it.
   const backdrop = page.getByTestId('rating-sheet-backdrop');
-  await backdrop.waitFor({ timeout: 10000 });
+  await backdrop.waitFor();
   await backdrop.click({ position: { x: 20, y: 20 } });
 
   const frame = await playerFrame(page);
@@ -50,7 +50,7 @@ test('a learner opens a bought course from Home, watches a lesson and moves on t
   const complete = page.waitForRequest((r) => r.url().endsWith(`${LESSON_PATH}/complete`) && r.method() === 'POST');
   await emit(frame, 'complete');
   await complete;
-  await page.getByText('Ep. 2', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Ep. 2', { exact: true }).waitFor();
   await page.getByText(`${COURSE}: part 1.2`, { exact: true }).first().waitFor();
 
   assert.deepEqual(

@@ -9,7 +9,7 @@ after(stopStack);
 test('a seeded learner logs in by e-mail and the next request carries the session token', async () => {
   const { page, pageErrors, context } = await openApp();
 
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).fill(' Ada@Example.COM ');
   await page.getByLabel('Password', { exact: true }).fill('Secret123!');
@@ -20,19 +20,19 @@ test('a seeded learner logs in by e-mail and the next request carries the sessio
   assert.deepEqual((await login).postDataJSON(), { email: 'ada@example.com', password: 'Secret123!' });
   assert.match((await profile).headers().authorization ?? '', /^Bearer tok-/);
 
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
 
 test('a wrong password shows the server’s message and stays on the form', async () => {
   const { page, context } = await openApp();
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Wrong123!');
   await page.getByText('Login your account', { exact: true }).click();
-  await page.getByText('Invalid email or password', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Invalid email or password', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   await context.close();
 });

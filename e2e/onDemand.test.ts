@@ -19,7 +19,7 @@ function chunkLog(page: import('playwright-core').Page) {
 test('the signed-in navigator, its screens and the dialogs load on demand and still open', async () => {
   const { page, pageErrors, context } = await openApp();
   const chunks = chunkLog(page);
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   // The first screens came without any of them.
   assert.deepEqual(
     chunks.filter((name) =>
@@ -29,26 +29,26 @@ test('the signed-in navigator, its screens and the dialogs load on demand and st
   );
 
   await page.getByText('Login to my account', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Email', { exact: true }).waitFor();
   assert.ok(chunks.includes('signInForms'), `chunks: ${chunks.join(', ')}`);
   await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Secret123!');
   await page.getByText('Login your account', { exact: true }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
 
   // Signed in, the first broadcast opens in its sheet, and for a verified learner the
   // what's-new sheet follows on top of it: two dialogs whose code came on demand.
-  await page.getByRole('heading', { name: 'New courses this month' }).waitFor({ timeout: 10000 });
-  await page.getByRole('heading', { name: 'What’s New' }).waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'New courses this month' }).waitFor();
+  await page.getByRole('heading', { name: 'What’s New' }).waitFor();
   assert.ok(chunks.includes('MainStack') && chunks.includes('allDialogs'), `chunks: ${chunks.join(', ')}`);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await page.getByRole('heading', { name: 'What’s New' }).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByRole('heading', { name: 'What’s New' }).waitFor({ state: 'detached' });
   await page.getByText('Continue to dashboard', { exact: true }).click();
-  await page.getByRole('heading', { name: 'New courses this month' }).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByRole('heading', { name: 'New courses this month' }).waitFor({ state: 'detached' });
 
   // A screen of the signed-in navigator that loads the first time it opens.
   await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
-  await page.getByText('Activities', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('Activities', { exact: true }).first().waitFor();
   assert.ok(chunks.includes('NotificationScreen'), `chunks: ${chunks.join(', ')}`);
 
   assert.deepEqual(pageErrors, []);

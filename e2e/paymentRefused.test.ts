@@ -16,7 +16,7 @@ async function openCartFromCoursePage(page: Page) {
   await page.getByTestId('recommended-slide').getByRole('button', { name: 'Digital Marketing Mastery' }).click();
   await page.getByTestId('course-header').getByText('Digital Marketing Mastery').waitFor();
   await page.getByText('See my cart', { exact: true }).click();
-  await page.getByText('You have 2 courses in your cart').waitFor({ timeout: 20000 });
+  await page.getByText('You have 2 courses in your cart').waitFor();
 }
 
 test('a payment check answered 200 in the failure shape shows no congratulations and leaves the cart as it was', async () => {
@@ -46,9 +46,9 @@ test('a payment check answered 200 in the failure shape shows no congratulations
   await page.getByRole('button', { name: 'Debit Card (Paystack)' }).click();
   await page.getByRole('button', { name: 'Proceed to payment' }).click();
   const provider = page.frameLocator('iframe[title="Payment checkout"]');
-  await provider.getByText('Pay now', { exact: true }).click({ timeout: 20000 });
+  await provider.getByText('Pay now', { exact: true }).click();
 
-  await page.getByText('Insufficient balance', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Insufficient balance', { exact: true }).waitFor();
   // Longer than every check the app would make of a payment it could not confirm.
   await page.waitForTimeout(11000);
   assert.equal(checks.length, 1, 'the verdict is not asked again');
@@ -59,7 +59,7 @@ test('a payment check answered 200 in the failure shape shows no congratulations
   // A new start reads the server's cart: both courses are still in it.
   await page.unroute((url) => url.pathname.startsWith('/api/v1/transactions/verify/'));
   await page.goto(new URL('/', page.url()).href);
-  await page.getByText('Welcome, Kofi', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Welcome, Kofi', { exact: true }).waitFor();
   await closeStartSheets(page);
   await openCartFromCoursePage(page);
 

@@ -41,22 +41,19 @@ test('a learner buys a course with a coupon through the provider’s checkout an
 
   // The stand-in plays the provider's page in a frame.
   const provider = page.frameLocator('iframe[title="Payment checkout"]');
-  await provider.getByText('NGN 20,000.00').waitFor({ timeout: 20000 });
+  await provider.getByText('NGN 20,000.00').waitFor();
   const reference = (await provider.locator('#reference').textContent()) ?? '';
   assert.match(reference, /^ref-/);
   const verify = page.waitForRequest((r) => r.url().includes('/api/v1/transactions/verify/'));
   await provider.getByText('Pay now', { exact: true }).click();
   assert.ok((await verify).url().endsWith(`/api/v1/transactions/verify/${reference}`));
 
-  await page.getByText('Congratulations!', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Congratulations!', { exact: true }).waitFor();
   // Its celebration plays in the app's own player, drawn as vectors.
-  await page.getByTestId('celebration').locator('svg').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('celebration').locator('svg').first().waitFor();
   await page.getByText('Start Course', { exact: true }).click();
   await page.getByTestId('tab-bar').getByRole('button', { name: 'Home' }).click();
-  await page
-    .getByTestId('home-active-courses')
-    .getByRole('button', { name: 'Digital Marketing Mastery' })
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('home-active-courses').getByRole('button', { name: 'Digital Marketing Mastery' }).waitFor();
 
   assert.deepEqual(pageErrors, []);
   await context.close();

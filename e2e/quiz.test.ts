@@ -20,7 +20,7 @@ test('a learner opens a bought course’s quiz by its address, answers it and se
   }, `${APP_URL}/quiz/course-2`);
   assert.match((await quizRequest).headers().authorization ?? '', /^Bearer tok-/);
 
-  await page.getByText('3 questions', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('3 questions', { exact: true }).waitFor();
   await page.getByText('Start Quiz', { exact: true }).click();
   const answers = ['B. Pay yourself first', 'A. A car loan', 'B. Three to six months'];
   for (const [i, answer] of answers.entries()) {
@@ -40,7 +40,7 @@ test('a learner opens a bought course’s quiz by its address, answers it and se
     if (r.method() !== 'GET' && r.method() !== 'OPTIONS') sentAfterAnswers.push(`${r.method()} ${r.url()}`);
   });
   await page.getByText('Yes, Proceed', { exact: true }).click();
-  await page.getByText('67% Score', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('67% Score', { exact: true }).waitFor();
   await page.getByText('Congratulations!', { exact: true }).waitFor();
   assert.deepEqual(sentAfterAnswers, []);
   assert.deepEqual(pageErrors, []);

@@ -10,7 +10,7 @@ test('a new visitor signs up, lands on Home, and is still signed in after a relo
   const { page, pageErrors, context } = await openApp();
   const email = `newcomer${Date.now()}@example.com`;
 
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Create my account', { exact: true }).click();
   await page.getByLabel('First Name', { exact: true }).fill('Nia');
   await page.getByLabel('Last Name', { exact: true }).fill('Mensah');
@@ -24,7 +24,7 @@ test('a new visitor signs up, lands on Home, and is still signed in after a relo
   assert.equal('newsletter' in sent, false);
 
   const tabBar = page.getByTestId('tab-bar');
-  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.waitFor();
   await tabBar.getByText('Home', { exact: true }).waitFor();
 
   // The session comes back from the secure store, and the profile is fetched again.
@@ -32,8 +32,8 @@ test('a new visitor signs up, lands on Home, and is still signed in after a relo
   await page.reload();
   const answer = await (await profile).json();
   assert.equal(answer.data.user.email, email);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByText('Get Started', { exact: true }).isVisible(), false);
+  await page.getByTestId('tab-bar').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Get Started', exact: true }).isVisible(), false);
 
   assert.deepEqual(pageErrors, []);
   await context.close();

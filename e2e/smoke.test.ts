@@ -8,7 +8,7 @@ after(stopStack);
 
 test('the app loads and draws its first screen without page errors', async () => {
   const { page, pageErrors, context } = await openApp();
-  await page.waitForSelector('#root > *', { timeout: 20000 });
+  await page.waitForSelector('#root > *');
   await page.waitForTimeout(1500);
   assert.deepEqual(pageErrors, []);
   await context.close();

@@ -37,8 +37,8 @@ test('a start whose token is refused right after signing in lands on the slides 
 
   await page.route(ACCOUNT_REQUESTS, refuse);
   await page.reload();
-  await page.getByText('Your session has ended. Please sign in again.', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Your session has ended. Please sign in again.', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
   assert.equal(await page.evaluate(() => sessionStorage.getItem('ruvo.credentials')), null);
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -51,9 +51,7 @@ test('a start whose profile gets no answer says the server cannot be reached, ke
   await holdProfile(page);
   await page.reload();
   // After the request's time-out (30 s), never the slides meanwhile.
-  await page
-    .getByText('The server cannot be reached. Check your connection and try again.', { exact: true })
-    .waitFor({ timeout: 45000 });
+  await page.getByText('The server cannot be reached. Check your connection and try again.', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Get Started', exact: true }).count(), 0);
   assert.notEqual(await page.evaluate(() => sessionStorage.getItem('ruvo.credentials')), null);
 
@@ -61,8 +59,8 @@ test('a start whose profile gets no answer says the server cannot be reached, ke
   await closeStartSheets(page);
   await page.unroute(PROFILE);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await page.getByText('Welcome, Ada', { exact: false }).first().waitFor({ timeout: 15000 });
-  await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
+  await page.getByText('Welcome, Ada', { exact: false }).first().waitFor();
+  await page.getByTestId('tab-bar').waitFor();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

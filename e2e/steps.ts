@@ -5,7 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 /** From the slides through the login form: sends a seeded learner's e-mail and password. */
 export async function submitLogin(page: Page, email: string) {
-  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await submitLoginFrom(page, email);
 }
 
@@ -23,14 +23,14 @@ export async function submitLoginFrom(page: Page, email: string) {
  */
 export async function signIn(page: Page, email: string, { closeSheets = true } = {}) {
   await submitLogin(page, email);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   if (closeSheets) await closeStartSheets(page);
 }
 
 /** Closes the sheets a signed-in start shows (the broadcast, then what's new for a verified learner). */
 export async function closeStartSheets(page: Page) {
   const sheetButton = page.getByText('Continue to dashboard', { exact: true });
-  await sheetButton.first().waitFor({ timeout: 10000 });
+  await sheetButton.first().waitFor();
   for (let shown = 0; shown < 3; shown += 1) {
     const visible = await sheetButton
       .first()

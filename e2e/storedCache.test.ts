@@ -22,7 +22,7 @@ const ADA_PROFILE = /ADA123|ada@example\.com|"firstName":"Ada"|"balance":12500/;
 test('a tab closed without signing out leaves nothing of the learner for the next one on the same browser', async () => {
   const { context, page: first, pageErrors } = await openApp();
   await submitLogin(first, 'ada@example.com');
-  await first.getByText('Welcome, Ada', { exact: true }).waitFor({ timeout: 20000 });
+  await first.getByText('Welcome, Ada', { exact: true }).waitFor();
   await until(async () => (await longLivedStorage(first)).includes('ADA123'), 'the profile is stored');
   await first.close();
 
@@ -43,12 +43,12 @@ test('a tab closed without signing out leaves nothing of the learner for the nex
     await route.continue();
   });
   await second.goto(first.url());
-  await second.getByText('Get Started', { exact: true }).waitFor({ timeout: 20000 });
+  await second.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
   await until(async () => !ADA_PROFILE.test(await longLivedStorage(second)), 'the profile is gone from storage');
 
   await submitLogin(second, 'kofi@example.com');
-  await second.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await second.getByText('Welcome, Kofi', { exact: true }).waitFor({ timeout: 20000 });
+  await second.getByTestId('tab-bar').waitFor();
+  await second.getByText('Welcome, Kofi', { exact: true }).waitFor();
   assert.deepEqual(await second.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts), []);
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -57,7 +57,7 @@ test('a tab closed without signing out leaves nothing of the learner for the nex
 test('two starts in a row with the server unreachable both land on Home with the stored name', async () => {
   const { context, page, pageErrors } = await openApp();
   await submitLogin(page, 'ada@example.com');
-  await page.getByText('Welcome, Ada', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Welcome, Ada', { exact: true }).waitFor();
   await until(async () => (await longLivedStorage(page)).includes('ADA123'), 'the profile is stored');
 
   await stopStandIn();
@@ -65,11 +65,11 @@ test('two starts in a row with the server unreachable both land on Home with the
     for (let start = 1; start <= 2; start++) {
       const failedProfile = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/v1/user/profile'));
       await page.reload();
-      await page.getByText('Welcome, Ada', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByText('Welcome, Ada', { exact: true }).waitFor();
       await failedProfile;
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       assert.equal(await page.getByText('Welcome, Ada', { exact: true }).isVisible(), true, `start ${start}`);
-      assert.equal(await page.getByText('Get Started', { exact: true }).count(), 0, `start ${start}`);
+      assert.equal(await page.getByRole('button', { name: 'Get Started', exact: true }).count(), 0, `start ${start}`);
       // Wait for the cache's write window, so the next start reads what this one stored.
       await page.waitForTimeout(1500);
     }
@@ -81,7 +81,7 @@ test('two starts in a row with the server unreachable both land on Home with the
   const profile = page.waitForRequest((r) => r.url().endsWith('/api/v1/user/profile'));
   await page.reload();
   await profile;
-  await page.getByText('Welcome, Ada', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Welcome, Ada', { exact: true }).waitFor();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

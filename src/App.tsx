@@ -7,7 +7,7 @@ import { ONBOARDING_PATH } from '@/features/auth/onboarding/address';
 import { FirstOnboarding } from '@/features/auth/onboarding/FirstOnboarding';
 import { FIRST_SCREEN_START, type FirstScreenHandoff, type FirstScreenPress } from '@/features/auth/onboarding/handoff';
 import { afterFirstFrame, whenIdle } from '@/platform/afterFirstFrame';
-import { startsOnOnboarding } from '@/platform/firstScreen';
+import { beneathFirstScreen, startsOnOnboarding } from '@/platform/firstScreen';
 import { firstScreenCommitted } from '@/platform/sharedChunk';
 import { hideSplashWithFade } from '@/platform/splash';
 import { colours } from '@/theme/theme';
@@ -122,10 +122,15 @@ export function App() {
   );
 
   const Tree = start.tree;
+  // Beneath the first screen the tree is out of reach; the commit that brings it within
+  // reach is the one that takes the first screen away.
+  const { style: beneathStyle, ...beneath } = beneathFirstScreen(firstScreenUp);
   return (
     <View style={[looks.root, dark ? looks.dark : looks.light]}>
       {Tree ? (
-        <Tree handoff={handoff} firstScreenUp={firstScreenUp} onReady={onReady} />
+        <View {...beneath} style={[looks.root, beneathStyle]}>
+          <Tree handoff={handoff} firstScreenUp={firstScreenUp} onReady={onReady} />
+        </View>
       ) : start.failed && !firstScreenUp ? (
         <LoadFailed onRetry={() => void load().catch(() => undefined)} />
       ) : null}

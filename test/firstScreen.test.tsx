@@ -36,6 +36,12 @@ beforeEach(() => {
 
 const slides = () => screen.queryByTestId('onboarding-slides');
 
+/** Lets the page's animations run (on the real clock) until what `find` finds has gone. */
+const untilGone = (find: () => unknown) =>
+  act(async () => {
+    while (find() !== null) await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  });
+
 /** Lets the timers of the start run: the tree loads on the one after the first frame. */
 const nextRound = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -59,6 +65,24 @@ describe('a signed-out start', () => {
     // One set of slides, the app's own, still on the second one.
     expect(screen.getAllByTestId('onboarding-slides')).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Slide 2 of 3', selected: true })).toBeOnTheScreen();
+  });
+
+  it('exposes one set of controls while the app gets ready beneath the first screen, and the app’s own once it takes over', async () => {
+    render(<App />);
+    // A finger held down keeps the first screen up over the app that is ready beneath it.
+    fireEvent(screen.getByTestId('first-screen'), 'pointerDown');
+    await waitForAppToSettle();
+    const both = screen.getAllByText('Get Started', { includeHiddenElements: true });
+    expect(both).toHaveLength(2);
+    const exposed = screen.getByText('Get Started');
+    // The app's own button beneath takes no press.
+    fireEvent.press(both.find((one) => one !== exposed)!);
+    expect(screen.queryByRole('button', { name: 'Create my account' })).toBeNull();
+
+    fireEvent(screen.getByTestId('first-screen'), 'pointerUp');
+    await waitForAppToSettle();
+    expect(screen.getAllByText('Get Started', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
   });
 
   it('answers "Get Started" at once with the sign-in choices, and keeps a press on them made while the app loads', async () => {
@@ -94,13 +118,14 @@ describe('a signed-out start', () => {
       expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
       await waitForAppToSettle();
       // The loading overlay fades out.
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+      await untilGone(() => screen.queryByTestId('loading-overlay'));
+      // Home's animations go on; the test is done.
+      screen.unmount();
     } else {
       expect(screen.getByRole('header', { name: 'Terms of Service' })).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Close Terms of Service' }));
       // The sheet slides away.
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
-      expect(screen.queryByRole('header', { name: 'Terms of Service' })).toBeNull();
+      await untilGone(() => screen.queryByRole('header', { name: 'Terms of Service' }));
     }
   });
 

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // Its clean-up hook registers when it is first imported: before the tests, also in a file
 // that draws nothing but loads the screens (below), whose mocks take it.
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 
 import { resetDb } from '@stub/db';
 
@@ -83,11 +83,17 @@ jest.mock('@/platform/documentPicker', () => require('./mocks/documentPicker'));
 jest.mock('@/platform/animation', () => require('./mocks/animation'));
 jest.mock('@/platform/sessionSignal', () => require('./mocks/sessionSignal'));
 
+// What a screen test waits for on the real clock may take a while on a busy machine; a
+// wait ends as soon as what it expects holds. (With jest's fake clock this is fake time.)
+configure({ asyncUtilTimeout: 10000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Screens and dialogs loaded on demand are loaded before the tests, so that a test sees
 // them drawn at once. Loaded here, after the test file's own mocks.
-beforeAll(() =>
-  (require('@/components/loadOnDemand') as typeof import('@/components/loadOnDemand')).preloadEverythingOnDemand(),
+// On a fresh checkout every screen is compiled here first: minutes on a busy machine.
+beforeAll(
+  () =>
+    (require('@/components/loadOnDemand') as typeof import('@/components/loadOnDemand')).preloadEverythingOnDemand(),
+  5 * 60000,
 );
 beforeEach(() => {
   resetDb();
@@ -132,8 +138,11 @@ beforeEach(() => {
 });
 afterEach(() => server.resetHandlers());
 catchUnreadableEntryWarnings();
-afterAll(() => {
-  // Unused cache entries wait a day to be dropped; their timers must not keep jest alive.
-  (require('@/api/queryClient') as typeof import('@/api/queryClient')).queryClient.clear();
+afterAll(async () => {
+  const { queryClient, cachePersister } = require('@/api/queryClient') as typeof import('@/api/queryClient');
+  // Unused cache entries wait a day to be dropped, and the stored cache's write waits for
+  // its window: their timers must not keep the worker alive once its tests are done.
+  queryClient.clear();
+  await cachePersister.flush();
 });
 afterAll(() => server.close());

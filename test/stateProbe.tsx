@@ -6,6 +6,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import type { AppTreeProps } from '@/AppTree';
 import { useApp, type AppState } from '@/context/AppContext';
 import { useAuth, type AuthState } from '@/context/AuthContext';
 import { useFormatCurrency } from '@/context/formatCurrency';
@@ -30,7 +31,7 @@ export function handles(): ProbeHandles {
   return probe.current;
 }
 
-export function StateProbe() {
+export function StateProbe({ onReady }: Pick<AppTreeProps, 'onReady'>) {
   const app = useApp();
   const auth = useAuth();
   const session = useUser();
@@ -40,6 +41,8 @@ export function StateProbe() {
   useEffect(() => {
     probe.current = { app, cart, auth, session, openSession };
   });
+  // Drawn, like the navigation it stands for: the start's first screen may go.
+  useEffect(() => onReady(), [onReady]);
   return (
     <View>
       <Text testID="probe-auth">{auth.isAuth ? 'signed in' : 'signed out'}</Text>

@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 import { hasStoredCredentials } from './secureStore';
 
 /**
@@ -7,4 +9,15 @@ import { hasStoredCredentials } from './secureStore';
  */
 export function startsOnOnboarding(_onboardingPath: string): boolean {
   return !hasStoredCredentials();
+}
+
+/**
+ * The props of the view that holds the app while the first screen is drawn over it: hidden
+ * from the screen reader and from touches until it takes over, so that only one set of
+ * controls is ever exposed.
+ */
+export function beneathFirstScreen(hidden: boolean): ViewProps {
+  return hidden
+    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, pointerEvents: 'none' }
+    : { importantForAccessibility: 'auto', accessibilityElementsHidden: false, pointerEvents: 'auto' };
 }

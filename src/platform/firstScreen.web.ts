@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 import { hasStoredCredentials } from './secureStore.web';
 
 /** The address without its leading and trailing slashes. */
@@ -15,4 +17,14 @@ export function startsOnOnboarding(onboardingPath: string): boolean {
   if (typeof window === 'undefined') return false;
   const path = pagePath(window.location.pathname);
   return (path === '' || path === onboardingPath) && !hasStoredCredentials();
+}
+
+/**
+ * The props of the view that holds the app while the first screen is drawn over it: inert
+ * (no focus, no clicks, out of the accessibility tree) and hidden from assistive technology
+ * until it takes over, so that only one set of controls is ever exposed.
+ */
+export function beneathFirstScreen(hidden: boolean): ViewProps {
+  const web: { inert?: boolean; 'aria-hidden'?: boolean } = hidden ? { inert: true, 'aria-hidden': true } : {};
+  return { ...web, style: hidden ? { pointerEvents: 'none' } : undefined };
 }

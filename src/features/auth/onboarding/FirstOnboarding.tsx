@@ -57,6 +57,7 @@ export function FirstOnboarding({ handoff, onChange, loadApp, pointer }: FirstOn
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <View
+        testID="first-screen"
         style={StyleSheet.absoluteFill}
         onPointerDown={pointer.down}
         onPointerUp={pointer.up}
