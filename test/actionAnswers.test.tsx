@@ -18,7 +18,7 @@ import { initiatedTransactions } from '@stub/handlers/payments';
 import { openMoreMenu } from '@test/accountSteps';
 import { COURSE, openCoursePlayer } from '@test/coursePlayer';
 import {
-  advance,
+  settle,
   fillIdentityForm,
   kofiWithPhone,
   openFromHome,
@@ -62,7 +62,7 @@ const actions: MoneyAction[] = [
     perform: async () => {
       await openFromHome(VERIFIED, 'Open my commissions');
       pressButton('Withdraw Commission');
-      advance();
+      settle();
       type('How much would you like to withdraw?', '6000');
       pressButton('Withdraw Commission');
     },
@@ -75,7 +75,7 @@ const actions: MoneyAction[] = [
     perform: async () => {
       await openFromHome(UNVERIFIED, 'Open payment option');
       pressButton('Add New Bank Destination');
-      advance();
+      settle();
       await waitForAppToSettle();
       pressButton('Bank');
       fireEvent.press(within(screen.getByLabelText('bank list')).getByRole('button', { name: 'Access Bank' }));
@@ -189,7 +189,7 @@ async function answerWith(url: string, answer: () => Response, perform: () => Pr
   server.use(http.post(url, () => answer()));
   await perform();
   await waitForAppToSettle();
-  advance(2000);
+  settle(2000);
   await waitForAppToSettle();
   expect(requestsTo(url.replace(/:reference$/, '')).length).toBeGreaterThan(0);
 }
@@ -247,10 +247,10 @@ const anyAnswerActions: AnyAnswerAction[] = [
       await renderApp({ session: { username: VERIFIED } });
       const leave = screen.queryByRole('button', { name: 'Continue to dashboard' });
       if (leave) fireEvent.press(leave);
-      advance();
+      settle();
       await openMoreMenu();
       pressButton('Report an issue');
-      advance();
+      settle();
       fireEvent.press(screen.getByRole('radio', { name: 'Video is not playing' }));
       pressButton('Submit issue');
     },

@@ -1,10 +1,11 @@
 /** Steps shared by the earnings tests: start signed in, reach a screen from the home screen's entries. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '@stub/db';
 
 import { documentPickerMock } from './mocks/documentPicker';
 import { renderApp, waitForAppToSettle } from './renderApp';
+import { pressButton, settle } from './steps';
 
 export const VERIFIED = 'ada@example.com';
 export const UNVERIFIED = 'kofi@example.com';
@@ -15,13 +16,7 @@ export const stubUser = (email: string) => {
   return user;
 };
 
-/** Lets the fake clock run, so that screens, dialogs and toasts settle. */
-export const advance = (ms = 1000) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
-export const pressButton = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+export { pressButton, settle } from './steps';
 
 /**
  * Starts the app signed in as `email`, leaves the what's-new dialog, and opens one of the
@@ -31,9 +26,9 @@ export async function openFromHome(email: string, entry: string) {
   await renderApp({ session: { username: email } });
   const leave = screen.queryByRole('button', { name: 'Continue to dashboard' });
   if (leave) fireEvent.press(leave);
-  advance();
+  settle();
   pressButton(entry);
-  advance();
+  settle();
   await waitForAppToSettle();
 }
 

@@ -12,7 +12,7 @@ import { config } from '@/config';
 import { handlers } from '@stub/handlers';
 import { withdrawalsByUser } from '@stub/handlers/earnings';
 import {
-  advance,
+  settle,
   fillIdentityForm,
   kofiWithPhone,
   openFromHome,
@@ -20,7 +20,7 @@ import {
   UNVERIFIED,
   VERIFIED,
 } from '@test/earningsSteps';
-import { holdRequests } from '@test/holdRequests';
+import { holdRequests, neverAnswer } from '@test/holdRequests';
 import { datePickerMock } from '@test/mocks/datePicker';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
@@ -33,14 +33,14 @@ jest.useFakeTimers();
 async function openWithdrawal(amount: string) {
   await openFromHome(VERIFIED, 'Open my commissions');
   pressButton('Withdraw Commission');
-  advance();
+  settle();
   type('How much would you like to withdraw?', amount);
 }
 
 async function openAddBank() {
   await openFromHome(UNVERIFIED, 'Open payment option');
   pressButton('Add New Bank Destination');
-  advance();
+  settle();
   await waitForAppToSettle();
   pressButton('Bank');
   fireEvent.press(within(screen.getByLabelText('bank list')).getByRole('button', { name: 'Access Bank' }));
@@ -158,17 +158,11 @@ describe('a second press while the action runs', () => {
 });
 
 /** The stand-in takes the request, carries it out, and its answer never comes back. */
-function carryOutWithoutAnswering(url: string) {
-  server.use(
-    http.post(url, async ({ request }) => {
-      await getResponse(handlers, request.clone());
-      return new Promise<never>(() => {});
-    }),
-  );
-}
+const carryOutWithoutAnswering = (url: string) =>
+  neverAnswer(http.post, url, (request) => getResponse(handlers, request.clone()));
 
 /** The stand-in takes the request and never answers it, and does nothing with it. */
-const dropWithoutAnswering = (url: string) => server.use(http.post(url, () => new Promise<never>(() => {})));
+const dropWithoutAnswering = (url: string) => neverAnswer(http.post, url);
 
 const WITHDRAWAL_UNCONFIRMED = /^Your withdrawal could not be confirmed: the server did not answer/;
 const BANK_UNCONFIRMED = /^Your bank account could not be confirmed: the server did not answer/;
@@ -227,7 +221,7 @@ describe.each(noAnswerCases)(
       server.resetHandlers();
       pressOnce();
       await waitForAppToSettle();
-      advance();
+      settle();
       expect(screen.getByText(success)).toBeOnTheScreen();
       alsoShown();
       expect(posts(url)).toHaveLength(doneOnServer ? 1 : 2);

@@ -6,7 +6,7 @@ import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
 
 import { addresses } from '@stub/addresses';
 import { db } from '@stub/db';
-import { openLogin, type } from '@test/authSteps';
+import { logIn } from '@test/authSteps';
 import { pushMock } from '@test/mocks/push';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { clearRequestLog, requestsTo, server } from '@test/server';
@@ -96,10 +96,7 @@ describe('push registration', () => {
     await waitForAppToSettle();
     expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBeNull();
 
-    await openLogin();
-    type('Email', 'kofi@example.com');
-    type('Password', 'Secret123!');
-    fireEvent.press(screen.getByRole('button', { name: 'Login your account' }));
+    await logIn('kofi@example.com');
     await waitForAppToSettle();
     expect(sentTokens()).toContainEqual({ token: 'device-token-1' });
     expect(db.users.find((u) => u.email === 'kofi@example.com')!.deviceTokens).toEqual(['device-token-1']);
