@@ -3,7 +3,7 @@
  * pressed while it runs (the issue report and the rating: beside their screens' tests); and a withdrawal or a payout account whose answer never came is
  * looked up in the reloaded record before anything is sent again.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
@@ -13,15 +13,15 @@ import { handlers } from '@stub/handlers';
 import { withdrawalsByUser } from '@stub/handlers/earnings';
 import {
   settle,
-  fillIdentityForm,
-  kofiWithPhone,
+  fillKofisIdentityForm,
+  openAddBank,
+  openCheckout,
   openFromHome,
+  openWithdrawal,
   pressButton,
-  UNVERIFIED,
   VERIFIED,
 } from '@test/earningsSteps';
 import { holdRequests, neverAnswer } from '@test/holdRequests';
-import { datePickerMock } from '@test/mocks/datePicker';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -29,40 +29,6 @@ import { pass, type } from '@test/steps';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
 jest.useFakeTimers();
-
-async function openWithdrawal(amount: string) {
-  await openFromHome(VERIFIED, 'Open my commissions');
-  pressButton('Withdraw Commission');
-  settle();
-  type('How much would you like to withdraw?', amount);
-}
-
-async function openAddBank() {
-  await openFromHome(UNVERIFIED, 'Open payment option');
-  pressButton('Add New Bank Destination');
-  settle();
-  await waitForAppToSettle();
-  pressButton('Bank');
-  fireEvent.press(within(screen.getByLabelText('bank list')).getByRole('button', { name: 'Access Bank' }));
-  type('Account Number', '0690000031');
-  await waitFor(() => expect(screen.getByLabelText('Account Name').props.value).toBe('KOFI ASANTE'));
-}
-
-/** The identity form filled in for Kofi, a new date of birth picked when `newBirthDate`. */
-function fillKofisIdentityForm(newBirthDate = false) {
-  kofiWithPhone('1990-05-10');
-  return fillIdentityForm(() => {
-    if (!newBirthDate) return;
-    datePickerMock.setNextDate(new Date(1991, 0, 2));
-    pressButton(/^Choose date of birth/);
-    pressButton('Confirm date');
-  });
-}
-
-async function openCheckout() {
-  await openFromHome(VERIFIED, 'Open checkout');
-  pressButton('Debit Card (Paystack)');
-}
 
 type HeldAction = {
   action: string;
