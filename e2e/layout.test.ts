@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
-import { closeStartSheets, signIn, until } from './steps';
+import { closeStartSheets, openBoughtCourse, signIn, until } from './steps';
 
 before(startStack);
 after(stopStack);
@@ -252,12 +252,7 @@ test('at 1280×800 the player page shows its first lesson in the first view, and
     `the picture ${JSON.stringify(picture)} lies inside the band ${JSON.stringify(banner)}`,
   );
 
-  await page.getByText('Wealth Creation Basics', { exact: true }).first().click();
-  await page.getByText('Ep. 1', { exact: true }).waitFor({ timeout: 20000 });
-  const backdrop = page.getByTestId('rating-sheet-backdrop');
-  await backdrop.waitFor({ timeout: 10000 });
-  await backdrop.click({ position: { x: 20, y: 20 } });
-  await backdrop.waitFor({ state: 'detached', timeout: 10000 });
+  await openBoughtCourse(page, 'Wealth Creation Basics');
 
   const firstLesson = page.getByRole('button', { name: /Wealth Creation Basics: part 1\.1/ }).first();
   await firstLesson.waitFor();
