@@ -1,6 +1,7 @@
 /* Steps shared by the account-area tests: a signed-in start and the way into the More menu. */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { startSignedIn } from './signedInStart';
 import { pressButton as press, settle, tab } from './steps';
 
 export { startSignedIn } from './signedInStart';
@@ -24,4 +25,13 @@ export async function openAccountSettings() {
   press('Account Settings');
   settle();
   await screen.findByRole('heading', { name: 'Account Setting' });
+}
+
+/** Signed in, from the tabs through the More menu to the issue report form. */
+export async function openReportIssue() {
+  await startSignedIn();
+  await openMoreMenu();
+  press('Report an issue');
+  settle();
+  expect(heading('Report an issue')).toBeOnTheScreen();
 }
