@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storage } from '@/api/storage';
@@ -26,7 +26,7 @@ import { filesMock } from '@test/mocks/files';
 import { orientationMock } from '@test/mocks/orientation';
 import { webViewMock } from '@test/mocks/webView';
 import { server } from '@test/server';
-import { pass } from '@test/steps';
+import { pass, tab } from '@test/steps';
 import { takeUnreadableEntryWarnings } from '@test/unreadableEntries';
 
 // The player page alone: the home dashboard and the menu are not what these tests look at.
@@ -354,7 +354,7 @@ describe('the playback store', () => {
     const video = keptInFastStore('video-meta', LEARNER);
     const bookmarks = keptInFastStore('bookmarked-courses', LEARNER);
 
-    fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'More' }));
+    fireEvent.press(tab('More'));
     await pass(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(screen.getByText('Get Started')).toBeOnTheScreen());
