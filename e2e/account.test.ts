@@ -55,7 +55,7 @@ test('an uploaded profile picture shows on the More card, and the placeholder sh
   await page.getByTestId('tab-bar').getByText('More', { exact: true }).click();
   await page.getByLabel('Edit profile', { exact: true }).click();
   // The date field's name reads the date it shows.
-  await page.getByRole('button', { name: 'Choose date of birth, 12/03/1994', exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Choose date of birth, 12/03/1994', exact: true }).waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Upload a Picture', { exact: true }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
@@ -67,27 +67,26 @@ test('an uploaded profile picture shows on the More card, and the placeholder sh
   assert.equal(served.status(), 200);
   assert.deepEqual(await served.body(), PICTURE);
 
-  await page.getByText('Your profile has been successfully updated', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Your profile has been successfully updated', { exact: true }).waitFor();
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
   await page.getByLabel('Back', { exact: true }).last().click();
   const card = page.getByTestId('profile-picture');
-  await card.waitFor({ timeout: 10000 });
+  await card.waitFor();
   await page.waitForFunction(
     `[...document.querySelectorAll('[data-testid="profile-picture"] img')].some((img) => img.complete && img.naturalWidth === 2)`,
     undefined,
-    { timeout: 10000 },
   );
 
   // The same record in a browser where the picture's address answers 404.
   await page.route('**/uploads/**', (route) => route.fulfill({ status: 404, body: 'Not found' }));
   await page.reload();
   // The start opens the More menu again, under the what's-new sheet.
-  await page.getByRole('button', { name: 'Continue to dashboard' }).click({ timeout: 10000 });
-  await page.getByTestId('profile-avatar-placeholder').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Continue to dashboard' }).click();
+  await page.getByTestId('profile-avatar-placeholder').waitFor();
   assert.equal(await page.getByTestId('profile-picture').count(), 0);
   await page.getByLabel('Edit profile', { exact: true }).click();
-  await page.getByTestId('profile-default-avatar').waitFor({ timeout: 10000 });
+  await page.getByTestId('profile-default-avatar').waitFor();
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

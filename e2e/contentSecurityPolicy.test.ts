@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, openApp, startStack, stopStack } from './harness';
-import { playerFrame, signIn } from './steps';
+import { openBoughtCourse, playerFrame, signIn } from './steps';
 import { readSettings, type SettingName } from '../app.config';
 import { contentSecurityPolicy, policyDirectives } from '../web/contentSecurityPolicy';
 
@@ -50,11 +50,7 @@ test('the page ships its policy, and signing in, a course, its player and the ch
   await signIn(page, 'ada@example.com');
 
   // A bought course and its lesson player, whose page plays in a frame of its own.
-  await page.getByText('Wealth Creation Basics', { exact: true }).first().click();
-  await page.getByText('Ep. 1', { exact: true }).waitFor({ timeout: 20000 });
-  const backdrop = page.getByTestId('rating-sheet-backdrop');
-  await backdrop.waitFor({ timeout: 10000 });
-  await backdrop.click({ position: { x: 20, y: 20 } });
+  await openBoughtCourse(page, 'Wealth Creation Basics');
   const player = await playerFrame(page);
   assert.match(await player.locator('#title').innerText(), /vid211/);
   const progress = page.waitForRequest((r) => r.url().endsWith('/lastwatched') && r.method() === 'PUT');
@@ -81,7 +77,7 @@ test('the page ships its policy, and signing in, a course, its player and the ch
   await page.getByRole('button', { name: 'Debit Card (Paystack)' }).click();
   await page.getByRole('button', { name: 'Proceed to payment' }).click();
   const provider = page.frameLocator('iframe[title="Payment checkout"]');
-  await provider.getByText('Pay now', { exact: true }).waitFor({ timeout: 20000 });
+  await provider.getByText('Pay now', { exact: true }).waitFor();
 
   assert.equal(violations.length, 0, violations.join('\n'));
   assert.deepEqual(pageErrors, []);

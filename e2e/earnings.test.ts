@@ -45,7 +45,6 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
   await page.waitForFunction(
     "(() => { const input = document.activeElement; return input instanceof HTMLInputElement && input.value === '0' && input.selectionStart === 0 && input.selectionEnd === 1; })()",
     undefined,
-    { timeout: 10000 },
   );
   await page.keyboard.type('6000');
   assert.equal(await amount.inputValue(), '6000');
@@ -74,7 +73,6 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
       (Array.from(document.querySelectorAll('[aria-label="Account Name"]')).at(-1) as HTMLInputElement | undefined)
         ?.value === 'ADA N. OBI',
     undefined,
-    { timeout: 10000 },
   );
   assert.equal(await accountName.inputValue(), 'ADA N. OBI');
   const save = page.waitForRequest((r) => r.url().endsWith('/api/v1/user/accountdetails'));
@@ -94,7 +92,6 @@ test('a verified learner withdraws commissions, then adds a bank that shows on "
       (Array.from(document.querySelectorAll('[aria-label="Account Number"]')).at(-1) as HTMLInputElement | undefined)
         ?.value === '2211334455',
     undefined,
-    { timeout: 10000 },
   );
   assert.equal(await page.getByLabel('Bank', { exact: true }).last().inputValue(), 'Zenith Bank');
   await page.getByText('Edit Bank Destination', { exact: true }).waitFor();

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
-import { closeStartSheets, signIn, until } from './steps';
+import { closeStartSheets, openBoughtCourse, signIn, until } from './steps';
 
 before(startStack);
 after(stopStack);
@@ -29,14 +29,10 @@ function assertOnScreen(box: { x: number; y: number; width: number; height: numb
 
 /** Waits until every picture inside `scope` has loaded with a size of its own. */
 async function waitForLoadedPictures(page: Page, scope: string) {
-  await page.waitForFunction(
-    (selector) => {
-      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(`${selector} img`));
-      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    scope,
-    { timeout: 15000 },
-  );
+  await page.waitForFunction((selector) => {
+    const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(`${selector} img`));
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  }, scope);
 }
 
 test('at 390×844 course cards show their pictures, and the course page keeps its buy button and an opaque bar on screen', async () => {
@@ -206,7 +202,7 @@ test('at 1280×800 the slides change by a mouse drag, a press on a dot and the a
   };
   await page.getByRole('button', { name: 'Get Started' }).waitFor();
   // The app's own slides, once they have taken over from the first screen's (at their own address).
-  await page.waitForURL(/\/welcome\/?$/, { timeout: 20000 });
+  await page.waitForURL(/\/welcome\/?$/);
   await until(async () => (await page.getByTestId('onboarding-slides').count()) === 1, 'one set of slides', 20000);
   await showing(0);
 
@@ -252,12 +248,7 @@ test('at 1280×800 the player page shows its first lesson in the first view, and
     `the picture ${JSON.stringify(picture)} lies inside the band ${JSON.stringify(banner)}`,
   );
 
-  await page.getByText('Wealth Creation Basics', { exact: true }).first().click();
-  await page.getByText('Ep. 1', { exact: true }).waitFor({ timeout: 20000 });
-  const backdrop = page.getByTestId('rating-sheet-backdrop');
-  await backdrop.waitFor({ timeout: 10000 });
-  await backdrop.click({ position: { x: 20, y: 20 } });
-  await backdrop.waitFor({ state: 'detached', timeout: 10000 });
+  await openBoughtCourse(page, 'Wealth Creation Basics');
 
   const firstLesson = page.getByRole('button', { name: /Wealth Creation Basics: part 1\.1/ }).first();
   await firstLesson.waitFor();

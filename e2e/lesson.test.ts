@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
-import { playerFrame, signIn } from './steps';
+import { openBoughtCourse, playerFrame, signIn } from './steps';
 
 before(startStack);
 after(stopStack);
@@ -30,12 +30,7 @@ test('a learner opens a bought course from Home, watches a lesson and moves on t
   const dialog = page.getByText('Continue to dashboard', { exact: true });
   if (await dialog.isVisible().catch(() => false)) await dialog.click();
 
-  await page.getByText(COURSE, { exact: true }).first().click();
-  await page.getByText('Ep. 1', { exact: true }).waitFor();
-  // The course has progress, so the rating sheet asks first; the backdrop closes it.
-  const backdrop = page.getByTestId('rating-sheet-backdrop');
-  await backdrop.waitFor();
-  await backdrop.click({ position: { x: 20, y: 20 } });
+  await openBoughtCourse(page, COURSE);
 
   const frame = await playerFrame(page);
   assert.match(await frame.locator('#title').innerText(), /vid211/);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
-import { closeStartSheets, signIn } from './steps';
+import { closeStartSheets, payAtProvider, signIn } from './steps';
 
 before(startStack);
 after(stopStack);
@@ -43,10 +43,7 @@ test('a payment check answered 200 in the failure shape shows no congratulations
     if (isCartUpdate(request)) cartUpdates.push(request.postData() ?? '');
   });
 
-  await page.getByRole('button', { name: 'Debit Card (Paystack)' }).click();
-  await page.getByRole('button', { name: 'Proceed to payment' }).click();
-  const provider = page.frameLocator('iframe[title="Payment checkout"]');
-  await provider.getByText('Pay now', { exact: true }).click();
+  await payAtProvider(page);
 
   await page.getByText('Insufficient balance', { exact: true }).waitFor();
   // Longer than every check the app would make of a payment it could not confirm.

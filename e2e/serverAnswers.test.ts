@@ -4,8 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
-import { closeStartSheets, signIn, storedCacheEntries, until } from './steps';
-import { addresses } from '../stub-server/addresses';
+import {
+  closeStartSheets,
+  openWithdrawalForm,
+  payAtProvider,
+  signIn,
+  standIn,
+  storedCacheEntries,
+  until,
+} from './steps';
 
 before(startStack);
 after(stopStack);
@@ -74,9 +81,6 @@ test('a course list with a null entry, answered once and stored, breaks neither 
   await context.close();
 });
 
-const standIn = (path: string, init?: RequestInit) =>
-  fetch(`${new URL(addresses.server).origin}/__stand-in/${path}`, init);
-
 /** From now on the stand-in carries out every `method` request of `path` and answers it with `body`. */
 const answerWith = (method: string, path: string, body: unknown) =>
   standIn('answer-with', { method: 'POST', body: JSON.stringify({ method, path, body }) });
@@ -86,14 +90,11 @@ const SUCCESS_MARKS = { status: 'success', code: 200 };
 test('a withdrawal answered with the envelope’s success marks alone shows its success', async () => {
   const { page, pageErrors, context } = await openApp();
   await signIn(page, 'ada@example.com');
-  await page.getByRole('button', { name: 'Your earnings' }).click();
-  await page.getByText('₦12,500.00', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Withdraw Commission' }).click();
-  await page.getByLabel('How much would you like to withdraw?', { exact: true }).fill('5000');
+  await openWithdrawalForm(page, '5000');
 
   await answerWith('POST', '/api/v1/transactions/withdraw', SUCCESS_MARKS);
   await page.getByRole('button', { name: 'Withdraw Commission' }).click();
-  await page.getByText('Withdrawal Successful', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Withdrawal Successful', { exact: true }).waitFor();
   assert.equal(await page.getByText(/could not be confirmed/).count(), 0);
   assert.deepEqual(pageErrors, []);
   await context.close();
@@ -105,7 +106,7 @@ test('a payment check answered with the envelope’s success marks alone is aske
   await page.getByTestId('recommended-slide').getByRole('button', { name: 'Digital Marketing Mastery' }).click();
   await page.getByTestId('course-header').getByText('Digital Marketing Mastery').waitFor();
   await page.getByText('See my cart', { exact: true }).click();
-  await page.getByText('Continue to checkout', { exact: true }).click({ timeout: 20000 });
+  await page.getByText('Continue to checkout', { exact: true }).click();
 
   await answerWith('POST', '/api/v1/transactions/verify/*', SUCCESS_MARKS);
   const checks: string[] = [];
@@ -113,12 +114,9 @@ test('a payment check answered with the envelope’s success marks alone is aske
     if (request.method() === 'POST' && request.url().includes('/api/v1/transactions/verify/'))
       checks.push(request.url());
   });
-  await page.getByRole('button', { name: 'Debit Card (Paystack)' }).click();
-  await page.getByRole('button', { name: 'Proceed to payment' }).click();
-  const provider = page.frameLocator('iframe[title="Payment checkout"]');
-  await provider.getByText('Pay now', { exact: true }).click({ timeout: 20000 });
+  await payAtProvider(page);
 
-  await page.getByText('Congratulations!', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Congratulations!', { exact: true }).waitFor();
   // Past the time of a second check, had the first confirmed nothing.
   await page.waitForTimeout(2500);
   assert.equal(checks.length, 1);
@@ -136,9 +134,9 @@ test('a rating answered with an empty object closes its sheet', async () => {
   await page.getByText('Wealth Creation Basics', { exact: true }).first().click();
   // The course has progress, so the rating sheet asks first.
   const backdrop = page.getByTestId('rating-sheet-backdrop');
-  await backdrop.waitFor({ timeout: 20000 });
+  await backdrop.waitFor();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await backdrop.waitFor({ state: 'detached', timeout: 10000 });
+  await backdrop.waitFor({ state: 'detached' });
   assert.equal(await page.getByText('How would you rate this course?', { exact: true }).count(), 0);
   assert.equal(await page.getByText(/could not be confirmed/).count(), 0);
   assert.deepEqual(pageErrors, []);

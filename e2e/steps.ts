@@ -3,17 +3,19 @@ import { readFileSync } from 'node:fs';
 
 import type { Frame, Page } from 'playwright-core';
 
-/** From the slides through the login form: sends a seeded learner's e-mail and password. */
-export async function submitLogin(page: Page, email: string) {
+import { addresses } from '../stub-server/addresses';
+
+/** From the slides through the login form: sends an e-mail and password (a seeded learner's by default). */
+export async function submitLogin(page: Page, email: string, password = 'Secret123!') {
   await page.getByRole('button', { name: 'Get Started', exact: true }).click();
-  await submitLoginFrom(page, email);
+  await submitLoginFrom(page, email, password);
 }
 
 /** From the sign-in options through the login form. */
-export async function submitLoginFrom(page: Page, email: string) {
+export async function submitLoginFrom(page: Page, email: string, password = 'Secret123!') {
   await page.getByText('Login to my account', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('Secret123!');
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByText('Login your account', { exact: true }).click();
 }
 
@@ -114,3 +116,36 @@ export async function playerFrame(page: Page): Promise<Frame> {
   }
   throw new Error('The player page never hooked its player');
 }
+
+/**
+ * Opens a bought course with progress from the learner's courses: its lessons show, and the
+ * rating sheet that asks first is closed by its backdrop.
+ */
+export async function openBoughtCourse(page: Page, name: string) {
+  await page.getByText(name, { exact: true }).first().click();
+  await page.getByText('Ep. 1', { exact: true }).waitFor();
+  const backdrop = page.getByTestId('rating-sheet-backdrop');
+  await backdrop.waitFor();
+  await backdrop.click({ position: { x: 20, y: 20 } });
+  await backdrop.waitFor({ state: 'detached' });
+}
+
+/** From the checkout: pays by card on the provider's page. */
+export async function payAtProvider(page: Page) {
+  await page.getByRole('button', { name: 'Debit Card (Paystack)' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  const provider = page.frameLocator('iframe[title="Payment checkout"]');
+  await provider.getByText('Pay now', { exact: true }).click();
+}
+
+/** From Home's earnings card to the withdrawal form of Ada's ₦12,500, with `amount` typed in. */
+export async function openWithdrawalForm(page: Page, amount: string) {
+  await page.getByRole('button', { name: 'Your earnings' }).click();
+  await page.getByText('₦12,500.00', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Withdraw Commission' }).click();
+  await page.getByLabel('How much would you like to withdraw?', { exact: true }).fill(amount);
+}
+
+/** Asks the stand-in server to change how it answers (see `stub-server/run.ts`). */
+export const standIn = (path: string, init?: RequestInit) =>
+  fetch(`${new URL(addresses.server).origin}/__stand-in/${path}`, init);

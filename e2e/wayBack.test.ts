@@ -33,11 +33,11 @@ test('the back arrow of a screen opened by its address leads to the screen benea
     assert.equal(await page.getByTestId('tab-bar').isVisible(), false, `${path} shows no tab bar`);
 
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await page.waitForURL((url) => url.pathname === backTo, { timeout: 10000 });
-    if (shows) await page.getByText(shows, { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.waitForURL((url) => url.pathname === backTo);
+    if (shows) await page.getByText(shows, { exact: true }).first().waitFor();
     if (tabBar) {
-      await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });
-      await page.getByText('Welcome, Ada', { exact: false }).first().waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-bar').waitFor();
+      await page.getByText('Welcome, Ada', { exact: false }).first().waitFor();
     }
   }
 
@@ -47,7 +47,7 @@ test('the back arrow of a screen opened by its address leads to the screen benea
 
 test('signed out, a course page opened by its address shows alone: the signed-in screens beneath it are left out', async () => {
   const { page, pageErrors, context } = await openApp('/courses/course-1');
-  await page.getByRole('button', { name: 'Back', exact: true }).last().waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).last().waitFor();
   assert.equal(new URL(page.url()).pathname, '/courses/course-1');
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   assert.deepEqual(pageErrors, []);

@@ -8,7 +8,7 @@
  * succeed on any 2xx answer not in the failure shape, and show the server's message for
  * one in it.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
@@ -18,16 +18,16 @@ import { initiatedTransactions } from '@stub/handlers/payments';
 import { openMoreMenu } from '@test/accountSteps';
 import { COURSE, openCoursePlayer } from '@test/coursePlayer';
 import {
-  advance,
-  fillIdentityForm,
-  kofiWithPhone,
+  settle,
+  fillKofisIdentityForm,
+  openAddBank,
+  openCheckout,
   openFromHome,
+  openWithdrawal,
   pressButton,
   stubUser,
-  UNVERIFIED,
   VERIFIED,
 } from '@test/earningsSteps';
-import { datePickerMock } from '@test/mocks/datePicker';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -37,11 +37,6 @@ jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').
 jest.useFakeTimers();
 
 const unconfirmed = (what: string) => `${what} could not be confirmed. Please check again later.`;
-
-async function sendIdentityForm(beforeSending = () => {}) {
-  await fillIdentityForm(beforeSending);
-  pressButton('Submit');
-}
 
 type MoneyAction = {
   action: string;
@@ -60,10 +55,7 @@ const actions: MoneyAction[] = [
     action: 'a withdrawal',
     url: API.withdrawCommissions,
     perform: async () => {
-      await openFromHome(VERIFIED, 'Open my commissions');
-      pressButton('Withdraw Commission');
-      advance();
-      type('How much would you like to withdraw?', '6000');
+      await openWithdrawal('6000');
       pressButton('Withdraw Commission');
     },
     success: 'Withdrawal Successful',
@@ -73,14 +65,7 @@ const actions: MoneyAction[] = [
     action: 'a payout account',
     url: API.updateBankAccount,
     perform: async () => {
-      await openFromHome(UNVERIFIED, 'Open payment option');
-      pressButton('Add New Bank Destination');
-      advance();
-      await waitForAppToSettle();
-      pressButton('Bank');
-      fireEvent.press(within(screen.getByLabelText('bank list')).getByRole('button', { name: 'Access Bank' }));
-      type('Account Number', '0690000031');
-      await waitFor(() => expect(screen.getByLabelText('Account Name').props.value).toBe('KOFI ASANTE'));
+      await openAddBank();
       pressButton('Save');
     },
     success: 'New Bank Added',
@@ -90,8 +75,8 @@ const actions: MoneyAction[] = [
     action: 'an identity upload',
     url: API.levelTwoValidation,
     perform: async () => {
-      kofiWithPhone('1990-05-10');
-      await sendIdentityForm();
+      await fillKofisIdentityForm();
+      pressButton('Submit');
     },
     success: 'Profile Updated',
     said: () => unconfirmed('Your KYC details'),
@@ -101,12 +86,8 @@ const actions: MoneyAction[] = [
     url: API.userProfileUpdate,
     perform: async () => {
       // A changed date of birth is saved before the form is sent.
-      kofiWithPhone('1990-05-10');
-      datePickerMock.setNextDate(new Date(1991, 0, 2));
-      await sendIdentityForm(() => {
-        pressButton(/^Choose date of birth/);
-        pressButton('Confirm date');
-      });
+      await fillKofisIdentityForm(true);
+      pressButton('Submit');
     },
     success: 'Profile Updated',
     said: () => unconfirmed('Your date of birth'),
@@ -115,8 +96,7 @@ const actions: MoneyAction[] = [
     action: 'a payment check',
     url: API.verifyPayment('ref').replace(/ref$/, ':reference'),
     perform: async () => {
-      await openFromHome(VERIFIED, 'Open checkout');
-      pressButton('Debit Card (Paystack)');
+      await openCheckout();
       pressButton('Proceed to payment');
       await waitForAppToSettle();
       act(() => paymentCheckoutMock.reportSuccess());
@@ -189,7 +169,7 @@ async function answerWith(url: string, answer: () => Response, perform: () => Pr
   server.use(http.post(url, () => answer()));
   await perform();
   await waitForAppToSettle();
-  advance(2000);
+  settle(2000);
   await waitForAppToSettle();
   expect(requestsTo(url.replace(/:reference$/, '')).length).toBeGreaterThan(0);
 }
@@ -247,10 +227,10 @@ const anyAnswerActions: AnyAnswerAction[] = [
       await renderApp({ session: { username: VERIFIED } });
       const leave = screen.queryByRole('button', { name: 'Continue to dashboard' });
       if (leave) fireEvent.press(leave);
-      advance();
+      settle();
       await openMoreMenu();
       pressButton('Report an issue');
-      advance();
+      settle();
       fireEvent.press(screen.getByRole('radio', { name: 'Video is not playing' }));
       pressButton('Submit issue');
     },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { waitForAppToSettle } from './renderApp';
+import { pressButton, type } from './steps';
 
 /** The phone's own back action. */
 export function pressSystemBack() {
@@ -11,9 +12,7 @@ export function pressSystemBack() {
   });
 }
 
-export function pressButton(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
+export { pressButton } from './steps';
 
 /** From the slides to the sign-in options. */
 export async function openSignInOptions() {
@@ -40,6 +39,14 @@ export async function openForgotPassword() {
 }
 
 export { type } from './steps';
+
+/** Opens the login form, types `email` and `password`, and sends it. */
+export async function logIn(email: string, password = 'Secret123!') {
+  await openLogin();
+  type('Email', email);
+  type('Password', password);
+  pressButton('Login your account');
+}
 
 /**
  * The main stack is on screen: its tab bar shows and the signed-out screens are gone,

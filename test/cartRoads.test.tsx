@@ -10,7 +10,7 @@ import { db } from '@stub/db';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
-import { openLogin, pressSystemBack, type } from './authSteps';
+import { logIn, pressSystemBack } from './authSteps';
 import { button, openRecommendedCourse, press, pressAndWait, settle } from './catalogueSteps';
 import { holdRequests } from './holdRequests';
 import { startSignedIn } from './signedInStart';
@@ -54,10 +54,7 @@ async function signInFromCoursePage(email: string) {
   settle();
   pressSystemBack();
   settle();
-  await openLogin();
-  type('Email', email);
-  type('Password', 'Secret123!');
-  press('Login your account');
+  await logIn(email);
   await waitForAppToSettle();
   settle();
   press('Continue to dashboard');
@@ -109,10 +106,7 @@ describe('a guest’s cart at sign-in', () => {
     settle();
     pressSystemBack();
     settle();
-    await openLogin();
-    type('Email', 'kofi@example.com');
-    type('Password', 'Secret123!');
-    press('Login your account');
+    await logIn('kofi@example.com');
     fireEvent.press(await screen.findByText('Continue to dashboard'));
     settle();
     // Signed in, the server's cart not in yet: the guest's course shows, a new one joins it.

@@ -2,12 +2,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { waitForAppToSettle } from './renderApp';
-import { settle } from './steps';
+import { pressButton as press, settle } from './steps';
 
-export { settle } from './steps';
+export { pressButton as press, settle } from './steps';
 
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
-export const press = (name: string | RegExp) => fireEvent.press(button(name));
 
 /** Presses, then waits until the requests it started have been answered and shown. */
 export async function pressAndWait(name: string | RegExp) {

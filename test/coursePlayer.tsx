@@ -2,7 +2,7 @@
  * Opens a bought course on the course player page through the real app: signed in as
  * the seeded learner, the My Courses tab and the course's card.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lessonMetaOf, useVideo } from '@/api/stores/useVideo';
 import { config } from '@/config';
@@ -12,6 +12,7 @@ import { db } from '@stub/db';
 import { webViewMock } from './mocks/webView';
 import { renderApp, waitForAppToSettle } from './renderApp';
 import { requestsTo } from './server';
+import { pass, tab } from './steps';
 
 export const LEARNER = 'ada@example.com';
 /** The seeded course the learner has bought. */
@@ -46,22 +47,16 @@ export function buyForLearner(course: Record<string, unknown> & { _id: string; n
   db.users.find((u) => u.email === LEARNER)!.paidCourses.push({ courseId: course._id, progress, amount: 1000 });
 }
 
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** Starts the app signed in and opens the bought course named `name` on its player page. */
 export async function openCoursePlayer(name: string) {
   const rendered = await renderApp({ session: { username: LEARNER } });
   const dashboard = screen.queryByRole('button', { name: 'Continue to dashboard' });
   if (dashboard) fireEvent.press(dashboard);
-  await advance(1000);
-  fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'My Courses' }));
+  await pass(1000);
+  fireEvent.press(tab('My Courses'));
   await waitFor(() => expect(screen.getByText(name)).toBeOnTheScreen());
   fireEvent.press(screen.getByText(name));
-  await advance(500);
+  await pass(500);
   await waitForAppToSettle();
   return rendered;
 }

@@ -1,10 +1,12 @@
 /** Steps shared by the earnings tests: start signed in, reach a screen from the home screen's entries. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { db } from '@stub/db';
 
+import { datePickerMock } from './mocks/datePicker';
 import { documentPickerMock } from './mocks/documentPicker';
 import { renderApp, waitForAppToSettle } from './renderApp';
+import { pressButton, settle, type } from './steps';
 
 export const VERIFIED = 'ada@example.com';
 export const UNVERIFIED = 'kofi@example.com';
@@ -15,13 +17,7 @@ export const stubUser = (email: string) => {
   return user;
 };
 
-/** Lets the fake clock run, so that screens, dialogs and toasts settle. */
-export const advance = (ms = 1000) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
-export const pressButton = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+export { pressButton, settle } from './steps';
 
 /**
  * Starts the app signed in as `email`, leaves the what's-new dialog, and opens one of the
@@ -31,9 +27,9 @@ export async function openFromHome(email: string, entry: string) {
   await renderApp({ session: { username: email } });
   const leave = screen.queryByRole('button', { name: 'Continue to dashboard' });
   if (leave) fireEvent.press(leave);
-  advance();
+  settle();
   pressButton(entry);
-  advance();
+  settle();
   await waitForAppToSettle();
 }
 
@@ -65,4 +61,41 @@ export async function fillInIdentityForm() {
   ]) {
     fireEvent.changeText(screen.getByLabelText(label), value);
   }
+}
+
+/** Opens the withdrawal form from the commissions screen, with `amount` typed in. */
+export async function openWithdrawal(amount: string) {
+  await openFromHome(VERIFIED, 'Open my commissions');
+  pressButton('Withdraw Commission');
+  settle();
+  type('How much would you like to withdraw?', amount);
+}
+
+/** Opens Kofi's new payout account form with Access Bank and an account number, once its name has resolved. */
+export async function openAddBank() {
+  await openFromHome(UNVERIFIED, 'Open payment option');
+  pressButton('Add New Bank Destination');
+  settle();
+  await waitForAppToSettle();
+  pressButton('Bank');
+  fireEvent.press(within(screen.getByLabelText('bank list')).getByRole('button', { name: 'Access Bank' }));
+  type('Account Number', '0690000031');
+  await waitFor(() => expect(screen.getByLabelText('Account Name').props.value).toBe('KOFI ASANTE'));
+}
+
+/** The identity form filled in for Kofi, a new date of birth picked when `newBirthDate`. */
+export function fillKofisIdentityForm(newBirthDate = false) {
+  kofiWithPhone('1990-05-10');
+  return fillIdentityForm(() => {
+    if (!newBirthDate) return;
+    datePickerMock.setNextDate(new Date(1991, 0, 2));
+    pressButton(/^Choose date of birth/);
+    pressButton('Confirm date');
+  });
+}
+
+/** Opens the checkout with the card payment chosen. */
+export async function openCheckout() {
+  await openFromHome(VERIFIED, 'Open checkout');
+  pressButton('Debit Card (Paystack)');
 }

@@ -1,12 +1,25 @@
 /**
  * A slow server for one route: its requests wait until the test releases them, so that a
- * test can look at the screen meanwhile.
+ * test can look at the screen meanwhile; or never answer at all.
  */
 import { act } from '@testing-library/react-native';
 import type { http } from 'msw';
 
 import { waitForAppToSettle } from './renderApp';
 import { server } from './server';
+
+/**
+ * Takes every request of `method` to `url` and never answers it; `first` (if given) runs
+ * with each request before it is left waiting.
+ */
+export function neverAnswer(method: typeof http.get, url: string, first?: (request: Request) => Promise<unknown>) {
+  server.use(
+    method(url, async ({ request }) => {
+      await first?.(request);
+      return new Promise<never>(() => {});
+    }),
+  );
+}
 
 /**
  * Holds every request of `method` to `url` until `release`; then `answer` answers it (or

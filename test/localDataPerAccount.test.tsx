@@ -7,27 +7,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { useVideo } from '@/api/stores/useVideo';
 
-import { ADA, KOFI, press } from './accountSteps';
-import { openLogin, pressButton, type } from './authSteps';
-import { advance, COURSE, finishPageLoad, openCoursePlayer, postFromPage } from './coursePlayer';
+import { ADA, KOFI, openMoreMenu, press } from './accountSteps';
+import { logIn } from './authSteps';
+import { COURSE, finishPageLoad, openCoursePlayer, postFromPage } from './coursePlayer';
 import { waitForAppToSettle } from './renderApp';
-import { settle, tab } from './steps';
+import { pass, settle, tab } from './steps';
 
 jest.useFakeTimers();
 
 const historyRows = () =>
   screen.queryAllByTestId('search-history-row').map((row) => within(row).getAllByText(/.+/)[0].props.children);
 
-/** The More menu, from the tabs (or where it already shows). */
-async function openMore() {
-  if (screen.queryByRole('button', { name: 'Sign Out' })) return;
-  fireEvent.press(tab('More'));
-  settle();
-  await screen.findByRole('button', { name: 'Sign Out' });
-}
-
 async function signOut() {
-  await openMore();
+  await openMoreMenu();
   press('Sign Out');
   settle();
   press('Continue to sign out');
@@ -36,10 +28,7 @@ async function signOut() {
 }
 
 async function signIn(email: string) {
-  await openLogin();
-  type('Email', email);
-  type('Password', 'Secret123!');
-  pressButton('Login your account');
+  await logIn(email);
   await screen.findByTestId('tab-bar');
   await waitForAppToSettle();
   // The sheets a sign-in shows (the broadcast, and what's new for a verified learner).
@@ -75,7 +64,7 @@ async function searchHistory(search?: string): Promise<string[]> {
 
 /** The course cards of the bookmarks screen, or none. */
 async function bookmarkedCourses(): Promise<string[]> {
-  await openMore();
+  await openMoreMenu();
   press('Bookmark Courses');
   settle();
   const none = screen.queryByText('You do not have any bookmarked courses');
@@ -119,7 +108,7 @@ it('what a learner keeps on the device is never shown to the next one, and is he
   fireEvent.press(tab('My Courses'));
   await waitFor(() => expect(screen.getByText(COURSE)).toBeOnTheScreen());
   fireEvent.press(screen.getByText(COURSE));
-  await advance(500);
+  await pass(500);
   await waitForAppToSettle();
   expect(screen.getByText('05:00')).toBeOnTheScreen();
 });

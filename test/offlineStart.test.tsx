@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
@@ -7,6 +7,7 @@ import { db } from '@stub/db';
 import { endRun, renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
+import { logIn } from './authSteps';
 import { holdRequests } from './holdRequests';
 
 /** No request gets an answer: the device has no network. */
@@ -32,11 +33,7 @@ describe('a start with no network', () => {
     await renderApp({ waitForStartup: false });
     server.resetHandlers();
 
-    fireEvent.press(screen.getByText('Get Started'));
-    fireEvent.press(await screen.findByText('Login to my account'));
-    fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
-    fireEvent.changeText(screen.getByLabelText('Password'), 'Secret123!');
-    fireEvent.press(screen.getByText('Login your account'));
+    await logIn('ada@example.com');
 
     expect(await screen.findByTestId('tab-bar', {}, { timeout: 5000 })).toBeOnTheScreen();
   });

@@ -9,7 +9,7 @@ import { API } from '@/api/endpoints';
 import { PAYMENT_CHECKS_AT_MS, unconfirmedPaymentMessage } from '@/api/queries/payments';
 
 import { initiatedTransactions } from '@stub/handlers/payments';
-import { openFromHome, pressButton, VERIFIED } from '@test/earningsSteps';
+import { openCheckout, pressButton } from '@test/earningsSteps';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -21,8 +21,7 @@ jest.useFakeTimers();
 const checks = () => requestsTo('/api/v1/transactions/verify/');
 
 async function payAtTheProvider() {
-  await openFromHome(VERIFIED, 'Open checkout');
-  pressButton('Debit Card (Paystack)');
+  await openCheckout();
   pressButton('Proceed to payment');
   await waitForAppToSettle();
   act(() => paymentCheckoutMock.reportSuccess());

@@ -7,8 +7,9 @@ import { SERVER_UNREACHABLE_MESSAGE } from '@/navigation/AccountUnavailable';
 
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
-import { openForgotPassword, openLogin, pressButton, toastText, type } from '@test/authSteps';
+import { logIn, openForgotPassword, pressButton, toastText, type } from '@test/authSteps';
 import { fillInIdentityForm, kofiWithPhone, stubUser, UNVERIFIED } from '@test/earningsSteps';
+import { neverAnswer } from '@test/holdRequests';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { catchLinkListener } from '@test/openByLink';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
@@ -17,19 +18,8 @@ import { pass, tab } from '@test/steps';
 
 jest.useFakeTimers();
 
-/** A server that takes the request and never answers it. */
-const neverAnswer = (method: 'get' | 'post', url: string) =>
-  server.use(http[method](url, () => new Promise<never>(() => {})));
-
 const overlay = () => screen.queryByTestId('loading-overlay');
 const TIMEOUT_MESSAGE = 'The server took too long to answer. Please check your connection and try again.';
-
-async function logIn(email = 'ada@example.com') {
-  await openLogin();
-  type('Email', email);
-  type('Password', 'Secret123!');
-  pressButton('Login your account');
-}
 
 /** The overlay stays while the request waits, and goes once its time is up. */
 async function expectOverlayForTheTimeOut() {
@@ -48,8 +38,8 @@ describe('a request that never answers ends with its time-out', () => {
 
   it('the profile after a sign-in: Home shows, the overlay goes, and the tabs respond', async () => {
     await renderApp();
-    neverAnswer('get', API.getUser);
-    await logIn();
+    neverAnswer(http.get, API.getUser);
+    await logIn('ada@example.com');
     // The profile never answers, so the app never settles: look for the tab bar alone.
     expect(await screen.findByText('My Courses')).toBeTruthy();
     await expectOverlayForTheTimeOut();
@@ -67,7 +57,7 @@ describe('a request that never answers ends with its time-out', () => {
     const session = { username: 'ada@example.com' };
     if (storedProfile) await endRun(await renderApp({ session }));
 
-    neverAnswer('get', API.getUser);
+    neverAnswer(http.get, API.getUser);
     await renderApp({ session, waitForStartup: false });
     await expectOverlayForTheTimeOut();
 
@@ -83,7 +73,7 @@ describe('a request that never answers ends with its time-out', () => {
   });
 
   it.each([
-    ['the login', API.loginUser, '/api/v1/auth/login', 'Login your account', () => logIn()],
+    ['the login', API.loginUser, '/api/v1/auth/login', 'Login your account', () => logIn('ada@example.com')],
     [
       'the forgot-password request (around the shared client)',
       API.forgotPassword,
@@ -99,7 +89,7 @@ describe('a request that never answers ends with its time-out', () => {
     '%s: the form is greyed until the time-out, then says so and can be sent again',
     async (_case, url, path, submit, send) => {
       await renderApp();
-      neverAnswer('post', url);
+      neverAnswer(http.post, url);
       await send();
       await expectOverlayForTheTimeOut();
 
@@ -123,7 +113,7 @@ async function open(path: string) {
 
 describe('the requests around the shared client end with the time-out too', () => {
   it('the account-name lookup: its spinner stays for the time-out, then the name reads "No account found"', async () => {
-    neverAnswer('get', `${addresses.paystack}/bank/resolve`);
+    neverAnswer(http.get, `${addresses.paystack}/bank/resolve`);
     await open('settings/payment-options/add-bank');
     pressButton('Bank');
     fireEvent.press(within(screen.getByLabelText('bank list')).getByRole('button', { name: 'Access Bank' }));
@@ -141,7 +131,7 @@ describe('the identity upload goes through the shared client', () => {
     const kofi = stubUser(UNVERIFIED);
     kofi.profile.phoneNumber = '0244123456';
     kofi.profile.dob = '1990-05-10';
-    neverAnswer('post', API.levelTwoValidation);
+    neverAnswer(http.post, API.levelTwoValidation);
     // The form opens from the levels screen, not by a link.
     await open('more/upgrade-account');
     fireEvent.press(screen.getByText('Level Two'));

@@ -3,7 +3,7 @@
  * pressed while it runs (the issue report and the rating: beside their screens' tests); and a withdrawal or a payout account whose answer never came is
  * looked up in the reloaded record before anything is sent again.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
@@ -12,16 +12,16 @@ import { config } from '@/config';
 import { handlers } from '@stub/handlers';
 import { withdrawalsByUser } from '@stub/handlers/earnings';
 import {
-  advance,
-  fillIdentityForm,
-  kofiWithPhone,
+  settle,
+  fillKofisIdentityForm,
+  openAddBank,
+  openCheckout,
   openFromHome,
+  openWithdrawal,
   pressButton,
-  UNVERIFIED,
   VERIFIED,
 } from '@test/earningsSteps';
-import { holdRequests } from '@test/holdRequests';
-import { datePickerMock } from '@test/mocks/datePicker';
+import { holdRequests, neverAnswer } from '@test/holdRequests';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -29,40 +29,6 @@ import { pass, type } from '@test/steps';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
 jest.useFakeTimers();
-
-async function openWithdrawal(amount: string) {
-  await openFromHome(VERIFIED, 'Open my commissions');
-  pressButton('Withdraw Commission');
-  advance();
-  type('How much would you like to withdraw?', amount);
-}
-
-async function openAddBank() {
-  await openFromHome(UNVERIFIED, 'Open payment option');
-  pressButton('Add New Bank Destination');
-  advance();
-  await waitForAppToSettle();
-  pressButton('Bank');
-  fireEvent.press(within(screen.getByLabelText('bank list')).getByRole('button', { name: 'Access Bank' }));
-  type('Account Number', '0690000031');
-  await waitFor(() => expect(screen.getByLabelText('Account Name').props.value).toBe('KOFI ASANTE'));
-}
-
-/** The identity form filled in for Kofi, a new date of birth picked when `newBirthDate`. */
-function fillKofisIdentityForm(newBirthDate = false) {
-  kofiWithPhone('1990-05-10');
-  return fillIdentityForm(() => {
-    if (!newBirthDate) return;
-    datePickerMock.setNextDate(new Date(1991, 0, 2));
-    pressButton(/^Choose date of birth/);
-    pressButton('Confirm date');
-  });
-}
-
-async function openCheckout() {
-  await openFromHome(VERIFIED, 'Open checkout');
-  pressButton('Debit Card (Paystack)');
-}
 
 type HeldAction = {
   action: string;
@@ -158,17 +124,11 @@ describe('a second press while the action runs', () => {
 });
 
 /** The stand-in takes the request, carries it out, and its answer never comes back. */
-function carryOutWithoutAnswering(url: string) {
-  server.use(
-    http.post(url, async ({ request }) => {
-      await getResponse(handlers, request.clone());
-      return new Promise<never>(() => {});
-    }),
-  );
-}
+const carryOutWithoutAnswering = (url: string) =>
+  neverAnswer(http.post, url, (request) => getResponse(handlers, request.clone()));
 
 /** The stand-in takes the request and never answers it, and does nothing with it. */
-const dropWithoutAnswering = (url: string) => server.use(http.post(url, () => new Promise<never>(() => {})));
+const dropWithoutAnswering = (url: string) => neverAnswer(http.post, url);
 
 const WITHDRAWAL_UNCONFIRMED = /^Your withdrawal could not be confirmed: the server did not answer/;
 const BANK_UNCONFIRMED = /^Your bank account could not be confirmed: the server did not answer/;
@@ -227,7 +187,7 @@ describe.each(noAnswerCases)(
       server.resetHandlers();
       pressOnce();
       await waitForAppToSettle();
-      advance();
+      settle();
       expect(screen.getByText(success)).toBeOnTheScreen();
       alsoShown();
       expect(posts(url)).toHaveLength(doneOnServer ? 1 : 2);

@@ -14,7 +14,7 @@ import { SESSION_ENDED_MESSAGE } from '@/context/UserContext';
 
 import { db, issueToken } from '@stub/db';
 import { broadcasts } from '@stub/handlers/notifications';
-import { openLogin, pressButton, type } from '@test/authSteps';
+import { logIn } from '@test/authSteps';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
@@ -71,10 +71,7 @@ describe('a refused session token', () => {
       http.post(API.loginUser, () => HttpResponse.json({ message: 'Invalid email or password' }, { status: 401 })),
     );
     await renderApp();
-    await openLogin();
-    type('Email', 'ada@example.com');
-    type('Password', 'Wrong123!');
-    pressButton('Login your account');
+    await logIn('ada@example.com', 'Wrong123!');
     await waitForAppToSettle();
 
     expect(screen.getByText('Invalid email or password')).toBeOnTheScreen();

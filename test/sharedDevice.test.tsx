@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { API } from '@/api/endpoints';
 
 import { db, issueToken } from '@stub/db';
-import { openLogin, pressButton, type } from '@test/authSteps';
+import { logIn } from '@test/authSteps';
 import { cacheStoreMock } from '@test/mocks/cacheStore';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
@@ -45,10 +45,7 @@ describe('one device, two learners: the stored cache belongs to the account it w
     await waitFor(() => expect(cacheStoreMock.text()).not.toMatch(/ADA123|Obi|ada@example\.com|12500/));
     expect(cacheStoreMock.text()).toContain('course-1');
 
-    await openLogin();
-    type('Email', 'kofi@example.com');
-    type('Password', 'Secret123!');
-    pressButton('Login your account');
+    await logIn('kofi@example.com');
     expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
     expectNothingOfAda();
 

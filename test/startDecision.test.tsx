@@ -14,6 +14,7 @@ import { ACCOUNT_FAILED_MESSAGE, SERVER_UNREACHABLE_MESSAGE } from '@/navigation
 
 import { db, issueToken } from '@stub/db';
 import { broadcasts } from '@stub/handlers/notifications';
+import { neverAnswer } from '@test/holdRequests';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -29,7 +30,7 @@ function serverGives(answer: Answer) {
   if (answer === '401') db.sessions.clear();
   if (answer === 'server fault')
     server.use(http.get(API.getUser, () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
-  if (answer === 'no answer') server.use(http.get(API.getUser, () => new Promise<never>(() => {})));
+  if (answer === 'no answer') neverAnswer(http.get, API.getUser);
   if (answer === 'offline') server.use(http.all('*', () => HttpResponse.error()));
 }
 

@@ -7,6 +7,9 @@ export const settle = (ms = 1000) =>
     jest.advanceTimersByTime(ms);
   });
 
+/** Presses the button named `name`. */
+export const pressButton = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
 /** The bottom tab bar. */
 export const tabBar = () => within(screen.getByTestId('tab-bar'));
 

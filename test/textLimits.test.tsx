@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { limitReachedText } from '@/ui/lengthLimit';
 import { TEXT_LIMITS } from '@/validation/textLimits';
 
-import { openMoreMenu } from '@test/accountSteps';
+import { openReportIssue } from '@test/accountSteps';
 import { openSignup } from '@test/authSteps';
 import { openRecommendedCourse, press, pressAndWait } from '@test/catalogueSteps';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
@@ -63,10 +63,7 @@ const fields: LimitedField[] = [
     field: 'Write your review here',
     limit: TEXT_LIMITS.report,
     open: async () => {
-      await startSignedIn();
-      await openMoreMenu();
-      press('Report an issue');
-      settle();
+      await openReportIssue();
       fireEvent.press(screen.getByRole('radio', { name: 'Others' }));
     },
     told: (limit) => `${limit}/${limit}`,

@@ -8,7 +8,7 @@ import { config } from '@/config';
 
 import { addresses } from '@stub/addresses';
 import { broadcasts } from '@stub/handlers/notifications';
-import { openLogin, type } from '@test/authSteps';
+import { logIn } from '@test/authSteps';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 import { tab } from '@test/steps';
@@ -36,13 +36,6 @@ async function signOutThroughMenu() {
   await waitForAppToSettle();
 }
 
-async function logInAs(email: string) {
-  await openLogin();
-  type('Email', email);
-  type('Password', 'Secret123!');
-  fireEvent.press(screen.getByRole('button', { name: 'Login your account' }));
-}
-
 describe('auth gate', () => {
   it('starts without a session on the signed-out navigator and asks for no broadcast', async () => {
     await renderApp();
@@ -66,7 +59,7 @@ describe('auth gate', () => {
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBeNull();
 
-    await logInAs('kofi@example.com');
+    await logIn('kofi@example.com');
     expect(await screen.findByText('Welcome, Kofi')).toBeOnTheScreen();
     await waitForAppToSettle();
     expect(screen.getByText('New courses this month')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { addresses } from '@stub/addresses';
 import { activities } from '@stub/handlers/notifications';
 import { server } from '@test/server';
 import { startSignedIn } from '@test/signedInStart';
-import { settle, tab, tabBar } from '@test/steps';
+import { pressButton, settle, tab, tabBar } from '@test/steps';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
 jest.mock('@/features/player/MyCourseDetails', () => require('@test/navigationProbes').myCourseDetailsProbe);
@@ -17,7 +17,7 @@ jest.useFakeTimers();
 
 const title = (name: string) => screen.getByRole('heading', { name });
 
-const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+const pressBack = () => pressButton('Back');
 
 afterEach(() => setPlatformVariantForTests('android'));
 

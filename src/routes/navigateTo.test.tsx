@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@test/renderApp';
-import { settle, tab } from '@test/steps';
+import { pressButton, settle, tab } from '@test/steps';
 
 // Stand-ins with the controls of the screens still to be built.
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
@@ -13,9 +13,8 @@ jest.mock('@/features/kyc/KycInformationScreen', () => require('@test/navigation
 jest.useFakeTimers();
 
 const title = (name: string) => screen.getByRole('heading', { name });
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressAndSettle = (name: string) => {
-  press(name);
+  pressButton(name);
   settle();
 };
 const hidden = { includeHiddenElements: true };

@@ -4,14 +4,14 @@ import { setPlatformVariantForTests } from '@/platform/flags';
 
 import { popupMenuMock } from '@test/mocks/popupMenu';
 import { startSignedIn } from '@test/signedInStart';
-import { settle, tab } from '@test/steps';
+import { pressButton, settle, tab } from '@test/steps';
 
 jest.mock('@/features/myCourses/MyCoursesScreen', () => require('@test/navigationProbes').myCoursesProbe);
 
 jest.useFakeTimers();
 
 const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  pressButton(name);
   settle();
 };
 const title = (name: string) => screen.getByRole('heading', { name });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, openFromHome, pressButton, stubUser, VERIFIED } from '@test/earningsSteps';
+import { settle, openFromHome, pressButton, stubUser, VERIFIED } from '@test/earningsSteps';
 import { requestsTo } from '@test/server';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
@@ -31,7 +31,7 @@ describe('the coins screen', () => {
     expect(screen.getByText('Use coins to')).toBeOnTheScreen();
     pressButton('Buy a Merch');
     pressButton('Buy a course');
-    advance();
+    settle();
     expect(screen.getByText('Use coins to')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'RUVO Coins' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close coin uses' }));
@@ -41,10 +41,10 @@ describe('the coins screen', () => {
   it('the gear opens the account settings and back returns to the coins', async () => {
     await openFromHome(VERIFIED, 'Open coins');
     pressButton('Account settings');
-    advance();
+    settle();
     expect(screen.queryByText('2,345')).toBeNull();
     pressButton('Back');
-    advance();
+    settle();
     expect(screen.getByText('2,345')).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { addresses } from '@stub/addresses';
 import { db } from '@stub/db';
 import { commissionsByUser, withdrawalsByUser } from '@stub/handlers/earnings';
-import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
+import { settle, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
 import { clipboardMock } from '@test/mocks/clipboard';
 import { popupMenuMock } from '@test/mocks/popupMenu';
 import { requestsTo } from '@test/server';
@@ -30,7 +30,7 @@ describe('the Refer tab', () => {
     (stubUser(VERIFIED) as { balance?: number }).balance = balance;
     await openFromHome(VERIFIED, 'Open my commissions');
     pressButton('Withdraw Commission');
-    advance();
+    settle();
     if (opens) {
       expect(screen.getByText('How much would you like to withdraw?')).toBeOnTheScreen();
       expect(screen.queryByText('Minimum withdrawal is ₦5,000')).toBeNull();
@@ -124,9 +124,9 @@ describe('the My list and History tabs', () => {
   it('ask for both lists again when the screen comes back into view', async () => {
     await openFromHome(VERIFIED, 'Open my commissions');
     pressButton('Withdraw Commission');
-    advance();
+    settle();
     pressButton('Back');
-    advance();
+    settle();
     await waitFor(() => expect(requestsTo(COMMISSIONS)).toHaveLength(2));
     expect(requestsTo(WITHDRAWALS).filter((r) => r.method === 'GET')).toHaveLength(2);
   });

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { API } from '@/api/endpoints';
 
 import { withdrawalsByUser } from '@stub/handlers/earnings';
-import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
+import { settle, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
 import { requestsTo, server } from '@test/server';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
@@ -17,7 +17,7 @@ const amountField = () => screen.getByLabelText('How much would you like to with
 async function openWithdrawal(email = VERIFIED) {
   await openFromHome(email, 'Open my commissions');
   pressButton('Withdraw Commission');
-  advance();
+  settle();
 }
 
 describe('the withdrawal screen', () => {
@@ -140,7 +140,7 @@ describe('the withdrawal screen', () => {
     pressButton('Withdraw Commission');
     expect(screen.getByText('Incomplete KYC!')).toBeOnTheScreen();
     pressButton('Go to KYC');
-    advance();
+    settle();
     expect(screen.getByRole('heading', { name: 'KYC Confirmation' })).toBeOnTheScreen();
     expect(posts()).toHaveLength(0);
   });
@@ -150,7 +150,7 @@ describe('the withdrawal screen', () => {
     await openWithdrawal();
     expect(screen.queryByRole('button', { name: 'Withdraw Commission' })).toBeNull();
     pressButton('Add account details');
-    advance();
+    settle();
     expect(screen.getByText('Select a bank')).toBeOnTheScreen();
   });
 });

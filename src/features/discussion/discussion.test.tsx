@@ -2,16 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedRequests } from '@stub/requestLog';
 import { catchLinkListener } from '@test/openByLink';
-import { renderApp } from '@test/renderApp';
+import { startSignedIn } from '@test/signedInStart';
 import { settle, tab } from '@test/steps';
 
 jest.useFakeTimers();
 
 async function signIn() {
   const open = catchLinkListener();
-  await renderApp({ session: { username: 'ada@example.com' } });
-  fireEvent.press(screen.getByRole('button', { name: 'Continue to dashboard' }));
-  settle();
+  await startSignedIn({ broadcast: 'closed' });
   return open;
 }
 

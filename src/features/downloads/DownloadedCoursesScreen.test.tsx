@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPlatformVariantForTests } from '@/platform/flags';
 
 import { filesMock, storageDirectory } from '@test/mocks/files';
 import { renderApp } from '@test/renderApp';
-import { settle } from '@test/steps';
+import { settle, tab } from '@test/steps';
 
 import { useDownloadVideo } from './useDownloadVideo';
 
@@ -51,7 +51,7 @@ async function openDownloads(stored?: object) {
   await renderApp({ session: { username: 'ada@example.com' } });
   fireEvent.press(screen.getByText('Continue to dashboard'));
   settle();
-  fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'More' }));
+  fireEvent.press(tab('More'));
   settle();
   fireEvent.press(screen.getByText('Open downloads'));
   settle();

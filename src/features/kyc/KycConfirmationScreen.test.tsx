@@ -6,7 +6,7 @@ import { API } from '@/api/endpoints';
 
 import { kycSubmissions } from '@stub/handlers/kyc';
 import { profileUpdates } from '@stub/handlers/profile';
-import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
+import { settle, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
 import { datePickerMock } from '@test/mocks/datePicker';
 import { documentPickerMock } from '@test/mocks/documentPicker';
 import { secureStoreMock } from '@test/mocks/secureStore';
@@ -74,15 +74,15 @@ describe('the level-two form', () => {
     expect(requestsTo(PROFILE)).toHaveLength(0);
 
     await waitFor(() => expect(requestsTo('/api/v1/user/profile').length).toBeGreaterThan(1));
-    advance(900);
+    settle(900);
     expect(screen.queryByText('Profile Updated')).toBeNull();
-    advance(200);
+    settle(200);
     expect(screen.getByText('Your KYC details has been submitted. Kindly wait for confirmation.')).toBeOnTheScreen();
     // The dialog has no button: the back button closes it.
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    advance();
+    settle();
     expect(screen.getByRole('heading', { name: 'Upgrade Account' })).toBeOnTheScreen();
   });
 
@@ -152,7 +152,7 @@ describe('the level-two form', () => {
       // Checked before the form's own rules and the document.
       expect(screen.queryByText('Please Enter Your Home Address')).toBeNull();
       expect(screen.queryByText('Please select a file')).toBeNull();
-      advance(1000);
+      settle(1000);
       expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
       expect(requestsTo(PROFILE)).toHaveLength(0);
       expect(requestsTo(UPLOAD)).toHaveLength(0);
@@ -246,7 +246,7 @@ describe('the level-two form', () => {
     await submit();
     await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1));
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    advance(2000);
+    settle(2000);
     expect(screen.queryByText('KYC Level 2 Successful')).toBeNull();
     expect(screen.queryByText('Profile Updated')).toBeNull();
     expect(screen.getByLabelText('Street Name').props.value).toBe('Ring Road');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { StubUser } from '@stub/db';
-import { advance, openFromHome, pressButton, stubUser, UNVERIFIED } from '@test/earningsSteps';
+import { settle, openFromHome, pressButton, stubUser, UNVERIFIED } from '@test/earningsSteps';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
 jest.useFakeTimers();
@@ -23,7 +23,7 @@ describe('the KYC levels', () => {
       expect(marked('Level One')).toBe(one);
       expect(marked('Level Two')).toBe(two);
       pressButton(/^Level Two/);
-      advance();
+      settle();
       expect(screen.getByRole('heading', { name: afterLevelTwo })).toBeOnTheScreen();
     },
   );
@@ -32,7 +32,7 @@ describe('the KYC levels', () => {
     stubUser(UNVERIFIED).profile.phoneNumber = '0244123456';
     await openFromHome(UNVERIFIED, 'Open upgrade account');
     pressButton(/^Level One/);
-    advance();
+    settle();
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
   });
 });

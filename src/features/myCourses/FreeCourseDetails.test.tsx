@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { FreeCourseClass } from '@/api/types';
@@ -9,7 +9,7 @@ import { webViewMock } from '@test/mocks/webView';
 import { youtubePlayerMock } from '@test/mocks/youtubePlayer';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
-import { settle } from '@test/steps';
+import { settle, tab } from '@test/steps';
 
 import { handleNextPlay } from './freeClassRules';
 
@@ -23,7 +23,7 @@ async function openFreeCourse(title = 'Money habits that last') {
   await renderApp({ session: { username: 'ada@example.com' } });
   fireEvent.press(screen.getByText('Continue to dashboard'));
   settle();
-  fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'My Courses' }));
+  fireEvent.press(tab('My Courses'));
   settle();
   fireEvent.press(screen.getByRole('tab', { name: 'Free Courses' }));
   settle();

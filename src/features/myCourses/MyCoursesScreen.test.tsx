@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPlatformVariantForTests } from '@/platform/flags';
 
 import { addresses } from '@stub/addresses';
 import { renderApp } from '@test/renderApp';
 import { requestsTo } from '@test/server';
-import { settle } from '@test/steps';
+import { settle, tab } from '@test/steps';
 
 import { cardPictureHeight } from './cardPictureHeight';
 
@@ -15,7 +15,7 @@ async function openMyCourses(username = 'ada@example.com') {
   await renderApp({ session: { username } });
   fireEvent.press(screen.getByText('Continue to dashboard'));
   settle();
-  fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'My Courses' }));
+  fireEvent.press(tab('My Courses'));
   settle();
   await act(async () => {});
 }

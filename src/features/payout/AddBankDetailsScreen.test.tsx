@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { addresses } from '@stub/addresses';
-import { advance, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
+import { settle, openFromHome, pressButton, stubUser, UNVERIFIED, VERIFIED } from '@test/earningsSteps';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
@@ -18,7 +18,7 @@ const field = (label: string) => screen.getByLabelText(label);
 async function openAddBank(email = UNVERIFIED) {
   await openFromHome(email, 'Open payment option');
   pressButton(stubUser(email).accountDetails ? 'Edit Bank Destination' : 'Add New Bank Destination');
-  advance();
+  settle();
   await waitForAppToSettle();
   expect(screen.getByText('Select a bank')).toBeOnTheScreen();
 }
@@ -42,7 +42,7 @@ describe('the payout account', () => {
     await openFromHome(UNVERIFIED, 'Open payment option');
     expect(screen.getByText('You haven’t added any Bank yet')).toBeOnTheScreen();
     pressButton('Add New Bank Destination');
-    advance();
+    settle();
     await waitForAppToSettle();
 
     pressButton('Bank');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storage } from '@/api/storage';
@@ -7,7 +7,6 @@ import { setPlatformVariantForTests } from '@/platform/flags';
 
 import { keepInFastStore, keptInFastStore } from '@test/accountStores';
 import {
-  advance,
   buyForLearner,
   completionPosts,
   COURSE,
@@ -27,6 +26,7 @@ import { filesMock } from '@test/mocks/files';
 import { orientationMock } from '@test/mocks/orientation';
 import { webViewMock } from '@test/mocks/webView';
 import { server } from '@test/server';
+import { pass, tab } from '@test/steps';
 import { takeUnreadableEntryWarnings } from '@test/unreadableEntries';
 
 // The player page alone: the home dashboard and the menu are not what these tests look at.
@@ -167,14 +167,14 @@ describe('the lesson player', () => {
     finishPageLoad();
     const page = runInFakePage(webViewMock.injected()!, { post: (text) => webViewMock.post(text) });
     expect(page.result).toBe(true);
-    await advance(1000);
+    await pass(1000);
     expect(page.plays).toBe(1);
     expect(metaOf('c2-m1-l1')?.duration).toBe(200);
 
     const counts: number[] = [];
     for (let second = 1; second <= 60; second++) {
       await act(async () => page.emit('time', { position: second + 0.2, duration: 200 }));
-      await advance(1000);
+      await pass(1000);
       counts.push(watchTimePuts().length);
     }
     await waitFor(() => expect(watchTimePuts().length).toBeGreaterThanOrEqual(3));
@@ -193,10 +193,10 @@ describe('the lesson player', () => {
     if (localPercent) playedBefore({ 'course-2': { [lessonId]: { percent: localPercent } } });
     await openCoursePlayer(COURSE);
     tapLesson(`${COURSE}: part 1.${lessonId.slice(-1)}`);
-    await advance(0);
+    await pass(0);
     finishPageLoad();
     const page = runInFakePage(webViewMock.injected()!, { post: () => undefined });
-    await advance(1000);
+    await pass(1000);
     expect(page.seeks).toEqual([seekSeconds]);
   });
 
@@ -253,7 +253,7 @@ describe('the lesson player', () => {
     finishPageLoad();
     expect(webViewMock.injected()).not.toContain('alert');
     const page = runInFakePage(webViewMock.injected()!, { post: () => undefined });
-    await advance(1000);
+    await pass(1000);
     expect(page.seeks).toEqual([40]);
     expect(takeUnreadableEntryWarnings()).toEqual([
       'The answer of the lesson progress held 1 entries the app could not read; they were left out.',
@@ -266,12 +266,12 @@ describe('the lesson player', () => {
     const later = () => orientationMock.locks.slice(before);
     const before = orientationMock.locks.length;
     await postFromPage({ type: 'fullscreen', fullscreen: true });
-    await advance(1999);
+    await pass(1999);
     expect(later()).toEqual([]);
-    await advance(1);
+    await pass(1);
     expect(later()).toEqual(['landscape']);
     await postFromPage({ type: 'fullscreen', fullscreen: false });
-    await advance(2000);
+    await pass(2000);
     expect(later()).toEqual(['landscape', 'portrait']);
   });
 
@@ -287,11 +287,11 @@ describe('the lesson player', () => {
     expect(webViewMock.mayOpen('file:///data/user/0/app/files/secrets.json')).toBe(false);
     finishPageLoad();
     const page = runInFakePage(webViewMock.injected()!, { post: () => undefined, hasTitle: false });
-    await advance(10000);
+    await pass(10000);
     expect(page.seeks).toEqual([]);
 
     tapLesson(`${COURSE}: part 1.2`);
-    await advance(0);
+    await pass(0);
     expect(screen.getByText(HOSTED('vid212'))).toBeOnTheScreen();
   });
 });
@@ -354,8 +354,8 @@ describe('the playback store', () => {
     const video = keptInFastStore('video-meta', LEARNER);
     const bookmarks = keptInFastStore('bookmarked-courses', LEARNER);
 
-    fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'More' }));
-    await advance(1000);
+    fireEvent.press(tab('More'));
+    await pass(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(screen.getByText('Get Started')).toBeOnTheScreen());
     expect(keptInFastStore('video-meta', LEARNER)).toEqual(video);

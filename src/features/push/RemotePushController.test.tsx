@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { USER_DEVICE_TOKEN } from '@/api/storageKeys';
 
 import { addresses } from '@stub/addresses';
 import { db } from '@stub/db';
-import { openLogin, type } from '@test/authSteps';
+import { logIn } from '@test/authSteps';
 import { pushMock } from '@test/mocks/push';
 import { endRun, renderApp, waitForAppToSettle } from '@test/renderApp';
 import { clearRequestLog, requestsTo, server } from '@test/server';
+import { tab } from '@test/steps';
 
 jest.mock('@/features/more/MoreSettingsScreen', () => require('@test/navigationProbes').moreMenuProbe);
 
@@ -88,7 +89,7 @@ describe('push registration', () => {
     );
     await renderApp({ session: ADA });
     fireEvent.press(screen.getByText('Continue to dashboard'));
-    fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'More' }));
+    fireEvent.press(tab('More'));
     fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
     await waitForAppToSettle();
 
@@ -96,10 +97,7 @@ describe('push registration', () => {
     await waitForAppToSettle();
     expect(await AsyncStorage.getItem(USER_DEVICE_TOKEN)).toBeNull();
 
-    await openLogin();
-    type('Email', 'kofi@example.com');
-    type('Password', 'Secret123!');
-    fireEvent.press(screen.getByRole('button', { name: 'Login your account' }));
+    await logIn('kofi@example.com');
     await waitForAppToSettle();
     expect(sentTokens()).toContainEqual({ token: 'device-token-1' });
     expect(db.users.find((u) => u.email === 'kofi@example.com')!.deviceTokens).toEqual(['device-token-1']);

@@ -6,15 +6,11 @@ import { queryClient } from '@/api/queryClient';
 import { db } from '@stub/db';
 import { deviceInfoMock } from '@test/mocks/deviceInfo';
 import { endRun, renderApp } from '@test/renderApp';
+import { settle } from '@test/steps';
 
 jest.useFakeTimers();
 
 const WHATS_NEW = 'What’s New';
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const user = (email: string) => db.users.find((u) => u.email === email)!;
 
@@ -22,7 +18,7 @@ async function startAs(email: string) {
   const view = await renderApp({ session: { username: email } });
   // The broadcast sheet of every sign-in.
   fireEvent.press(screen.getByText('Continue to dashboard'));
-  advance(1000);
+  settle(1000);
   return view;
 }
 
@@ -32,40 +28,40 @@ async function refreshProfile() {
     await queryClient.invalidateQueries({ queryKey: userKeys.profile() });
   });
   // The query cache tells its observers on the next tick.
-  advance(0);
+  settle(0);
 }
 
 describe("what's new", () => {
   it('opens 2000 ms after the user record becomes that of a verified user, not before', async () => {
     user('ada@example.com').kyc.isVerified = false;
     await startAs('ada@example.com');
-    advance(5000);
+    settle(5000);
     expect(screen.queryByText(WHATS_NEW)).toBeNull();
 
     user('ada@example.com').kyc.isVerified = true;
     await refreshProfile();
-    advance(1999);
+    settle(1999);
     expect(screen.queryByText(WHATS_NEW)).toBeNull();
-    advance(1);
+    settle(1);
     expect(screen.getByText(WHATS_NEW)).toBeOnTheScreen();
   });
 
   it('opens once per app version on the device', async () => {
     const first = await startAs('ada@example.com');
-    advance(2000);
+    settle(2000);
     expect(screen.getByText(WHATS_NEW)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue to dashboard'));
-    advance(1000);
+    settle(1000);
 
     await endRun(first);
     const second = await startAs('ada@example.com');
-    advance(5000);
+    settle(5000);
     expect(screen.queryByText(WHATS_NEW)).toBeNull();
 
     await endRun(second);
     deviceInfoMock.setAppVersion('1.1.0');
     await startAs('ada@example.com');
-    advance(2000);
+    settle(2000);
     expect(screen.getByText(WHATS_NEW)).toBeOnTheScreen();
   });
 
@@ -76,7 +72,7 @@ describe("what's new", () => {
     (user('kofi@example.com') as { kyc?: unknown }).kyc = kyc;
     await startAs('kofi@example.com');
     await refreshProfile();
-    advance(10000);
+    settle(10000);
     expect(screen.queryByText(WHATS_NEW)).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { loggedRequests } from '@stub/requestLog';
 import { keepInAsyncStore } from '@test/accountStores';
 import { catchLinkListener } from '@test/openByLink';
 import { renderApp, waitForAppToSettle } from '@test/renderApp';
-import { settle } from '@test/steps';
+import { pressButton, settle } from '@test/steps';
 import { takeUnreadableEntryWarnings } from '@test/unreadableEntries';
 
 import { scoreOf, useQuizStore } from './useQuizStore';
@@ -40,7 +40,7 @@ jest.mock('@/features/courses/AllCoursesScreen', () => {
 
 const ADA = { username: 'ada@example.com' };
 const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  pressButton(name);
   settle();
 };
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));

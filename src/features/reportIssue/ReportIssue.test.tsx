@@ -4,21 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { API } from '@/api/endpoints';
 
 import { issueReports } from '@stub/handlers/account';
-import { heading, openMoreMenu, press, settle, startSignedIn } from '@test/accountSteps';
+import { openReportIssue, press, settle } from '@test/accountSteps';
 import { waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 
 jest.useFakeTimers();
 
 const REPORT = '/api/v1/user/report-issue';
-
-async function openReport() {
-  await startSignedIn();
-  await openMoreMenu();
-  press('Report an issue');
-  settle();
-  expect(heading('Report an issue')).toBeOnTheScreen();
-}
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 
@@ -43,7 +35,7 @@ describe('report an issue', () => {
     },
     { chosen: '"Others" with nothing typed', choices: ['Others'], body: { message: '', subject: 'others' } },
   ])('with $chosen sends $body', async ({ choices, body }) => {
-    await openReport();
+    await openReportIssue();
     choices.forEach(choose);
     await submit();
     expect(requestsTo(REPORT).map((r) => r.body)).toEqual([body]);
@@ -51,7 +43,7 @@ describe('report an issue', () => {
   });
 
   it('sends the typed text under "Others", and not once another subject is chosen', async () => {
-    await openReport();
+    await openReportIssue();
     expect(screen.queryByLabelText('Write your review here')).toBeNull();
     choose('Others');
     fireEvent.changeText(screen.getByLabelText('Write your review here'), 'The quiz page is blank');
@@ -71,7 +63,7 @@ describe('report an issue', () => {
   });
 
   it('thanks the user; "Cancel" stays on the form, "Go home" closes the More stack', async () => {
-    await openReport();
+    await openReportIssue();
     choose('Video is not playing');
     await submit();
     expect(screen.getByText('Thank you for your feedback! We hope to serve you better.')).toBeOnTheScreen();
@@ -102,7 +94,7 @@ describe('report an issue', () => {
     { failure: 'no answer', reply: () => HttpResponse.error(), toast: 'Something went wrong' },
   ])('after $failure shows "$toast" and keeps the form', async ({ reply, toast }) => {
     server.use(http.post(API.reportIssue, reply));
-    await openReport();
+    await openReportIssue();
     choose('I can’t see my course');
     await submit();
     expect(await screen.findByText(toast)).toBeOnTheScreen();
@@ -118,7 +110,7 @@ describe('report an issue', () => {
         return HttpResponse.json({ status: 'success', message: 'ok', data: {} });
       }),
     );
-    await openReport();
+    await openReportIssue();
     choose('Video is not playing');
     press('Submit issue');
     await waitFor(() => expect(requestsTo(REPORT)).toHaveLength(1));

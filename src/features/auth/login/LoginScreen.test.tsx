@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
 
-import { expectMainStack, openLogin, pressButton, type } from '@test/authSteps';
+import { expectMainStack, logIn, openLogin, pressButton, type } from '@test/authSteps';
 import { secureStoreMock } from '@test/mocks/secureStore';
 import { renderApp } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
@@ -11,12 +11,6 @@ import { requestsTo, server } from '@test/server';
 jest.useFakeTimers();
 
 const LOGIN = '/api/v1/auth/login';
-
-async function submitLogin(email: string, password: string) {
-  type('Email', email);
-  type('Password', password);
-  pressButton('Login your account');
-}
 
 describe('e-mail login', () => {
   it('sends the trimmed, lower-cased e-mail, stores the pair and lands in the main stack', async () => {
@@ -82,8 +76,7 @@ describe('e-mail login', () => {
   ])('after $failure it shows "$message", turns the overlay off and stores nothing', async ({ reply, message }) => {
     const seen = answering(reply);
     await renderApp();
-    await openLogin();
-    await submitLogin('ada@example.com', 'Wrong-password');
+    await logIn('ada@example.com', 'Wrong-password');
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -96,8 +89,7 @@ describe('e-mail login', () => {
 
   it('refuses a wrong password at the stand-in server with its message', async () => {
     await renderApp();
-    await openLogin();
-    await submitLogin('ada@example.com', 'Wrong-password');
+    await logIn('ada@example.com', 'Wrong-password');
     expect(await screen.findByText('Invalid email or password')).toBeTruthy();
     expect(requestsTo(LOGIN)).toHaveLength(1);
   });
@@ -115,8 +107,7 @@ describe('e-mail login', () => {
       }),
     );
     await renderApp();
-    await openLogin();
-    await submitLogin('ada@example.com', 'Secret123!');
+    await logIn('ada@example.com');
     await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
     pressButton('Login your account');
     pressButton('Login your account');
