@@ -21,8 +21,9 @@
 import type { DehydratedState, QueryKey, QueryState } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { v } from '@/api/schemas/shapes';
+
 import { accountOf } from './accountScope';
-import { v } from './answers';
 import { jsonOf, storedObject, storedOr } from './storedCopies';
 import { stringifyInSlices } from './stringifyInSlices';
 

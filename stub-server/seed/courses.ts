@@ -1,4 +1,5 @@
-import type { courseModuleSchema, courseSchema, lessonSchema } from '@/api/queries/courses';
+import type { courseSchema } from '@/api/schemas/course';
+import type { courseModuleSchema, lessonSchema } from '@/api/schemas/lesson';
 
 import { addresses } from '../addresses';
 import type { SeedOf } from './contract';

@@ -1,4 +1,4 @@
-import type { externalFreeCourseSchema, freeCourseClassSchema } from '@/api/queries/freeCourses';
+import type { externalFreeCourseSchema, freeCourseClassSchema } from '@/api/schemas/freeCourse';
 
 import { addresses } from '../addresses';
 import type { SeedOf } from './contract';

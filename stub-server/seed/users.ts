@@ -1,5 +1,6 @@
 /** Seeded accounts of the stand-in server; every password is "Secret123!". */
-import type { accountDetailsSchema, kycSchema, profileSchema, userSchema } from '@/api/queries/user';
+
+import type { accountDetailsSchema, kycSchema, profileSchema, userSchema } from '@/api/schemas/user';
 
 import type { SeedOf } from './contract';
 
