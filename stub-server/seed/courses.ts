@@ -24,6 +24,8 @@ function course(
       id: `c${n}-m${m}-l${l}`,
       title: `${name}: part ${m}.${l}`,
       videoURL: `vid${n}${m}${l}`,
+      // The app's own mark on its bookmarked copies; the server never sends it.
+      isBookmarked: undefined,
     })),
   }));
   return {

@@ -28,6 +28,17 @@ export type StubUser = SeedOf<
   }
 >;
 
+/** The identity record of an account that has sent nothing for its checks yet. */
+export const unverifiedKyc = (): StubUser['kyc'] => ({
+  isVerified: false,
+  documentPath: undefined,
+  homeAddress: undefined,
+  streetName: undefined,
+  busStop: undefined,
+  state: undefined,
+  country: undefined,
+});
+
 export const seedUsers = (): StubUser[] => [
   {
     email: 'ada@example.com',
@@ -56,7 +67,8 @@ export const seedUsers = (): StubUser[] => [
     referCode: 'KOFI77',
     balance: 0,
     profile: { firstName: 'Kofi', lastName: 'Asante', dob: '', phoneNumber: '', profilePicture: '' },
-    kyc: { isVerified: false },
+    kyc: unverifiedKyc(),
+    accountDetails: undefined,
     cart: ['course-1', 'course-3'],
     paidCourses: [],
     deviceTokens: [],
