@@ -9,9 +9,9 @@ import path from 'node:path';
 import { acceptsStoredAnswer } from './storedAnswers';
 
 // With every answer fitting its schema, what is left to refuse an answer is its name.
-jest.mock('./answerSchema', () => ({
-  ...jest.requireActual('./answerSchema'),
-  storedAnswerFits: () => true,
+jest.mock('./answers', () => ({
+  ...jest.requireActual('./answers'),
+  isValidAnswer: () => true,
 }));
 
 const SRC = path.resolve(__dirname, '..');
