@@ -9,9 +9,7 @@
  */
 import type { StateStorage } from 'zustand/middleware';
 
-import { accountOf, currentSession, onSessionChange } from './session';
-
-export { accountOf };
+import { currentSession, onSessionChange } from './session';
 
 type Listener = (account: string | null) => void;
 
