@@ -1,3 +1,4 @@
+/** The payment provider's bank list. */
 import { flag, listOf, maybe, someId, text, v } from './shapes';
 
 /**

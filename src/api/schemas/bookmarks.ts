@@ -1,3 +1,4 @@
+/** The server's bookmarks answer. */
 import { courseSchema } from './course';
 import { listOf, maybe, text, v } from './shapes';
 

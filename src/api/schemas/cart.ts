@@ -1,3 +1,4 @@
+/** The signed-in cart: the server's answer (the course ids) and the cart as the query holds it. */
 import { courseSchema } from './course';
 import { flag, listOf, reading, someId, v } from './shapes';
 

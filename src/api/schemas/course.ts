@@ -1,3 +1,4 @@
+/** The course records: a course, its facilitators, the course lists and answers, the bought courses. */
 import { courseModuleSchema } from './lesson';
 import { amount, idText, listOf, maybe, reading, someId, text, v } from './shapes';
 

@@ -1,3 +1,4 @@
+/** The earnings records: commissions and withdrawals. */
 import { amount, maybe, optionalList, text, v } from './shapes';
 
 /** One commission earned through a referral. Required: its `amount` (naira), which is what it says. */

@@ -1,3 +1,4 @@
+/** The outside free catalogue: its courses and their classes. */
 import { amount, listOf, maybe, text, textOrNumber, v } from './shapes';
 
 /**

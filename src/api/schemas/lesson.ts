@@ -1,3 +1,4 @@
+/** A course's outline (modules and their lessons) and the learner's progress per lesson. */
 import { amount, flag, idText, listOf, maybe, optionalListKeepingPlaces, someId, text, v } from './shapes';
 
 /**

@@ -1,3 +1,4 @@
+/** The notification records: the activity list, the messages and the broadcasts. */
 import { flag, idText, maybe, optionalList, someId, text, v } from './shapes';
 
 /** One entry of the activity list. Required: `_id`, by which it is marked read. */

@@ -1,3 +1,4 @@
+/** The purchase the server initiates. */
 import { amount, someId, v } from './shapes';
 
 /**

@@ -1,3 +1,4 @@
+/** A course's quiz and its questions. */
 import { idText, maybe, optionalList, text, v } from './shapes';
 
 /**

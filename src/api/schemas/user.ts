@@ -1,3 +1,4 @@
+/** The user record of the profile answer, with its profile, identity and payout parts. */
 import { amount, flag, idText, maybe, text, v } from './shapes';
 
 export const profileSchema = v.object({
