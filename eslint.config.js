@@ -178,7 +178,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { regex: '^(?!valibot$|\\./)', message: 'A schema imports only the schema library (valibot) and the other schemas.' },
+            {
+              regex: '^(?!valibot$|\\./)',
+              message: 'A schema imports only the schema library (valibot) and the other schemas.',
+            },
           ],
         },
       ],
