@@ -68,6 +68,19 @@ const layerZones = [
     message: 'Shared components take what they show from their props: one that reads server data is a widget.',
   },
   {
+    target: './src/api/schemas',
+    from: './src',
+    except: ['./api/schemas'],
+    message:
+      'A schema imports only the schema library and the other schemas (the shared field shapes are in src/api/schemas/shapes.ts): the record types, the queries, the stored-query table and the seeds all read it.',
+  },
+  {
+    target: './src/api/types',
+    from: './src',
+    except: ['./api/schemas', './api/types'],
+    message: "The record types are the schemas' outputs: they import src/api/schemas and nothing else of the app.",
+  },
+  {
     target: './src/navigation/stacks',
     from: './src/features',
     message:
@@ -178,6 +191,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The schemas are read by the stand-in's seeds too: of the packages, only the schema library.
+    files: ['src/api/schemas/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!valibot$|\\./)',
+              message: 'A schema imports only the schema library (valibot) and the other schemas.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -64,7 +64,7 @@ for (const cpuRate of [1, 4]) {
   });
 }
 
-const APP_TREE_CHUNK = /\/_expo\/static\/js\/web\/AppTree-[0-9a-f]+\.js$/;
+const PROVIDER_TREE_CHUNK = /\/_expo\/static\/js\/web\/ProviderTree-[0-9a-f]+\.js$/;
 
 test('a press on "Get Started" as soon as it shows, while the app still loads, leads to the sign-in choices', async () => {
   const { page, pageErrors, context } = await openApp('/', { waitUntil: 'commit' });
@@ -90,11 +90,11 @@ test('a signed-in start never draws the slides', async () => {
 });
 
 test('when the app’s code cannot be fetched the slides stay, a press shows the retry, and the retry loads it where the visitor went', async () => {
-  const { page, pageErrors, context } = await openApp('/', { waitUntil: 'commit', blocked: APP_TREE_CHUNK });
+  const { page, pageErrors, context } = await openApp('/', { waitUntil: 'commit', blocked: PROVIDER_TREE_CHUNK });
   await page.getByRole('button', { name: 'Get Started', exact: true }).click();
   await page.getByText('Check your connection and try again.', { exact: false }).waitFor();
 
-  await page.unroute(APP_TREE_CHUNK);
+  await page.unroute(PROVIDER_TREE_CHUNK);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await page.getByText('Login to my account', { exact: true }).waitFor();
   await page.waitForURL(/\/get-started\/?$/);

@@ -12,14 +12,14 @@ import { firstScreenCommitted } from '@/platform/sharedChunk';
 import { hideSplashWithFade } from '@/platform/splash';
 import { colours } from '@/theme/theme';
 
-import type { AppTreeProps } from './AppTree';
+import type { ProviderTreeProps } from './ProviderTree';
 
 /**
  * The provider tree's code (a chunk of its own on the web). The bundler keeps what it
  * loaded and forgets a failed fetch, so that a later call fetches again.
  */
-export function loadAppTree(): Promise<ComponentType<AppTreeProps>> {
-  return import('./AppTree').then((module) => module.AppTree);
+export function loadProviderTree(): Promise<ComponentType<ProviderTreeProps>> {
+  return import('./ProviderTree').then((module) => module.ProviderTree);
 }
 
 /** The code of the screen that "Get Started" leads to, fetched together with the tree. */
@@ -32,7 +32,7 @@ const screenOfPress: Partial<Record<FirstScreenPress, () => Promise<unknown>>> =
   explore: () => import('@/features/courses/ExploreScreen'),
 };
 
-type Start = { tree: ComponentType<AppTreeProps> | null; failed: boolean };
+type Start = { tree: ComponentType<ProviderTreeProps> | null; failed: boolean };
 
 const sameHandoff = (a: FirstScreenHandoff, b: FirstScreenHandoff) =>
   a.slide === b.slide && a.onOptions === b.onOptions && a.press === b.press;
@@ -73,7 +73,7 @@ export function App() {
   const load = useCallback(
     () =>
       trackWork(
-        Promise.all([loadAppTree(), startsOnFirstScreen ? loadNextScreen().catch(() => undefined) : undefined]),
+        Promise.all([loadProviderTree(), startsOnFirstScreen ? loadNextScreen().catch(() => undefined) : undefined]),
       ).then(
         // Mounted beneath the first screen as a transition, so that its long first drawing
         // yields to a press.

@@ -17,15 +17,15 @@ import { waitForAppToSettle } from './renderApp';
 
 // The next loads of the app's provider tree that fail, as a chunk that could not be fetched.
 let mockFailedLoads = 0;
-jest.mock('@/AppTree', () => {
-  const actual = jest.requireActual('@/AppTree');
+jest.mock('@/ProviderTree', () => {
+  const actual = jest.requireActual('@/ProviderTree');
   return {
-    get AppTree() {
+    get ProviderTree() {
       if (mockFailedLoads > 0) {
         mockFailedLoads -= 1;
         throw new Error('The chunk could not be fetched');
       }
-      return actual.AppTree;
+      return actual.ProviderTree;
     },
   };
 });

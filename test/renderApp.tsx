@@ -6,10 +6,10 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 
 import { pendingWorkCount } from '@/api/backgroundWork';
 import { cachePersister, queryClient } from '@/api/queryClient';
-import { App, loadAppTree } from '@/App';
+import { App, loadProviderTree } from '@/App';
 // The app loads its provider tree right after the first frame; a test has its code (and
 // the screens it declares, which the setup preloads) from the start.
-import '@/AppTree';
+import '@/ProviderTree';
 
 import { issueToken } from '@stub/db';
 
@@ -59,7 +59,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<RenderR
   const screen = render(<App />);
   // The first screen is drawn alone; the provider tree loads right after that frame.
   await nextTimerRound();
-  await act(() => loadAppTree().then(() => undefined));
+  await act(() => loadProviderTree().then(() => undefined));
   if (waitForStartup) await waitForAppToSettle();
   // The device reads right after the first display answer at once; let the tree take them.
   else await act(async () => {});

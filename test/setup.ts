@@ -122,8 +122,8 @@ beforeEach(() => {
   queryClient.clear();
   // No account is signed in before a test starts the app: the account's stores empty
   // themselves (the device's stores are emptied below, as on a fresh install).
-  const { setCurrentAccount } = require('@/api/accountScope') as typeof import('@/api/accountScope');
-  setCurrentAccount(null);
+  const { resetSession } = require('@/api/session') as typeof import('@/api/session');
+  resetSession();
   const { useVideo } = require('@/api/stores/useVideo') as typeof import('@/api/stores/useVideo');
   const { useBookmarkStore, useCurrentBookmarkStore } =
     require('@/api/stores/useBookmarkStore') as typeof import('@/api/stores/useBookmarkStore');

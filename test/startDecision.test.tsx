@@ -93,7 +93,10 @@ describe('a start with a stored session', () => {
     else await waitForAppToSettle();
 
     await expectOutcome(outcome, show);
-    expect(requestsTo('/api/v1/user/profile').length).toBeGreaterThan(0);
+    // The outcome came from the server: the profile was asked for, or (a refused session)
+    // the first request that carried the stored token was refused before it.
+    const asked = requestsTo('/api/v1/').filter((request) => request.headers.authorization !== undefined);
+    expect(answer === '401' ? asked.length : requestsTo('/api/v1/user/profile').length).toBeGreaterThan(0);
   });
 
   it.each<[Answer]>([['no answer'], ['offline'], ['server fault']])(

@@ -6,7 +6,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AppTreeProps } from '@/AppTree';
+import type { ProviderTreeProps } from '@/ProviderTree';
 import { useApp, type AppState } from '@/context/AppContext';
 import { useAuth, type AuthState } from '@/context/AuthContext';
 import { useFormatCurrency } from '@/context/formatCurrency';
@@ -31,7 +31,7 @@ export function handles(): ProbeHandles {
   return probe.current;
 }
 
-export function StateProbe({ onReady }: Pick<AppTreeProps, 'onReady'>) {
+export function StateProbe({ onReady }: Pick<ProviderTreeProps, 'onReady'>) {
   const app = useApp();
   const auth = useAuth();
   const session = useUser();

@@ -11,7 +11,7 @@ import { AppState } from 'react-native';
 import { trackWork } from '@/api/backgroundWork';
 
 import { CACHE_ENTRY_LIFETIME_MS, cachePersister, dropOldCacheText, useQuerySetup } from './queryClient';
-import { beginRun } from './storedPairAtStart';
+import { beginRun } from './session';
 
 const persistOptions = {
   persister: cachePersister,

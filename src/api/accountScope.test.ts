@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { accountStorage, followAccount, setCurrentAccount } from './accountScope';
+import { accountStorage, followAccount } from './accountScope';
+import { endSession, openSessionOf, resetSession } from './session';
 
 const ADA = 'ada@example.com';
 const KOFI = 'kofi@example.com';
@@ -48,22 +49,22 @@ function notesStore(storage: StateStorage) {
 
 const nextTimerRound = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => setCurrentAccount(null));
+beforeEach(resetSession);
 
 describe('a persisted store kept per account', () => {
   it('keeps each account’s data under its own key: the same account finds it again, another finds none', async () => {
     const disk = slowStore();
     const store = notesStore(disk.storage);
-    setCurrentAccount(ADA);
+    openSessionOf(ADA);
     await nextTimerRound();
     store.getState().add('Ada’s bookmark');
-    setCurrentAccount(null);
+    endSession();
     expect(store.getState().notes).toEqual([]);
     store.getState().add('written while signed out');
-    setCurrentAccount(KOFI);
+    openSessionOf(KOFI);
     await nextTimerRound();
     expect(store.getState().notes).toEqual([]);
-    setCurrentAccount(ADA);
+    openSessionOf(ADA);
     await nextTimerRound();
     expect(store.getState().notes).toEqual(['Ada’s bookmark']);
     expect([...disk.map.keys()]).toEqual([`notes:${ADA}`]);
@@ -72,10 +73,10 @@ describe('a persisted store kept per account', () => {
   it('writes nothing of the account before under the next one’s key while the next one’s data is being read', async () => {
     const disk = slowStore({ [`notes:${ADA}`]: text(['Ada’s bookmark']), [`notes:${KOFI}`]: text(['Kofi’s']) });
     const store = notesStore(disk.storage);
-    setCurrentAccount(ADA);
+    openSessionOf(ADA);
     await nextTimerRound();
     disk.hold(`notes:${KOFI}`);
-    setCurrentAccount(KOFI);
+    openSessionOf(KOFI);
     store.getState().add('pressed before Kofi’s data was read');
     expect(disk.map.get(`notes:${KOFI}`)).toBe(text(['Kofi’s']));
     disk.release(`notes:${KOFI}`);
@@ -86,11 +87,11 @@ describe('a persisted store kept per account', () => {
   it('a switch away and back before the other account’s read ended neither wipes nor blocks the first account', async () => {
     const disk = slowStore({ [`notes:${ADA}`]: text(['Ada’s bookmark']) });
     const store = notesStore(disk.storage);
-    setCurrentAccount(ADA);
+    openSessionOf(ADA);
     await nextTimerRound();
     disk.hold(`notes:${KOFI}`);
-    setCurrentAccount(KOFI);
-    setCurrentAccount(ADA);
+    openSessionOf(KOFI);
+    openSessionOf(ADA);
     await nextTimerRound();
     expect(disk.map.get(`notes:${ADA}`)).toBe(text(['Ada’s bookmark']));
     // Kofi's read, overtaken, ends last: Ada's store stays hers and goes on being written.
@@ -105,11 +106,11 @@ describe('a persisted store kept per account', () => {
   it('reads data stored before each account kept its own once, as the first account’s', async () => {
     const disk = slowStore({ notes: text(['from before']) });
     const store = notesStore(disk.storage);
-    setCurrentAccount(ADA);
+    openSessionOf(ADA);
     await nextTimerRound();
     expect(store.getState().notes).toEqual(['from before']);
     expect(disk.map.has('notes')).toBe(false);
-    setCurrentAccount(KOFI);
+    openSessionOf(KOFI);
     await nextTimerRound();
     expect(store.getState().notes).toEqual([]);
   });

@@ -1,6 +1,6 @@
 /**
- * The account whose local data the device shows: the one of the session this run holds,
- * or none while signed out. Data that belongs to a learner (bookmarks, playback, quiz
+ * The account whose local data the device shows: the one of the session this run holds
+ * (`session.ts`), or none while signed out. Data that belongs to a learner (bookmarks, playback, quiz
  * answers, downloads, search history, the signed-in cart) is kept under a key of its
  * account, so the next person on the same device finds nothing of it, and the same
  * account finds it again after signing back in.
@@ -9,30 +9,25 @@
  */
 import type { StateStorage } from 'zustand/middleware';
 
-/** Accounts are e-mail addresses: the same one however it was typed. */
-export const accountOf = (userName: string | null | undefined): string | null =>
-  typeof userName === 'string' && userName.trim() !== '' ? userName.trim().toLowerCase() : null;
+import { currentSession, onSessionChange } from './session';
 
 type Listener = (account: string | null) => void;
 
-let current: string | null = null;
 // Counts the changes of account, so that work begun for one account can tell it was overtaken.
 let changes = 0;
 const listeners = new Set<Listener>();
 
 /** The account of this run's session, or null while signed out. */
 export function currentAccount(): string | null {
-  return current;
+  return currentSession().account;
 }
 
-/** The session changed (start, sign-in, sign-out): every store follows at once. */
-export function setCurrentAccount(userName: string | null | undefined): void {
-  const next = accountOf(userName);
-  if (next === current) return;
-  current = next;
+// The session changed (start, sign-in, sign-out): every store follows at once.
+onSessionChange((now, before) => {
+  if (now.account === before.account) return;
   changes += 1;
-  for (const listener of [...listeners]) listener(next);
-}
+  for (const listener of [...listeners]) listener(now.account);
+});
 
 /** Called with the new account after each change; returns the unsubscribe. */
 export function onAccountChange(listener: Listener): () => void {
@@ -41,7 +36,7 @@ export function onAccountChange(listener: Listener): () => void {
 }
 
 /** The key of `base` for `account`; null without an account (nothing is stored then). */
-export function scopedKey(base: string, account: string | null = current): string | null {
+export function scopedKey(base: string, account: string | null = currentAccount()): string | null {
   return account === null ? null : `${base}:${account}`;
 }
 
@@ -63,7 +58,7 @@ export function accountStorage(storage: StateStorage): StateStorage {
   const mayWrite = () => readAt === changes;
   return {
     getItem(name) {
-      const account = current;
+      const account = currentAccount();
       const startedAt = changes;
       const key = scopedKey(name, account);
       const done = (value: Value) => {
@@ -114,6 +109,6 @@ export function followAccount<S>(store: PersistedStore<S>): () => void {
     // A store that cannot be read keeps its initial state.
     void Promise.resolve(store.persist.rehydrate()).catch(() => undefined);
   };
-  if (current !== null) load();
+  if (currentAccount() !== null) load();
   return onAccountChange(load);
 }

@@ -1,4 +1,6 @@
-import { confirmationOf, v } from './answers';
+import { v } from '@/api/schemas/shapes';
+
+import { confirmationOf } from './answers';
 import { isRequestFailure } from './requestFailure';
 
 const WHAT = 'Your withdrawal';

@@ -1,6 +1,6 @@
 /**
- * Every server answer is read here, once, in src/api: parsed against the schema that
- * sits beside its query, and an action's answer read by the envelope rule (at the end).
+ * Every server answer is read here, once, in src/api: parsed against its resource's schema
+ * (src/api/schemas/), and an action's answer read by the envelope rule (at the end).
  * Screens and stores only ever get the parsed, typed records, and the record types are
  * the schemas' outputs (`Output<typeof schema>`), never written twice.
  *
@@ -11,8 +11,7 @@
  * - A record keeps the fields its schema names and drops the rest, so a field no schema
  *   names never reaches a screen.
  * - A list keeps its well-formed entries and drops the rest, with one warning for the
- *   whole answer; a list whose positions count (`listKeepingPlaces`) keeps an entry it
- *   cannot read as an empty place (`null`).
+ *   whole answer.
  * - An answer that fails its schema is a failure (`RequestFailure`, "unreadable") with a
  *   clear message: never a success and never a crash further on.
  * - A schema's output is again a valid input of it, so an answer restored from the
@@ -20,148 +19,13 @@
  *
  * The schemas use a modular schema library: a bundle holds only the functions it calls.
  */
-import * as v from 'valibot';
 
 import { isRecord } from './isRecord';
 import { isFailureShape, isRequestFailure, messageOf, RequestFailure } from './requestFailure';
-
-export { v };
-
-/** Any schema whose output is `T`. */
-export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
-
-/** What a schema yields: the record type of the answers it reads. */
-export type Output<S extends v.GenericSchema> = v.InferOutput<S>;
-
-/** What a schema accepts: the type of the records the stand-in server sends. */
-export type Input<S extends v.GenericSchema> = v.InferInput<S>;
-
-// Entries dropped while one answer is parsed; null outside a parse (a restore check).
-let dropped: number | null = null;
-
-/** A list of `entry`: entries that fail `entry` are left out, the rest kept in order. */
-export function listOf<T extends v.GenericSchema>(entry: T) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((items: unknown[]) => {
-      const kept: v.InferOutput<T>[] = [];
-      for (const item of items) {
-        const result = v.safeParse(entry, item);
-        if (result.success) kept.push(result.output);
-        else if (dropped !== null) dropped += 1;
-      }
-      return kept;
-    }),
-  ) as v.GenericSchema<v.InferInput<T>[], v.InferOutput<T>[]>;
-}
-
-/**
- * A list whose positions count (lessons are numbered by their place in their module): an
- * entry that is empty or cannot be read keeps its place as `null`.
- */
-export function listKeepingPlaces<T extends v.GenericSchema>(entry: T) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((items: unknown[]) =>
-      items.map((item) => {
-        if (item === null || item === undefined) return null;
-        const result = v.safeParse(entry, item);
-        if (result.success) return result.output as v.InferOutput<T>;
-        if (dropped !== null) dropped += 1;
-        return null;
-      }),
-    ),
-  ) as v.GenericSchema<(v.InferInput<T> | null)[], (v.InferOutput<T> | null)[]>;
-}
-
-/** A field that may be absent or `null` (the server sends both for "none"); `null` is read as absent. */
-export function maybe<T extends v.GenericSchema>(schema: T) {
-  return v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform((value: v.InferOutput<T> | null) => (value === null ? undefined : value)),
-    ),
-  );
-}
-
-/** `list`, where an absent or `null` list is read as an empty one. */
-function absentAsEmpty<I, O>(list: v.GenericSchema<I[], O>) {
-  const absent = v.pipe(
-    v.optional(v.nullable(v.array(v.unknown())), []),
-    v.transform((items: unknown[] | null) => items ?? []),
-  );
-  return v.pipe(absent, list as unknown as v.GenericSchema<unknown[], O>) as unknown as v.GenericSchema<
-    I[] | null | undefined,
-    O
-  >;
-}
-
-/** A list that may be absent or `null`, read as an empty one; entries as `listOf`. */
-export function optionalList<T extends v.GenericSchema>(entry: T) {
-  return absentAsEmpty(listOf(entry));
-}
-
-/** A list that may be absent or `null`, read as an empty one; entries as `listKeepingPlaces`. */
-export function optionalListKeepingPlaces<T extends v.GenericSchema>(entry: T) {
-  return absentAsEmpty(listKeepingPlaces(entry));
-}
+import { countingDropped, reading, maybe, v, type Schema } from './schemas/shapes';
 
 /** An envelope of which only the `message` is read (empty without one). */
 export const messageAnswer = reading(v.object({ message: maybe(v.string()) }), (body) => body.message ?? '');
-
-/** A text, any text. */
-export const text = v.string();
-
-/** A yes/no flag. */
-export const flag = v.boolean();
-
-/** What `schema` reads, handed on through `pick` (the part of an answer a query yields). */
-export function reading<T extends v.GenericSchema, R>(
-  schema: T,
-  pick: (value: v.InferOutput<T>) => R,
-): v.GenericSchema<v.InferInput<T>, R> {
-  return v.pipe(schema, v.transform(pick)) as unknown as v.GenericSchema<v.InferInput<T>, R>;
-}
-
-/** The `data` of an envelope (the server's answer), which must fit `schema`. */
-export function underData<T extends v.GenericSchema>(schema: T): Schema<v.InferOutput<T>> {
-  return reading(v.looseObject({ data: schema }), (body) => body.data as v.InferOutput<T>);
-}
-
-/**
- * The list under `field` of an envelope's `data`; an envelope without `data` or without
- * the list holds an empty one. The envelope itself must be there: an empty body is no answer.
- */
-export function listUnderData<T extends v.GenericSchema>(field: string, entry: T): Schema<v.InferOutput<T>[]> {
-  const envelope = v.looseObject({ data: maybe(v.looseObject({ [field]: optionalList(entry) })) });
-  return reading(envelope, (body) => (body.data?.[field] as v.InferOutput<T>[] | undefined) ?? []);
-}
-
-/** A text, or the number the server sometimes sends in its place, as text. */
-export const idText = v.pipe(
-  v.union([v.string(), v.number()]),
-  v.transform((value: string | number) => String(value)),
-);
-
-/** An id that names something: `idText` that is not empty. */
-export const someId = v.pipe(idText, v.minLength(1));
-
-/** A text or a number, kept as it came (sent back as it came). */
-export const textOrNumber = v.union([v.string(), v.number()]);
-
-/** A finite number, or a numeric text (the server sends both); anything else fails. */
-export const amount = v.pipe(
-  v.union([v.number(), v.string()]),
-  v.rawTransform(({ dataset, addIssue, NEVER }) => {
-    const value = dataset.value;
-    const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
-    if (!Number.isFinite(number)) {
-      addIssue({ message: 'not an amount' });
-      return NEVER;
-    }
-    return number;
-  }),
-);
 
 const NOT_READ = 'The server sent an answer the app could not read. Please try again later.';
 
@@ -171,17 +35,12 @@ const NOT_READ = 'The server sent an answer the app could not read. Please try a
  * dropped list entries.
  */
 export function parseAnswer<T>(schema: Schema<T>, body: unknown, what: string, failure = NOT_READ): T {
-  dropped = 0;
-  try {
-    const result = v.safeParse(schema, body);
-    if (!result.success) throw new RequestFailure('unreadable', failure, { body });
-    if (dropped > 0) {
-      console.warn(`The answer of ${what} held ${dropped} entries the app could not read; they were left out.`);
-    }
-    return result.output;
-  } finally {
-    dropped = null;
+  const { parsed, dropped } = countingDropped(() => v.safeParse(schema, body));
+  if (!parsed.success) throw new RequestFailure('unreadable', failure, { body });
+  if (dropped > 0) {
+    console.warn(`The answer of ${what} held ${dropped} entries the app could not read; they were left out.`);
   }
+  return parsed.output;
 }
 
 /**

@@ -6,13 +6,13 @@ import { afterFirstFrame } from '@/platform/afterFirstFrame';
 import { openCacheStore } from '@/platform/cacheStore';
 import { accountsInUse, holdAccount } from '@/platform/sessionSignal';
 
-import { accountOf, onAccountChange } from './accountScope';
+import { onAccountChange } from './accountScope';
 import { createCachePersister, QUERY_CACHE_KEY, type CachePersister } from './cachePersister';
 import { courseKeys, fetchCourses } from './queries/courses';
 import { isFinal } from './requestFailure';
+import { onSessionChange, storedSessionAtStart } from './session';
 import { storage } from './storage';
 import { acceptsStoredAnswer, isSharedQuery } from './storedAnswers';
-import { storedPairAtStart } from './storedPairAtStart';
 
 /** An entry no screen uses any more stays this long (also the oldest stored cache restored). */
 export const CACHE_ENTRY_LIFETIME_MS = 86400000;
@@ -59,7 +59,7 @@ onAccountChange(holdAccount);
  */
 const entryPersister = createCachePersister(openCacheStore(QUERY_CACHE_KEY), {
   maxAgeMs: CACHE_ENTRY_LIFETIME_MS,
-  sessionAccount: async () => (await storedPairAtStart())?.username ?? null,
+  sessionAccount: async () => (await storedSessionAtStart())?.username ?? null,
   accountsInUse,
   isSharedQuery,
   acceptsEntry: acceptsStoredAnswer,
@@ -87,14 +87,26 @@ export function clearQueryCache(): void {
  * Ties the cache to the account a session is being opened for. When the cache in memory
  * belongs to another account (or to none), that account's answers go from memory before
  * the signed-in screens can draw them, and from now on the new account's answers are
- * stored under its own keys. True when the account changed.
+ * stored under its own keys.
  */
-export function claimQueryCacheFor(userName: string): boolean {
-  if (cachePersister.owner() === accountOf(userName)) return false;
+function claimQueryCacheFor(account: string): void {
+  if (cachePersister.owner() === account) return;
   queryClient.removeQueries({ predicate: (query) => !isSharedQuery(query.queryKey) });
-  void cachePersister.setOwner(userName);
-  return true;
+  void cachePersister.setOwner(account);
 }
+
+// The stored cache belongs to the session's account: it follows each opening and ending
+// of a session. At start the restore reads the stored session's account itself.
+onSessionChange((now, before) => {
+  const newRun = now.storedAtStart === null && before.storedAtStart !== null;
+  const readAtStart = before.storedAtStart === null && now.storedAtStart !== null;
+  if (newRun || readAtStart) return;
+  if ((before.isAuth && !now.isAuth) || (before.account !== null && now.account === null)) {
+    clearQueryCache();
+    return;
+  }
+  if (now.account !== null && now.account !== before.account) claimQueryCacheFor(now.account);
+});
 
 /** The query client; once the first screen is drawn, the course list is prefetched. */
 export function useQuerySetup(): QueryClient {

@@ -8,24 +8,35 @@
  */
 import type { QueryKey } from '@tanstack/react-query';
 
-import { isValidAnswer, type Schema } from './answers';
-import { bankKeys, providerBankListSchema } from './queries/banks';
-import { bookmarkKeys, bookmarksAnswerSchema } from './queries/bookmarks';
-import { cartKeys, storedCartSchema } from './queries/cart';
-import { commissionKeys, commissionsDataSchema, withdrawalsDataSchema } from './queries/commissions';
+import { providerBankListSchema } from '@/api/schemas/banks';
+import { bookmarksAnswerSchema } from '@/api/schemas/bookmarks';
+import { storedCartSchema } from '@/api/schemas/cart';
 import {
   activeCoursesSchema,
   courseAnswerSchema,
   courseAnswersSchema,
-  courseKeys,
   courseListSchema,
   lightCourseListSchema,
-} from './queries/courses';
-import { externalFreeCoursesSchema, freeCourseClassesSchema, freeCourseKeys } from './queries/freeCourses';
-import { anyDataSchema, lessonKeys, lessonProgressListSchema } from './queries/lessons';
-import { messagesDataSchema, notificationKeys, notificationsDataSchema } from './queries/notifications';
-import { quizKeys, quizResultSchema } from './queries/quiz';
-import { userKeys, userProfileAnswerSchema } from './queries/user';
+} from '@/api/schemas/course';
+import { commissionsDataSchema, withdrawalsDataSchema } from '@/api/schemas/earnings';
+import { externalFreeCoursesSchema, freeCourseClassesSchema } from '@/api/schemas/freeCourse';
+import { anyDataSchema, lessonProgressListSchema } from '@/api/schemas/lesson';
+import { messagesDataSchema, notificationsDataSchema } from '@/api/schemas/notification';
+import { quizResultSchema } from '@/api/schemas/quiz';
+import type { Schema } from '@/api/schemas/shapes';
+import { userProfileAnswerSchema } from '@/api/schemas/user';
+
+import { isValidAnswer } from './answers';
+import { bankKeys } from './queries/banks';
+import { bookmarkKeys } from './queries/bookmarks';
+import { cartKeys } from './queries/cart';
+import { commissionKeys } from './queries/commissions';
+import { courseKeys } from './queries/courses';
+import { freeCourseKeys } from './queries/freeCourses';
+import { lessonKeys } from './queries/lessons';
+import { notificationKeys } from './queries/notifications';
+import { quizKeys } from './queries/quiz';
+import { userKeys } from './queries/user';
 
 type StoredQuery = {
   /** A key of the query (its first part names it). */

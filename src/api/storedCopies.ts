@@ -1,11 +1,11 @@
+import { courseSchema } from '@/api/schemas/course';
+import { v } from '@/api/schemas/shapes';
 /**
  * What the device keeps is read back like a server answer: through a schema, with the same
  * library and, for a server record, the same schema. A stored entry that does not fit is
  * left out (or keeps its place as `null` where places count); a copy that cannot be read
  * at all is an empty one, which the next change writes afresh.
  */
-import { v } from './answers';
-import { courseSchema } from './queries/courses';
 
 /** Any schema whose output is `T`. */
 type StoredSchema<T> = v.GenericSchema<unknown, T>;

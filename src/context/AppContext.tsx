@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { trackWork } from '@/api/backgroundWork';
 import { fetchAccountCartNow, keepAccountCartOnDevice, useCart } from '@/api/queries/cart';
 import { fetchGHSRate } from '@/api/queries/currencyRate';
-import { storedPairAtStart } from '@/api/storedPairAtStart';
+import { currentSession, storedSessionAtStart } from '@/api/session';
 import { Loader } from '@/components/Loader';
 import { afterFirstFrame } from '@/platform/afterFirstFrame';
 
@@ -39,19 +39,15 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    // The one read of the stored session at start: it signs the user in (see the user
-    // state), and the account's cart follows it.
+    // The one read of the stored session at start: it opens the stored session (see
+    // src/api/session.ts), and the account's cart follows it.
     const session = trackWork(
-      storedPairAtStart().then(
+      storedSessionAtStart().then(
         (pair) => {
-          if (!alive) return;
-          store.setState({ storedSessionAtStart: pair !== null });
           // The account's cart, with a copy the server lacked sent first.
-          if (pair !== null) void trackWork(fetchAccountCartNow(queryClient).catch(() => undefined));
+          if (alive && pair !== null) void trackWork(fetchAccountCartNow(queryClient).catch(() => undefined));
         },
-        () => {
-          if (alive) store.setState({ storedSessionAtStart: false });
-        },
+        () => undefined,
       ),
     );
     const guestCart = trackWork(
@@ -61,8 +57,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
     );
     // A guest cart left by a sign-in that could not reach the server joins the account's now.
     void Promise.all([session, guestCart]).then(() => {
-      const { storedSessionAtStart, cart } = store.getState();
-      if (alive && storedSessionAtStart === true && cart.length > 0) void joinGuestCart(queryClient, store);
+      const { cart } = store.getState();
+      if (alive && currentSession().storedAtStart === true && cart.length > 0) void joinGuestCart(queryClient, store);
     });
     // The rate is not needed for the first drawing.
     trackWork(

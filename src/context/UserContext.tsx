@@ -1,9 +1,8 @@
-import { useIsRestoring } from '@tanstack/react-query';
+import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { currentAccount, setCurrentAccount } from '@/api/accountScope';
-import { useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
-import { clearQueryCache } from '@/api/queryClient';
+import { userKeys, useUserQuery, type UserProfileAnswer } from '@/api/queries/user';
+import { currentSession, endSession as endSessionHere } from '@/api/session';
 import { onSessionRefused } from '@/api/sessionRefusal';
 import type { User } from '@/api/types';
 import { SplashLoader } from '@/components/Loader/SplashLoader';
@@ -14,7 +13,7 @@ import { resetCredentials } from '@/platform/secureStore';
 import { announceSignOut, onSignOutElsewhere } from '@/platform/sessionSignal';
 
 import { useApp } from './AppContext';
-import { useAuth } from './AuthContext';
+import { useSession } from './AuthContext';
 import { decideStart, type StartDecision } from './startDecision';
 
 export type UserState = {
@@ -24,8 +23,6 @@ export type UserState = {
   setUser: (partialUser: Partial<User>) => void;
   /** Ends the session; passes on a failure of the secure store or of Google sign-out. */
   signOut: () => Promise<void>;
-  /** Empties the record without ending the session: a session is opened for another account. */
-  resetUser: () => void;
   /** Where the start leads (see `decideStart`); every outcome of a start ends in one of them. */
   start: StartDecision;
   /** Asks for the profile again, when the start could not get it. */
@@ -47,7 +44,24 @@ googleConfigure();
 /** Told once when the server refuses the session; the signed-out screens show next. */
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
-const userFrom = (answer: UserProfileAnswer): User => answer.data.user;
+/**
+ * The fields a sign-in or a screen merged in (`setUser`) since the profile answer of
+ * `answeredAt`, for the session of `account`: the record is that answer's user with these
+ * fields over it, until the next answer replaces the whole record.
+ */
+type MergedFields = { account: string | null; answeredAt: number; fields: Partial<User> };
+
+/** The user record: the profile answer's, with what was merged into it since. */
+function recordOf(
+  answer: UserProfileAnswer | undefined,
+  answeredAt: number,
+  merged: MergedFields | null,
+  account: string | null,
+) {
+  const own = merged !== null && merged.account === account && merged.answeredAt === answeredAt ? merged.fields : null;
+  if (answer === undefined) return own === null ? null : { ...own };
+  return own === null ? answer.data.user : { ...answer.data.user, ...own };
+}
 
 async function hasGoogleAccount(): Promise<boolean> {
   try {
@@ -59,42 +73,26 @@ async function hasGoogleAccount(): Promise<boolean> {
 }
 
 export function UserProvider({ children }: { children: ReactNode }) {
-  const { isAuth, setIsAuth } = useAuth();
+  const { isAuth, account, storedAtStart, ended } = useSession();
   const setIsLoading = useApp((state) => state.setIsLoading);
   const clearGuestCart = useApp((state) => state.clearCart);
-  const [user, setUserState] = useState<User | null>(null);
-
-  // The whole automatic sign-in: a pair stored at start means signed in; the token is
-  // not checked. The pair is read once, by the app state at start.
-  const storedSessionAtStart = useApp((state) => state.storedSessionAtStart);
-  useEffect(() => {
-    if (storedSessionAtStart !== null) setIsAuth(storedSessionAtStart);
-  }, [storedSessionAtStart, setIsAuth]);
 
   const { data, isLoading, isFetching, dataUpdatedAt, error, refetch } = useUserQuery(isAuth);
   const restoring = useIsRestoring();
 
-  // Each answer the query settles on replaces the record once, also one restored from
-  // the stored cache. A restored answer is taken at once, while the profile is fetched
-  // again, so a start with a stored session shows the signed-in screens straight away
-  // (offline too). A failed fetch brings no new answer, so the record stays as it was.
-  const [takenAnswer, setTakenAnswer] = useState<{ data?: UserProfileAnswer; at: number }>({ at: 0 });
-  const settled = !isLoading && !isFetching;
-  const restoredWhileEmpty = user === null && takenAnswer.data === undefined && !isLoading;
-  if (
-    data !== undefined &&
-    (settled || restoredWhileEmpty) &&
-    (data !== takenAnswer.data || dataUpdatedAt !== takenAnswer.at)
-  ) {
-    setTakenAnswer({ data, at: dataUpdatedAt });
-    setUserState(userFrom(data));
-  }
+  // The record is read from the profile query: each answer it settles on replaces the
+  // record, also one restored from the stored cache (taken at once, while the profile is
+  // fetched again, so a start with a stored session shows the signed-in screens straight
+  // away, offline too). A failed fetch brings no new answer, so the record stays as it
+  // was; what was merged since the last answer stays over it, for the same session.
+  const answer = isLoading ? undefined : data;
+  const answeredAt = answer === undefined ? 0 : dataUpdatedAt;
+  const [merged, setMerged] = useState<MergedFields | null>(null);
+  const user = useMemo(() => recordOf(answer, answeredAt, merged, account), [answer, answeredAt, merged, account]);
 
-  // A session that ended in this run is not turned on again by the one stored at start.
-  const [sessionEnded, setSessionEnded] = useState(false);
   const decidedNow = decideStart({
-    storedSessionAtStart,
-    sessionEnded,
+    storedSessionAtStart: storedAtStart,
+    sessionEnded: ended,
     isAuth,
     hasUser: user !== null,
     restoring,
@@ -115,14 +113,27 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setIsLoading(isFetching);
   }, [isFetching, setIsLoading]);
 
-  const setUser = useCallback((partialUser: Partial<User>) => {
-    setUserState((current) => (current ? { ...current, ...partialUser } : { ...partialUser }));
-  }, []);
+  // Read when called, so that a merge made right after a session opens lands on that session.
+  const queryClient = useQueryClient();
+  const setUser = useCallback(
+    (partialUser: Partial<User>) => {
+      const profile = queryClient.getQueryState(userKeys.profile());
+      const now = {
+        account: currentSession().account,
+        answeredAt: profile?.data === undefined ? 0 : profile.dataUpdatedAt,
+      };
+      setMerged((current) => {
+        const kept = current !== null && current.account === now.account && current.answeredAt === now.answeredAt;
+        return { ...now, fields: { ...(kept ? current.fields : {}), ...partialUser } };
+      });
+    },
+    [queryClient],
+  );
 
   // Ends this session; `tellOthers` tells the other tabs of the app, which end theirs of the same account.
   const endSession = useCallback(
     async (tellOthers: boolean) => {
-      const account = currentAccount();
+      const account = currentSession().account;
       let failure: unknown = null;
       try {
         await resetCredentials();
@@ -138,17 +149,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
       // or cart, in memory or stored. A profile fetch on its way is dropped with the cache,
       // the account's cart with it (its device copy stays under its account for its next
       // sign-in), and the guest's cart starts empty.
-      clearQueryCache();
-      setCurrentAccount(null);
-      setIsAuth(false);
-      setSessionEnded(true);
-      setUserState(null);
-      setTakenAnswer({ at: 0 });
+      // The session holder drops the query cache and the account's stores with it.
+      endSessionHere();
+      setMerged(null);
       if (tellOthers && account !== null) announceSignOut(account);
       clearGuestCart();
       if (failure !== null) throw failure;
     },
-    [setIsAuth, clearGuestCart],
+    [clearGuestCart],
   );
 
   const signOut = useCallback(() => endSession(true), [endSession]);
@@ -157,7 +165,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       onSignOutElsewhere((account) => {
-        if (account === currentAccount()) void endSession(false).catch(() => undefined);
+        if (account === currentSession().account) void endSession(false).catch(() => undefined);
       }),
     [endSession],
   );
@@ -180,14 +188,9 @@ export function UserProvider({ children }: { children: ReactNode }) {
     [signOut],
   );
 
-  const resetUser = useCallback(() => {
-    setUserState(null);
-    setTakenAnswer({ at: 0 });
-  }, []);
-
   const value = useMemo(
-    () => ({ user, setUser, signOut, resetUser, start, retryStart }),
-    [user, setUser, signOut, resetUser, start, retryStart],
+    () => ({ user, setUser, signOut, start, retryStart }),
+    [user, setUser, signOut, start, retryStart],
   );
 
   // Signed out while a profile fetch still runs: nothing of the app until it has ended.

@@ -30,8 +30,6 @@ export type AppState = {
   setPrice: (code: DisplayCurrency) => void;
   /** Naira per cedi, a whole number. */
   GHSRate: number;
-  /** Whether a session was stored when the app started; null until the one read at start has ended. */
-  storedSessionAtStart: boolean | null;
 };
 
 export type AppStore = StoreApi<AppState>;
@@ -65,7 +63,6 @@ export function createAppStore(initial: Partial<AppState> = {}): { store: AppSto
       price: 'NGN',
       setPrice: (price) => set({ price }),
       GHSRate: FALLBACK_GHS_RATE,
-      storedSessionAtStart: null,
       ...initial,
     };
   });

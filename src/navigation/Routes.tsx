@@ -41,11 +41,12 @@ export type FirstScreenProps = {
   onReady: () => void;
 };
 
-/** The navigation root: the signed-in stack once there is a session and a user record, else the signed-out one. */
+/** The navigation root: the signed-in stack once the start decision says signed in, else the signed-out one. */
 export function Routes({ handoff, firstScreenUp, onReady }: FirstScreenProps) {
   const { isAuth } = useAuth();
-  const { user, start, retryStart, signOut } = useUser();
+  const { start, retryStart, signOut } = useUser();
   const decided = start !== 'pending';
+  const signedIn = start === 'signedIn';
   const dark = useColorScheme() === 'dark';
   const navigation = useNavigationContainerRef<ParamListBase>();
 
@@ -64,7 +65,7 @@ export function Routes({ handoff, firstScreenUp, onReady }: FirstScreenProps) {
   // The signed-out screens open where the first screen left the visitor (the navigator
   // reads it when it is created, once); a later visit to the slides starts afresh.
   const [opened, setOpened] = useState<{ from: FirstScreenHandoff; state: InitialState } | null>(null);
-  if (handoff && decided && opened === null && !(isAuth && user)) {
+  if (handoff && decided && opened === null && !signedIn) {
     setOpened({ from: handoff, state: navigationStateFor(handoff) });
   }
   // The visitor went on while the navigator got ready: it follows before the first screen goes.
@@ -99,13 +100,13 @@ export function Routes({ handoff, firstScreenUp, onReady }: FirstScreenProps) {
       onReady={() => {
         const firstScreens = opened
           ? preloadScreensOf(opened.state)
-          : isAuth && user
+          : signedIn
             ? MainStack.preload().catch(() => undefined)
             : Promise.resolve();
         void firstScreens.then(onReady);
       }}
     >
-      {isAuth && user ? <MainStack /> : <AuthStack />}
+      {signedIn ? <MainStack /> : <AuthStack />}
     </NavigationContainer>
   );
 }

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { addresses } from '../addresses';
 import { db, issueToken } from '../db';
 import { fail, ok, readJson } from '../respond';
+import { unverifiedKyc } from '../seed/users';
 
 const api = addresses.server;
 
@@ -36,7 +37,8 @@ export const authHandlers = [
         phoneNumber: String(body.phoneNumber ?? ''),
         profilePicture: '',
       },
-      kyc: { isVerified: false },
+      kyc: unverifiedKyc(),
+      accountDetails: undefined,
       cart: [],
       paidCourses: [],
       deviceTokens: [],
@@ -64,7 +66,8 @@ export const authHandlers = [
           phoneNumber: '',
           profilePicture: String(body.profilePicture ?? ''),
         },
-        kyc: { isVerified: false },
+        kyc: unverifiedKyc(),
+        accountDetails: undefined,
         cart: [],
         paidCourses: [],
         deviceTokens: [],

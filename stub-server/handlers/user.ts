@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import type { userSchema } from '@/api/queries/user';
+import type { userSchema } from '@/api/schemas/user';
 
 import { addresses } from '../addresses';
 import type { StubUser } from '../db';

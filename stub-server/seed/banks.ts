@@ -1,4 +1,4 @@
-import type { providerBankSchema } from '@/api/queries/banks';
+import type { providerBankSchema } from '@/api/schemas/banks';
 
 import type { SeedOf } from './contract';
 

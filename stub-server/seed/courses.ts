@@ -1,4 +1,5 @@
-import type { courseModuleSchema, courseSchema, lessonSchema } from '@/api/queries/courses';
+import type { courseSchema } from '@/api/schemas/course';
+import type { courseModuleSchema, lessonSchema } from '@/api/schemas/lesson';
 
 import { addresses } from '../addresses';
 import type { SeedOf } from './contract';
@@ -23,6 +24,8 @@ function course(
       id: `c${n}-m${m}-l${l}`,
       title: `${name}: part ${m}.${l}`,
       videoURL: `vid${n}${m}${l}`,
+      // The app's own mark on its bookmarked copies; the server never sends it.
+      isBookmarked: undefined,
     })),
   }));
   return {

@@ -1,5 +1,6 @@
 /** Commissions and withdrawals of the seeded accounts, and the accounts the provider can resolve. */
-import type { commissionSchema, withdrawalSchema } from '@/api/queries/commissions';
+
+import type { commissionSchema, withdrawalSchema } from '@/api/schemas/earnings';
 
 import type { SeedOf } from './contract';
 

@@ -1,4 +1,4 @@
-import type { externalFreeCourseSchema, freeCourseClassSchema } from '@/api/queries/freeCourses';
+import type { externalFreeCourseSchema, freeCourseClassSchema } from '@/api/schemas/freeCourse';
 
 import { addresses } from '../addresses';
 import type { SeedOf } from './contract';
@@ -21,15 +21,16 @@ export const seedFreeCourses = (): SeedOf<typeof externalFreeCourseSchema>[] => 
 
 export const seedFreeClasses = (): Record<string, SeedOf<typeof freeCourseClassSchema>[]> => ({
   'fc-1': [
-    { classId: 11, sn: 1, title: 'Know where it goes', duration: 754, youtubeId: 'M7lc1UVf-VE' },
+    { classId: 11, sn: 1, title: 'Know where it goes', duration: 754, link: undefined, youtubeId: 'M7lc1UVf-VE' },
     {
       classId: 12,
       sn: 2,
       title: 'A budget you keep',
       duration: 3725,
       link: `${addresses.videoPlayerPages}/players/class-12.html`,
+      youtubeId: undefined,
     },
-    { classId: 13, sn: 3, title: 'Saving on autopilot', duration: 75, youtubeId: 'aqz-KE-bpKQ' },
+    { classId: 13, sn: 3, title: 'Saving on autopilot', duration: 75, link: undefined, youtubeId: 'aqz-KE-bpKQ' },
   ],
-  'fc-2': [{ classId: 21, sn: 1, title: 'Pick your idea', duration: 600, youtubeId: 'ScMzIvxBSi4' }],
+  'fc-2': [{ classId: 21, sn: 1, title: 'Pick your idea', duration: 600, link: undefined, youtubeId: 'ScMzIvxBSi4' }],
 });

@@ -1,5 +1,6 @@
 /** Per-user learning state of the seeded accounts: lesson progress and bookmarks. */
-import type { lessonProgressSchema } from '@/api/queries/lessons';
+
+import type { lessonProgressSchema } from '@/api/schemas/lesson';
 
 import type { SeedOf } from './contract';
 

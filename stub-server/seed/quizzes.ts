@@ -1,4 +1,4 @@
-import type { quizSchema } from '@/api/queries/quiz';
+import type { quizSchema } from '@/api/schemas/quiz';
 
 import type { SeedOf } from './contract';
 

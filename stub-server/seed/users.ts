@@ -1,5 +1,6 @@
 /** Seeded accounts of the stand-in server; every password is "Secret123!". */
-import type { accountDetailsSchema, kycSchema, profileSchema, userSchema } from '@/api/queries/user';
+
+import type { accountDetailsSchema, kycSchema, profileSchema, userSchema } from '@/api/schemas/user';
 
 import type { SeedOf } from './contract';
 
@@ -26,6 +27,17 @@ export type StubUser = SeedOf<
     deviceTokens: string[];
   }
 >;
+
+/** The identity record of an account that has sent nothing for its checks yet. */
+export const unverifiedKyc = (): StubUser['kyc'] => ({
+  isVerified: false,
+  documentPath: undefined,
+  homeAddress: undefined,
+  streetName: undefined,
+  busStop: undefined,
+  state: undefined,
+  country: undefined,
+});
 
 export const seedUsers = (): StubUser[] => [
   {
@@ -55,7 +67,8 @@ export const seedUsers = (): StubUser[] => [
     referCode: 'KOFI77',
     balance: 0,
     profile: { firstName: 'Kofi', lastName: 'Asante', dob: '', phoneNumber: '', profilePicture: '' },
-    kyc: { isVerified: false },
+    kyc: unverifiedKyc(),
+    accountDetails: undefined,
     cart: ['course-1', 'course-3'],
     paidCourses: [],
     deviceTokens: [],

@@ -1,9 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { confirmedAnswer, maybe, parseAnswer, reading, text, v } from '@/api/answers';
+import { confirmedAnswer, parseAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
 import { isRequestFailure } from '@/api/requestFailure';
+import { maybe, reading, text, v } from '@/api/schemas/shapes';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { BankAccountDetails } from '@/api/types/earnings';
 

@@ -1,18 +1,12 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { listOf, maybe, parseAnswer, text, v, type Output } from '@/api/answers';
+import { parseAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
-
-import { courseSchema } from './courses';
+import { bookmarksAnswerSchema } from '@/api/schemas/bookmarks';
+import type { Output } from '@/api/schemas/shapes';
 
 export const bookmarkKeys = { all: ['bookmarks'] as const };
-
-/** The whole answer: its `bookmarks` of `data` hold the well-formed courses. */
-export const bookmarksAnswerSchema = v.object({
-  data: maybe(v.object({ bookmarks: maybe(listOf(courseSchema)) })),
-  message: maybe(text),
-});
 
 export type BookmarksAnswer = Output<typeof bookmarksAnswerSchema>;
 

@@ -28,16 +28,17 @@ import {
 import { useMemo } from 'react';
 
 import { currentAccount, scopedKey } from '@/api/accountScope';
-import { flag, listOf, parseAnswer, reading, someId, v, type Output } from '@/api/answers';
+import { parseAnswer } from '@/api/answers';
 import { applyCartChange, applyCartChanges, courseIdsOf, sameCourses, type CartChange } from '@/api/cartChanges';
 import { API } from '@/api/endpoints';
 import { failureMessage, httpClient } from '@/api/httpClient';
 import { isFinal, isRequestFailure } from '@/api/requestFailure';
+import { serverCartSchema, storedCartSchema } from '@/api/schemas/cart';
+import { courseAnswerSchema } from '@/api/schemas/course';
+import { type Output, v } from '@/api/schemas/shapes';
 import { USER_CART } from '@/api/storageKeys';
 import { jsonOf, storedCourseList, storedOr } from '@/api/storedCopies';
 import type { CartUpdate, Course } from '@/api/types';
-
-import { courseAnswerSchema, courseSchema } from './courses';
 
 export const cartKeys = {
   cart: ['cart'] as const,
@@ -75,42 +76,6 @@ const keptCartSchema = v.object({
 const storedCartOf = (value: unknown): StoredCart | undefined => storedOr(keptCartSchema, value, undefined);
 
 // ---------------------------------------------------------------- the server
-
-/** The answer of GET `getCart`: `code` 200 and the list under `cart` of `data`, or the same list as JSON text. */
-const cartEntries = listOf(v.object({ courseId: someId }));
-
-/** The answer of GET `getCart`: `code` 200 and the list under `cart` of `data`, or the same list as JSON text. */
-const serverCartSchema = reading(
-  v.object({
-    code: v.literal(200),
-    data: v.object({
-      cart: v.union([
-        cartEntries,
-        v.pipe(
-          v.string(),
-          v.rawTransform(({ dataset, addIssue, NEVER }) => {
-            try {
-              return JSON.parse(dataset.value) as unknown;
-            } catch {
-              addIssue({ message: 'not a list' });
-              return NEVER;
-            }
-          }),
-          cartEntries,
-        ),
-      ]),
-    }),
-  }),
-  (answer) => answer.data.cart.map((entry) => entry.courseId),
-);
-
-/** The signed-in cart as the query yields it (and as the stored cache must hold it). */
-export const storedCartSchema = v.object({
-  /** In cart order. */
-  courses: listOf(courseSchema),
-  /** True while the server may lack some of it (a change got no answer, or waits its turn). */
-  pending: flag,
-});
 
 /**
  * The courses of `courseIds`, fetched at once, in the order given. A course the server

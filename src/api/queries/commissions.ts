@@ -1,19 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import {
-  amount,
-  confirmedAnswer,
-  maybe,
-  optionalList,
-  parseAnswer,
-  text,
-  underData,
-  v,
-  type Output,
-} from '@/api/answers';
+import { confirmedAnswer, parseAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { commissionsDataSchema, withdrawalSchema, withdrawalsDataSchema } from '@/api/schemas/earnings';
+import { type Output, underData } from '@/api/schemas/shapes';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { CommissionsData, WithdrawalsData } from '@/api/types/earnings';
 
@@ -24,24 +16,7 @@ export const commissionKeys = {
   withdrawals: ['withdrawalCommissions'] as const,
 };
 
-/** One commission earned through a referral. Required: its `amount` (naira), which is what it says. */
-export const commissionSchema = v.object({ referred: maybe(v.object({ email: maybe(text) })), amount });
-
-/**
- * One withdrawal the user asked for. Required: its `amount` (naira; the server may keep it
- * as the text that was sent), which is what it says.
- */
-export const withdrawalSchema = v.object({
-  amount,
-  /** When it was asked for, as a date-time text. */
-  createdAt: maybe(text),
-});
-
 type Withdrawal = Output<typeof withdrawalSchema>;
-
-/** What the two list queries yield: the answer's `data`, with the well-formed entries of its list. */
-export const commissionsDataSchema = v.object({ commissions: optionalList(commissionSchema) });
-export const withdrawalsDataSchema = v.object({ withdrawals: optionalList(withdrawalSchema) });
 
 const commissionsAnswer = underData(commissionsDataSchema);
 const withdrawalsAnswer = underData(withdrawalsDataSchema);

@@ -1,5 +1,6 @@
-import { parseAnswer, reading, v } from '@/api/answers';
+import { parseAnswer } from '@/api/answers';
 import { plainHttpClient } from '@/api/httpClient';
+import { reading, v } from '@/api/schemas/shapes';
 import { config } from '@/config';
 
 /** Naira per cedi until the rate service has answered, and whenever it cannot be used. */

@@ -1,8 +1,10 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { amount, listOf, maybe, optionalList, parseAnswer, reading, text, textOrNumber, v } from '@/api/answers';
+import { parseAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { externalFreeCourseSchema, freeCourseClassSchema } from '@/api/schemas/freeCourse';
+import { optionalList, reading, v } from '@/api/schemas/shapes';
 import type { ExternalFreeCourse, FreeCourseClass } from '@/api/types';
 
 /** Query keys of the outside free-course catalogue. */
@@ -10,37 +12,6 @@ export const freeCourseKeys = {
   all: ['external-free-courses'] as const,
   classes: (courseId: string | number | undefined) => ['external-free-courses', courseId] as const,
 };
-
-/**
- * A course of the outside free catalogue. Required: `courseId`, by which its classes are
- * asked for (sent back as it came: a number stays a number). A course without a title
- * shows an empty one.
- */
-export const externalFreeCourseSchema = v.object({
-  courseId: textOrNumber,
-  title: maybe(text),
-  imageNew: maybe(text),
-  facImg: maybe(text),
-});
-
-/**
- * One class (video) of a free course. Required: `classId`, which the next-class rule
- * compares (without it every class would be followed by the first). A class without a
- * title, a serial number or a duration is kept: an empty title, "Ep." alone, no duration.
- */
-export const freeCourseClassSchema = v.object({
-  classId: textOrNumber,
-  sn: maybe(textOrNumber),
-  title: maybe(text),
-  /** Seconds. */
-  duration: maybe(amount),
-  link: maybe(text),
-  youtubeId: maybe(text),
-});
-
-/** What the two queries yield: the well-formed entries of the catalogue's list. */
-export const externalFreeCoursesSchema = listOf(externalFreeCourseSchema);
-export const freeCourseClassesSchema = listOf(freeCourseClassSchema);
 
 // The catalogue puts its lists at the top level of the body; a body without one holds none.
 const coursesAnswer = reading(v.object({ courses: optionalList(externalFreeCourseSchema) }), (body) => body.courses);

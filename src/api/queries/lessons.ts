@@ -1,8 +1,10 @@
 import { useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { amount, listOf, listUnderData, maybe, parseAnswer, reading, someId, v } from '@/api/answers';
+import { parseAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { lessonProgressSchema } from '@/api/schemas/lesson';
+import { listUnderData, maybe, reading, v } from '@/api/schemas/shapes';
 import type { LessonProgress } from '@/api/types';
 
 export const lessonKeys = {
@@ -12,19 +14,7 @@ export const lessonKeys = {
   lessons: (courseId: string) => ['course lessons', courseId] as const,
 };
 
-/**
- * The user's progress on one lesson. Required: `lessonId` (whose progress it is) and
- * `durationWatched` (the percentage watched, which is all it says).
- */
-export const lessonProgressSchema = v.object({ lessonId: someId, durationWatched: amount });
-
-/** What the progress query yields: the well-formed progress records. */
-export const lessonProgressListSchema = listOf(lessonProgressSchema);
-
 const lessonProgressAnswer = listUnderData('lessons', lessonProgressSchema);
-
-/** The `data` of an answer whose payload no screen reads: any record, or none. */
-export const anyDataSchema = v.nullable(v.looseObject({}));
 
 const anyDataAnswer = reading(v.object({ data: maybe(v.looseObject({})) }), (body) => body.data ?? null);
 

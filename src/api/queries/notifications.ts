@@ -1,49 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
-import {
-  flag,
-  idText,
-  listOf,
-  maybe,
-  optionalList,
-  parseAnswer,
-  reading,
-  someId,
-  text,
-  underData,
-  v,
-  type Output,
-} from '@/api/answers';
+import { parseAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
+import { inAppNotificationSchema, messagesDataSchema, notificationsDataSchema } from '@/api/schemas/notification';
+import { listOf, reading, type Output, underData, v } from '@/api/schemas/shapes';
 import type { InAppNotification } from '@/api/types';
 
 export const notificationKeys = {
   activities: ['notifications'] as const,
   messages: ['messages'] as const,
 };
-
-/** One entry of the activity list. Required: `_id`, by which it is marked read. */
-export const notificationSchema = v.object({
-  _id: someId,
-  /** False for an entry not yet marked read; an entry without it is not counted as unread. */
-  isRead: maybe(flag),
-  message: maybe(text),
-  description: maybe(text),
-  createdAt: maybe(text),
-});
-
-/** One entry of the messages list. Required: `_id`, its key. */
-export const messageSchema = v.object({
-  _id: someId,
-  subject: maybe(text),
-  message: maybe(text),
-  createdAt: maybe(text),
-});
-
-/** What the two list queries yield: the answer's `data`, with the well-formed entries of its list. */
-export const notificationsDataSchema = v.object({ notifications: optionalList(notificationSchema) });
-export const messagesDataSchema = v.object({ messages: optionalList(messageSchema) });
 
 /** The `data` of the activity-list answer. */
 export type NotificationsData = Output<typeof notificationsDataSchema>;
@@ -92,15 +59,6 @@ export function markNotificationRead(id: string): Promise<boolean> {
 export function hasUnreadNotification(data: NotificationsData | undefined): boolean {
   return data?.notifications.some((entry) => entry.isRead === false) ?? false;
 }
-
-/** A broadcast the server pushes to every signed-in user; nothing of it is required. */
-export const inAppNotificationSchema = v.object({
-  _id: maybe(idText),
-  subject: maybe(text),
-  message: maybe(text),
-  picture: maybe(text),
-  image: maybe(text),
-});
 
 /** A successful broadcast answer: `status` "success" and the list under `notifications` of `data`. */
 const broadcastAnswer = reading(

@@ -1,7 +1,9 @@
-import { amount, confirmedAnswer, maybe, parseAnswer, reading, someId, v } from '@/api/answers';
+import { confirmedAnswer, parseAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { isRequestFailure, RequestFailure } from '@/api/requestFailure';
+import { transactionSchema } from '@/api/schemas/payments';
+import { amount, maybe, reading, v } from '@/api/schemas/shapes';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { PaymentTransaction } from '@/api/types';
 
@@ -27,12 +29,6 @@ export async function verifyCoupon(code: string): Promise<Coupon | null> {
 
 /** Who receives the purchase and which coupon it uses; absent values are not sent. */
 export type PurchaseTerms = { owner?: string; coupon?: string };
-
-/**
- * A purchase the server has initiated. Required: `reference` (the payment is checked by it)
- * and `amount` (what the provider charges): without either nothing may be paid.
- */
-export const transactionSchema = v.object({ reference: someId, amount });
 
 const transactionAnswer = reading(
   v.object({ data: v.object({ transaction: transactionSchema }) }),

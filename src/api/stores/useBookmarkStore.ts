@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount, onAccountChange } from '@/api/accountScope';
-import { v } from '@/api/answers';
+import { v } from '@/api/schemas/shapes';
 import { fastStoreKeys, persistedStoreStorage } from '@/api/storage';
 import { storedCourseList, storedOr } from '@/api/storedCopies';
 import type { Course } from '@/api/types';

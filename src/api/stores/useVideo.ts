@@ -2,9 +2,9 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount } from '@/api/accountScope';
-import { v } from '@/api/answers';
 import { isRecord } from '@/api/isRecord';
-import { lessonSchema } from '@/api/queries/courses';
+import { lessonSchema } from '@/api/schemas/lesson';
+import { v } from '@/api/schemas/shapes';
 import { fastStoreKeys, persistedStoreStorage } from '@/api/storage';
 import { entriesOf, storedOr } from '@/api/storedCopies';
 import type { Lesson } from '@/api/types';

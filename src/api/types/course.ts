@@ -1,14 +1,7 @@
-/** The course records, as their schemas read them (see the schemas in `queries/courses.ts`). */
-import type { Output } from '@/api/answers';
-import type {
-  activeCourseSchema,
-  courseModuleSchema,
-  courseSchema,
-  facilitatorSchema,
-  lessonSchema,
-  lightCourseSchema,
-} from '@/api/queries/courses';
-import type { lessonProgressSchema } from '@/api/queries/lessons';
+/** The course records, as their schemas read them (see `schemas/course.ts`, `schemas/lesson.ts`). */
+import type { activeCourseSchema, courseSchema, facilitatorSchema, lightCourseSchema } from '@/api/schemas/course';
+import type { courseModuleSchema, lessonProgressSchema, lessonSchema } from '@/api/schemas/lesson';
+import type { Output } from '@/api/schemas/shapes';
 
 /** A facilitator of a course. */
 export type Facilitator = Output<typeof facilitatorSchema>;

@@ -1,6 +1,6 @@
-/** The earnings records, as their schemas read them (see `queries/commissions.ts`). */
-import type { Output } from '@/api/answers';
-import type { commissionsDataSchema, withdrawalsDataSchema } from '@/api/queries/commissions';
+/** The earnings records, as their schemas read them (see `schemas/earnings.ts`). */
+import type { commissionsDataSchema, withdrawalsDataSchema } from '@/api/schemas/earnings';
+import type { Output } from '@/api/schemas/shapes';
 
 export type CommissionsData = Output<typeof commissionsDataSchema>;
 export type WithdrawalsData = Output<typeof withdrawalsDataSchema>;

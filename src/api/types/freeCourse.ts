@@ -1,6 +1,6 @@
-/** The outside catalogue's records, as their schemas read them (see `queries/freeCourses.ts`). */
-import type { Output } from '@/api/answers';
-import type { externalFreeCourseSchema, freeCourseClassSchema } from '@/api/queries/freeCourses';
+/** The outside catalogue's records, as their schemas read them (see `schemas/freeCourse.ts`). */
+import type { externalFreeCourseSchema, freeCourseClassSchema } from '@/api/schemas/freeCourse';
+import type { Output } from '@/api/schemas/shapes';
 
 /** A course of the outside free catalogue. */
 export type ExternalFreeCourse = Output<typeof externalFreeCourseSchema>;

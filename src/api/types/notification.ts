@@ -1,6 +1,6 @@
-/** The notification records, as their schemas read them (see `queries/notifications.ts`). */
-import type { Output } from '@/api/answers';
-import type { inAppNotificationSchema, messageSchema, notificationSchema } from '@/api/queries/notifications';
+/** The notification records, as their schemas read them (see `schemas/notification.ts`). */
+import type { inAppNotificationSchema, messageSchema, notificationSchema } from '@/api/schemas/notification';
+import type { Output } from '@/api/schemas/shapes';
 
 /** One entry of the activity list. */
 export type Notification = Output<typeof notificationSchema>;

@@ -1,7 +1,7 @@
-/** The payment records, as their schemas read them (see `queries/banks.ts`, `queries/payments.ts`). */
-import type { Output } from '@/api/answers';
-import type { providerBankListSchema, providerBankSchema } from '@/api/queries/banks';
-import type { transactionSchema } from '@/api/queries/payments';
+/** The payment records, as their schemas read them (see `schemas/banks.ts`, `schemas/payments.ts`). */
+import type { providerBankListSchema, providerBankSchema } from '@/api/schemas/banks';
+import type { transactionSchema } from '@/api/schemas/payments';
+import type { Output } from '@/api/schemas/shapes';
 
 /** One bank of the payment provider's list. */
 export type ProviderBank = Output<typeof providerBankSchema>;

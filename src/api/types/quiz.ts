@@ -1,6 +1,6 @@
-/** The quiz records, as their schemas read them (see `queries/quiz.ts`). */
-import type { Output } from '@/api/answers';
-import type { questionSchema, quizSchema } from '@/api/queries/quiz';
+/** The quiz records, as their schemas read them (see `schemas/quiz.ts`). */
+import type { questionSchema, quizSchema } from '@/api/schemas/quiz';
+import type { Output } from '@/api/schemas/shapes';
 
 /** One multiple-choice question of a course's quiz. */
 export type Question = Output<typeof questionSchema>;

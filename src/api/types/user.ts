@@ -1,6 +1,6 @@
-/** The user record, as its schema reads it (see `queries/user.ts`). */
-import type { Output } from '@/api/answers';
-import type { userSchema } from '@/api/queries/user';
+/** The user record, as its schema reads it (see `schemas/user.ts`). */
+import type { Output } from '@/api/schemas/shapes';
+import type { userSchema } from '@/api/schemas/user';
 
 /**
  * The signed-in user's record as the profile answer gives it. Before the first answer a

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { setCurrentAccount } from '@/api/accountScope';
+import { openSessionOf } from '@/api/session';
 import { courseDownloadPath } from '@/api/storage';
 import type { Course, CourseModule } from '@/api/types';
 import { config } from '@/config';
@@ -40,7 +40,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => `${t.type
 beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   // The downloads list is the signed-in account's.
-  setCurrentAccount('ada@example.com');
+  openSessionOf('ada@example.com');
   await useDownloadVideo.persist.rehydrate();
 });
 

@@ -3,8 +3,9 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount } from '@/api/accountScope';
-import { v } from '@/api/answers';
-import { courseModuleSchema, courseSchema } from '@/api/queries/courses';
+import { courseSchema } from '@/api/schemas/course';
+import { courseModuleSchema } from '@/api/schemas/lesson';
+import { v } from '@/api/schemas/shapes';
 import { DOWNLOADS_STORE_NAME } from '@/api/storageKeys';
 import { entriesOf, placesOf, storedObject, storedOr } from '@/api/storedCopies';
 import type { Course, CourseModule, Lesson } from '@/api/types';

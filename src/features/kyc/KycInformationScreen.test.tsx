@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import type { StubUser } from '@stub/db';
 import { settle, openFromHome, pressButton, stubUser, UNVERIFIED } from '@test/earningsSteps';
 
 jest.mock('@/features/home/HomeScreen', () => require('@test/navigationProbes').earningsHomeProbe);
@@ -18,7 +17,7 @@ describe('the KYC levels', () => {
     async (_case, phone, kyc, one, two, afterLevelTwo) => {
       const kofi = stubUser(UNVERIFIED);
       kofi.profile.phoneNumber = phone;
-      (kofi as { kyc?: StubUser['kyc'] }).kyc = kyc;
+      (kofi as { kyc?: unknown }).kyc = kyc;
       await openFromHome(UNVERIFIED, 'Open upgrade account');
       expect(marked('Level One')).toBe(one);
       expect(marked('Level Two')).toBe(two);

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { scopedKey, setCurrentAccount } from '@/api/accountScope';
+import { scopedKey } from '@/api/accountScope';
+import { openSessionOf } from '@/api/session';
 import { QUIZ_STORE_NAME } from '@/api/storageKeys';
 
 import { quizzes } from '@stub/handlers/quiz';
@@ -331,7 +332,7 @@ describe('the stored quiz state', () => {
 
   it('keeps answers by position: an answer at the third place leaves two empty ones, null after a restart', async () => {
     await act(async () => {
-      setCurrentAccount(ADA.username);
+      openSessionOf(ADA.username);
       await useQuizStore.persist.rehydrate();
     });
     act(() => useQuizStore.getState().setAnswer('C', 2));

@@ -3,8 +3,8 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { accountStorage, followAccount } from '@/api/accountScope';
-import { v } from '@/api/answers';
-import { questionSchema, quizSchema } from '@/api/queries/quiz';
+import { questionSchema, quizSchema } from '@/api/schemas/quiz';
+import { v } from '@/api/schemas/shapes';
 import { QUIZ_STORE_NAME } from '@/api/storageKeys';
 import { entryListOf, placesOf, storedObject, storedOr } from '@/api/storedCopies';
 import type { Question, Quiz } from '@/api/types/quiz';

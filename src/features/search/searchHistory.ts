@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { accountStorage } from '@/api/accountScope';
-import { v } from '@/api/answers';
+import { v } from '@/api/schemas/shapes';
 import { USER_SEARCH_HISTORY } from '@/api/storageKeys';
 import { entryListOf, jsonOf, storedOr } from '@/api/storedCopies';
 

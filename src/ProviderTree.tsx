@@ -13,7 +13,7 @@ import { ModalStackProvider } from '@/modals/ModalStackProvider';
 import { Routes, type FirstScreenProps } from '@/navigation/Routes';
 import { tw } from '@/theme/tw';
 
-export type AppTreeProps = FirstScreenProps;
+export type ProviderTreeProps = FirstScreenProps;
 
 /**
  * The state holders, the dialogs and the navigation, with the toasts above them. The
@@ -21,7 +21,7 @@ export type AppTreeProps = FirstScreenProps;
  * back) wait until the app's first screen (the slides, or Home) is drawn; dialogs opened
  * meanwhile wait for the host.
  */
-export function Providers({ handoff, firstScreenUp, onReady }: AppTreeProps) {
+export function Providers({ handoff, firstScreenUp, onReady }: ProviderTreeProps) {
   // Started with the tree, as before, so that the start's requests keep their order.
   useInAppUpdatePopup();
   const [drawn, setDrawn] = useState(false);
@@ -53,7 +53,7 @@ export function Providers({ handoff, firstScreenUp, onReady }: AppTreeProps) {
  * utility classes bound to the device so that "dark:" classes follow its colour scheme.
  * `handoff`: where the first screen left the visitor, the navigation's starting point.
  */
-export function AppTree(props: AppTreeProps) {
+export function ProviderTree(props: ProviderTreeProps) {
   useDeviceContext(tw);
   return <Providers {...props} />;
 }
