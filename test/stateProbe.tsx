@@ -6,13 +6,13 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ProviderTreeProps } from '@/ProviderTree';
 import { useApp, type AppState } from '@/context/AppContext';
 import { useAuth, type AuthState } from '@/context/AuthContext';
 import { useFormatCurrency } from '@/context/formatCurrency';
 import { useShoppingCart, type ShoppingCart } from '@/context/shoppingCart';
 import { useOpenSession, type OpenSession } from '@/context/useOpenSession';
 import { useUser, type UserState } from '@/context/UserContext';
+import type { ProviderTreeProps } from '@/ProviderTree';
 
 export type ProbeHandles = {
   app: AppState;
