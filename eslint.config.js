@@ -211,6 +211,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen table loads its screens on demand (`onDemand(() => import(…))`); only the
+    // signed-out navigator's first screen is drawn at once, so only its table imports it.
+    files: ['src/navigation/screens/**'],
+    ignores: ['src/navigation/screens/authScreens.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/features/',
+              message:
+                'A screen table loads its screens on demand through onDemand(() => import(…)): import no feature here.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...a11ySelectors] },
