@@ -1,6 +1,6 @@
 import { amount, confirmedAnswer, maybe, parseAnswer, reading, someId, v } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
+import { failureMessage, httpClient } from '@/api/httpClient';
 import { isRequestFailure, RequestFailure } from '@/api/requestFailure';
 import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
 import type { PaymentTransaction } from '@/api/types';
@@ -123,11 +123,11 @@ const paymentStart: ServerActionSpec<PaymentStart, PaymentTransaction> = {
   },
   fallback: 'The payment could not be started. Please try again.',
   // Nothing is charged before the checkout opens; a press that got no answer opens none.
-  noAnswer: {
-    message:
-      'The payment could not be confirmed as started: the server did not answer. Nothing has been charged; ' +
-      'please check your connection, then press "Proceed to payment" again.',
-  },
+  failureText: (failure) =>
+    isRequestFailure(failure) && failure.kind === 'unanswered'
+      ? 'The payment could not be confirmed as started: the server did not answer. Nothing has been charged; ' +
+        'please check your connection, then press "Proceed to payment" again.'
+      : failureMessage(failure, 'The payment could not be started. Please try again.'),
 };
 
 /** Starts a purchase; its value is the transaction the checkout pays. */
