@@ -10,6 +10,7 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { useUnconfirmedPaymentsCheck } from '@/api/queries/payments';
 import { loadOnDemand } from '@/components/loadOnDemand';
 import { useAuth } from '@/context/AuthContext';
 import { useUser } from '@/context/UserContext';
@@ -49,7 +50,9 @@ export function Routes({ handoff, firstScreenUp, onReady }: FirstScreenProps) {
   const dark = useColorScheme() === 'dark';
   const navigation = useNavigationContainerRef<ParamListBase>();
 
-  useBroadcast(isAuth);
+  // The broadcast opens only over the signed-in screens, never over the start's own.
+  useBroadcast(isAuth && start === 'signedIn');
+  useUnconfirmedPaymentsCheck(isAuth && start === 'signedIn' && user ? (user.email ?? null) : null);
   useForgetDeviceTokenOnSignOut(isAuth);
   // The app's first screen is drawn (the launch splash stays until then).
   useEffect(() => {

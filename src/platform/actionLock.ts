@@ -23,3 +23,8 @@ export async function whileHolding<T>(
 export function onStoreChangedElsewhere(_listener: () => void): () => void {
   return () => undefined;
 }
+
+/** Lets go of every lock, as a new run of the app starts with none (the tests start each case so). */
+export function releaseAllLocks(): void {
+  held.clear();
+}

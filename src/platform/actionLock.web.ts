@@ -33,3 +33,8 @@ export function onStoreChangedElsewhere(listener: () => void): () => void {
   window.addEventListener('storage', listener);
   return () => window.removeEventListener('storage', listener);
 }
+
+/** Lets go of the tab's own locks (the Web Locks go with the tab). */
+export function releaseAllLocks(): void {
+  held.clear();
+}
