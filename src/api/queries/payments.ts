@@ -97,7 +97,16 @@ export function unconfirmedPaymentMessage(reference: string): string {
 
 const isSuccessStatus = (status: number | null) => status !== null && status >= 200 && status < 300;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when `signal` aborts first. */
+const wait = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal.aborted) return resolve();
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 /**
  * Verifies the payment of `reference`, asking again with the same reference at the times
@@ -114,9 +123,9 @@ export async function confirmPayment(
   try {
     let elapsed = 0;
     for (const at of checksAt) {
-      if (at >= PAYMENT_CHECK_DEADLINE_MS) break;
-      if (at > elapsed) await wait(at - elapsed);
+      if (at > elapsed) await wait(at - elapsed, deadline.signal);
       elapsed = at;
+      if (deadline.signal.aborted) break;
       try {
         await verifyPayment(reference, deadline.signal);
         return true;

@@ -105,6 +105,15 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
     if (outcome.status === 'ignored') return;
     setIsLoading(false);
     if (outcome.status !== 'done') return;
+    // The provider charges the transaction's amount (in kobo): a checkout opens only for the total shown.
+    if (Math.round(outcome.value.amount) !== Math.round(Math.max(0, total - discount) * 100)) {
+      showToast(
+        'error',
+        'The payment could not be started: the amount to be charged does not match the total shown. ' +
+          'Please check your cart and try again.',
+      );
+      return;
+    }
     // A gift of one course leaves the giver's own cart as it is.
     bought.current = single ? (friendMode ? [] : [single._id]) : courses.map((course) => course._id);
     setCheckoutCourses(courseIds);
