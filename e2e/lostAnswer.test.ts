@@ -229,3 +229,49 @@ test('a withdrawal of the same amount from another device while the request is l
   await pressAgainAndCount(page);
   await finish(context, pageErrors);
 });
+
+const VERIFY = '/api/v1/transactions/verify/*';
+
+test('a payment check carried out and never answered: the course is not bought again, and the next start confirms it', async () => {
+  const { page, pageErrors, context } = await signedInAda();
+  await page.getByTestId('recommended-slide').getByRole('button', { name: 'Digital Marketing Mastery' }).click();
+  await page.getByRole('button', { name: 'Click here to buy' }).click();
+  await page.getByRole('button', { name: 'Debit Card (Paystack)' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  const provider = page.frameLocator('iframe[title="Payment checkout"]');
+  await provider.getByText('NGN 25,000.00').waitFor({ timeout: 20000 });
+  const reference = (await provider.locator('#reference').textContent()) ?? '';
+
+  // The server verifies the payment; none of its answers comes back.
+  await standIn('never-answer', { method: 'POST', path: VERIFY });
+  await provider.getByText('Pay now', { exact: true }).click();
+  await page.getByText('Confirming your payment…').waitFor({ timeout: 10000 });
+  // One deadline for the whole check.
+  await page.getByText(/^Your payment could not be confirmed yet/).waitFor({ timeout: 30000 });
+  assert.ok(await page.getByText(reference, { exact: false }).count());
+
+  // A new checkout asks about it again, and does not offer the course the server lists as bought.
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  await page.getByText('You already own this course: it is in My Courses.').waitFor({ timeout: 30000 });
+  const initiated = (await (await standIn('received?method=GET&path=/api/v1/transactions/initiate')).json()) as {
+    count: number;
+  };
+  assert.equal(initiated.count, 1);
+  assert.equal(await page.getByText('Congratulations!', { exact: true }).count(), 0);
+
+  // The next start asks again, is answered, and lets go of the reference.
+  await standIn('answer-as-usual', { method: 'POST', path: VERIFY });
+  const checked = page.waitForResponse((r) => r.url().endsWith(`/api/v1/transactions/verify/${reference}`));
+  await page.reload();
+  assert.equal((await checked).status(), 200);
+  await closeStartSheets(page);
+  await until(
+    async () =>
+      !(await page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('unconfirmed-payments')))),
+    'the reference is let go of',
+  );
+  // The reload opened the course page the checkout lay above; My Courses by its link.
+  await page.goto(new URL('/my-courses', page.url()).href);
+  await page.getByText('Digital Marketing Mastery').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await finish(context, pageErrors);
+});

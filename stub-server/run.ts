@@ -16,8 +16,8 @@
  * the request never gets past a gateway). POST /__stand-in/answer-with {"method", "path",
  * "body", "status", "text"} makes it carry out every later such request and answer it with
  * `status` (200 by default) and `body` as its JSON (nothing at all for a `body` of null),
- * or `text` as an HTML page (a gateway's error page); a `path` that ends in "*" stands for
- * every path that begins with what comes before it. POST /__stand-in/answer-as-usual
+ * or `text` as an HTML page (a gateway's error page); in both, a `path` that ends in "*"
+ * stands for every path that begins with what comes before it. POST /__stand-in/answer-as-usual
  * {"method", "path"} ends both for that method and path. GET /__stand-in/received?method=&path=
  * tells how many requests of that method and path arrived. POST /__stand-in/reset brings
  * back the seeded data and ends every rule above.
@@ -123,14 +123,16 @@ async function standInControl(req: IncomingMessage, res: ServerResponse, url: UR
   return true;
 }
 
-/** The answer set for `requestKey` ("METHOD path"), if one is; undefined when none is. */
-function answerSetFor(requestKey: string): SetAnswer | undefined {
-  for (const [key, set] of answeredWith) {
+/** The rule of `rules` for `requestKey` ("METHOD path"), if one is set; undefined when none is. */
+function ruleFor<T>(rules: Map<string, T>, requestKey: string): T | undefined {
+  for (const [key, rule] of rules) {
     const matches = key.endsWith('*') ? requestKey.startsWith(key.slice(0, -1)) : requestKey === key;
-    if (matches) return set;
+    if (matches) return rule;
   }
   return undefined;
 }
+
+const answerSetFor = (requestKey: string) => ruleFor(answeredWith, requestKey);
 
 async function answer(req: IncomingMessage, res: ServerResponse, origin: string) {
   if (req.method === 'OPTIONS') {
@@ -152,11 +154,12 @@ async function answer(req: IncomingMessage, res: ServerResponse, origin: string)
     headers,
     body: body ? new Uint8Array(body) : undefined,
   });
+  const unanswered = ruleFor(neverAnswered, requestKey);
   // Neither carried out nor answered: the socket stays open until the app gives up.
-  if (neverAnswered.get(requestKey) === false) return;
+  if (unanswered === false) return;
   const response = await getResponse(handlers, request);
   // Carried out; the answer stays unsent.
-  if (neverAnswered.has(requestKey)) return;
+  if (unanswered !== undefined) return;
   const setAnswer = answerSetFor(requestKey);
   if (setAnswer?.text !== undefined) {
     res.writeHead(setAnswer.status, { ...corsHeaders, 'content-type': 'text/html; charset=utf-8' });
