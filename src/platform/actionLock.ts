@@ -19,11 +19,6 @@ export async function whileHolding<T>(
   }
 }
 
-/** Calls `listener` when another copy of the app changes the fast store; none on a phone. */
-export function onStoreChangedElsewhere(_listener: () => void): () => void {
-  return () => undefined;
-}
-
 /** Lets go of every lock, as a new run of the app starts with none (the tests start each case so). */
 export function releaseAllLocks(): void {
   held.clear();

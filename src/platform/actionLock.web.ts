@@ -27,13 +27,6 @@ export async function whileHolding<T>(
   );
 }
 
-/** The fast store lives in local storage: another tab's change of it is a `storage` event. */
-export function onStoreChangedElsewhere(listener: () => void): () => void {
-  if (typeof window === 'undefined') return () => undefined;
-  window.addEventListener('storage', listener);
-  return () => window.removeEventListener('storage', listener);
-}
-
 /** Lets go of the tab's own locks (the Web Locks go with the tab). */
 export function releaseAllLocks(): void {
   held.clear();
