@@ -15,6 +15,7 @@ import {
   advance,
   fillIdentityForm,
   kofiWithPhone,
+  stubUser,
   openFromHome,
   pressButton,
   UNVERIFIED,
@@ -256,6 +257,37 @@ it('a payout account saved on the server whose answer never came shows its succe
   advance();
   expect(screen.getByText('New Bank Added')).toBeOnTheScreen();
   expect(posts(API.updateBankAccount)).toHaveLength(1);
+});
+
+describe('an identity resubmission with a new document whose answer was lost', () => {
+  it.each([
+    ['not received: it is not taken as done while the record names the old document', false],
+    ['received: the record names the new document, and its success shows at once', true],
+  ])('%s', async (_case, received) => {
+    // The record already holds the address being sent, and an earlier document.
+    Object.assign(stubUser(UNVERIFIED).kyc, {
+      documentPath: 'uploads/kyc/old-id.pdf',
+      homeAddress: '7',
+      streetName: 'Ring Road',
+      busStop: 'Circle',
+      country: 'Ghana',
+      state: 'Greater Accra',
+    });
+    await fillKofisIdentityForm();
+    (received ? carryOutWithoutAnswering : dropWithoutAnswering)(API.levelTwoValidation);
+    pressButton('Submit');
+    await pass(config.REQUEST_TIMEOUT_MS + 100);
+    await waitForAppToSettle();
+    advance(2000);
+    await waitForAppToSettle();
+    if (received) {
+      expect(screen.getByText('KYC Level 2 Successful')).toBeOnTheScreen();
+    } else {
+      expect(screen.getByText('Your KYC details were not received. You can send them again.')).toBeOnTheScreen();
+      expect(screen.queryByText('KYC Level 2 Successful')).toBeNull();
+    }
+    expect(posts(API.levelTwoValidation)).toHaveLength(1);
+  });
 });
 
 /** A gateway's page in place of the server's answer, after the server carried the request out. */
