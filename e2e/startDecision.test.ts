@@ -55,10 +55,11 @@ test('a start whose profile gets no answer says the server cannot be reached, ke
   assert.equal(await page.getByRole('button', { name: 'Get Started', exact: true }).count(), 0);
   assert.notEqual(await page.evaluate(() => sessionStorage.getItem('ruvo.credentials')), null);
 
-  // The start's broadcast opens over it, as over any signed-in start.
-  await closeStartSheets(page);
+  // The broadcast waits for the signed-in screens: nothing covers the start's own.
+  assert.equal(await page.getByText('Continue to dashboard', { exact: true }).count(), 0);
   await page.unroute(PROFILE);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await closeStartSheets(page);
   await page.getByText('Welcome, Ada', { exact: false }).first().waitFor();
   await page.getByTestId('tab-bar').waitFor();
   assert.deepEqual(pageErrors, []);

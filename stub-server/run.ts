@@ -10,13 +10,17 @@
  * a restart of the stand-in, as a real server's tokens outlive its own restarts.
  *
  * For the browser tests the platform's server also takes requests of its own:
- * POST /__stand-in/never-answer {"method", "path"} makes it carry out every later request
- * of that method and path but never send the answer (as when the connection drops on the
- * way back); POST /__stand-in/answer-with {"method", "path", "body"} makes it carry out
- * every later such request and answer it with status 200 and `body` as its JSON (nothing
- * at all for a `body` of null); a `path` that ends in "*" stands for every path that
- * begins with what comes before it. GET /__stand-in/received?method=&path= tells how many
- * requests of that method and path arrived.
+ * POST /__stand-in/never-answer {"method", "path", "carryOut"} makes it carry out every
+ * later request of that method and path but never send the answer (as when the connection
+ * drops on the way back); with `carryOut` false it does nothing with them either (as when
+ * the request never gets past a gateway). POST /__stand-in/answer-with {"method", "path",
+ * "body", "status", "text"} makes it carry out every later such request and answer it with
+ * `status` (200 by default) and `body` as its JSON (nothing at all for a `body` of null),
+ * or `text` as an HTML page (a gateway's error page); in both, a `path` that ends in "*"
+ * stands for every path that begins with what comes before it. POST /__stand-in/answer-as-usual
+ * {"method", "path"} ends both for that method and path. GET /__stand-in/received?method=&path=
+ * tells how many requests of that method and path arrived. POST /__stand-in/reset brings
+ * back the seeded data and ends every rule above.
  */
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -25,7 +29,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 
 import { addresses } from './addresses';
-import { db } from './db';
+import { db, resetDb } from './db';
 import { handlers } from './handlers';
 
 const args = process.argv.slice(2);
@@ -68,10 +72,11 @@ function saveSessions(file: string) {
 
 if (sessionsFile) loadSessions(sessionsFile);
 
-/** The requests whose answers are never sent, as "METHOD path". */
-const neverAnswered = new Set<string>();
+/** The requests whose answers are never sent, as "METHOD path": true when they are carried out all the same. */
+const neverAnswered = new Map<string, boolean>();
+type SetAnswer = { body: unknown; status: number; text?: string };
 /** The answers sent in place of the stand-in's own, by "METHOD path" (a path may end in "*"). */
-const answeredWith = new Map<string, unknown>();
+const answeredWith = new Map<string, SetAnswer>();
 /** How many requests of each "METHOD path" arrived. */
 const received = new Map<string, number>();
 
@@ -80,15 +85,34 @@ async function standInControl(req: IncomingMessage, res: ServerResponse, url: UR
   if (!url.pathname.startsWith('/__stand-in/')) return false;
   const json = { ...corsHeaders, 'content-type': 'application/json' };
   if (url.pathname === '/__stand-in/never-answer' && req.method === 'POST') {
-    const { method, path } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<string, string>;
-    neverAnswered.add(`${String(method).toUpperCase()} ${path}`);
-    res.writeHead(200, json).end('{}');
-  } else if (url.pathname === '/__stand-in/answer-with' && req.method === 'POST') {
-    const { method, path, body } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<
+    const { method, path, carryOut } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<
       string,
       unknown
     >;
-    answeredWith.set(`${String(method).toUpperCase()} ${String(path)}`, body ?? null);
+    neverAnswered.set(`${String(method).toUpperCase()} ${String(path)}`, carryOut !== false);
+    res.writeHead(200, json).end('{}');
+  } else if (url.pathname === '/__stand-in/answer-with' && req.method === 'POST') {
+    const { method, path, body, status, text } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<
+      string,
+      unknown
+    >;
+    answeredWith.set(`${String(method).toUpperCase()} ${String(path)}`, {
+      body: body ?? null,
+      status: typeof status === 'number' ? status : 200,
+      text: typeof text === 'string' ? text : undefined,
+    });
+    res.writeHead(200, json).end('{}');
+  } else if (url.pathname === '/__stand-in/answer-as-usual' && req.method === 'POST') {
+    const { method, path } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<string, unknown>;
+    const key = `${String(method).toUpperCase()} ${String(path)}`;
+    neverAnswered.delete(key);
+    answeredWith.delete(key);
+    res.writeHead(200, json).end('{}');
+  } else if (url.pathname === '/__stand-in/reset' && req.method === 'POST') {
+    resetDb();
+    neverAnswered.clear();
+    answeredWith.clear();
+    received.clear();
     res.writeHead(200, json).end('{}');
   } else if (url.pathname === '/__stand-in/received') {
     const key = `${(url.searchParams.get('method') ?? 'GET').toUpperCase()} ${url.searchParams.get('path')}`;
@@ -99,14 +123,16 @@ async function standInControl(req: IncomingMessage, res: ServerResponse, url: UR
   return true;
 }
 
-/** The answer set for `requestKey` ("METHOD path"), if one is; undefined when none is. */
-function answerSetFor(requestKey: string): { body: unknown } | undefined {
-  for (const [key, body] of answeredWith) {
+/** The rule of `rules` for `requestKey` ("METHOD path"), if one is set; undefined when none is. */
+function ruleFor<T>(rules: Map<string, T>, requestKey: string): T | undefined {
+  for (const [key, rule] of rules) {
     const matches = key.endsWith('*') ? requestKey.startsWith(key.slice(0, -1)) : requestKey === key;
-    if (matches) return { body };
+    if (matches) return rule;
   }
   return undefined;
 }
+
+const answerSetFor = (requestKey: string) => ruleFor(answeredWith, requestKey);
 
 async function answer(req: IncomingMessage, res: ServerResponse, origin: string) {
   if (req.method === 'OPTIONS') {
@@ -128,13 +154,21 @@ async function answer(req: IncomingMessage, res: ServerResponse, origin: string)
     headers,
     body: body ? new Uint8Array(body) : undefined,
   });
+  const unanswered = ruleFor(neverAnswered, requestKey);
+  // Neither carried out nor answered: the socket stays open until the app gives up.
+  if (unanswered === false) return;
   const response = await getResponse(handlers, request);
-  // Carried out; the answer stays unsent (the socket stays open until the app gives up).
-  if (neverAnswered.has(requestKey)) return;
+  // Carried out; the answer stays unsent.
+  if (unanswered !== undefined) return;
   const setAnswer = answerSetFor(requestKey);
+  if (setAnswer?.text !== undefined) {
+    res.writeHead(setAnswer.status, { ...corsHeaders, 'content-type': 'text/html; charset=utf-8' });
+    res.end(setAnswer.text);
+    return;
+  }
   if (setAnswer) {
     const text = setAnswer.body === null ? '' : JSON.stringify(setAnswer.body);
-    res.writeHead(200, { ...corsHeaders, ...(text ? { 'content-type': 'application/json' } : {}) });
+    res.writeHead(setAnswer.status, { ...corsHeaders, ...(text ? { 'content-type': 'application/json' } : {}) });
     res.end(text);
     if (sessionsFile) saveSessions(sessionsFile);
     return;

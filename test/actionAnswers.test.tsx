@@ -59,7 +59,8 @@ const actions: MoneyAction[] = [
       pressButton('Withdraw Commission');
     },
     success: 'Withdrawal Successful',
-    said: () => unconfirmed('Your withdrawal'),
+    // Not carried out here: the reload of the history, which it is checked against, shows none.
+    said: () => 'Your earlier withdrawal did not go through. You can ask for it again.',
   },
   {
     action: 'a payout account',
@@ -69,7 +70,7 @@ const actions: MoneyAction[] = [
       pressButton('Save');
     },
     success: 'New Bank Added',
-    said: () => unconfirmed('Your bank account'),
+    said: () => 'Your bank account was not saved. You can save it again.',
   },
   {
     action: 'an identity upload',
@@ -79,7 +80,7 @@ const actions: MoneyAction[] = [
       pressButton('Submit');
     },
     success: 'Profile Updated',
-    said: () => unconfirmed('Your KYC details'),
+    said: () => 'Your KYC details were not received. You can send them again.',
   },
   {
     action: 'a birth-date save',

@@ -179,10 +179,12 @@ describe('checkout guards', () => {
 
     press('Debit Card (Paystack)');
     await pressAndWait('Proceed to payment');
+    // Beside the reload of the bought courses a checkout begins with.
     expect(
       loggedRequests()
         .slice(before)
-        .map((r) => `${r.method} ${r.path}`),
+        .map((r) => `${r.method} ${r.path}`)
+        .filter((request) => request !== `GET ${API}/course/courses/paid`),
     ).toEqual([`GET ${API}/transactions/initiate?single=1&courseId=course-3`]);
   });
 

@@ -358,6 +358,9 @@ describe('the profile', () => {
       expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
       expect(screen.queryByText(/Welcome/)).toBeNull();
       expect(screen.queryByText(SCREEN_CRASHED_MESSAGE)).toBeNull();
+      // The broadcast waits for the signed-in screens.
+      await waitForAppToSettle();
+      expect(screen.queryByText('New courses this month')).toBeNull();
     },
   );
 });

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { API as endpoints } from '@/api/endpoints';
-import { unconfirmedPaymentMessage } from '@/api/queries/payments';
+import { PAYMENT_CHECK_DEADLINE_MS, unconfirmedPaymentMessage } from '@/api/queries/payments';
 import { USER_CART } from '@/api/storageKeys';
 
 import { db } from '@stub/db';
+import { handlers } from '@stub/handlers';
 import { initiatedTransactions } from '@stub/handlers/payments';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
 import { waitForAppToSettle } from '@test/renderApp';
@@ -269,5 +270,77 @@ describe('buying from the home screen', () => {
     expect(screen.queryByTestId('provider-checkout')).toBeNull();
     expect(screen.queryByText('Congratulations!')).toBeNull();
     expect(screen.getByText(unconfirmedPaymentMessage(references[1]))).toBeOnTheScreen();
+  });
+});
+
+describe('what the server holds decides the checkout', () => {
+  it('a cart change the server refuses in its failure shape shows its message, and the cart is the server’s again', async () => {
+    await startSignedIn({ broadcast: 'closed' });
+    await openRecommendedCourse('Real Estate Investing');
+    server.use(
+      http.put(endpoints.updateCart, () =>
+        HttpResponse.json({ status: 'error', code: 423, error: true, message: 'Your cart is locked for now' }),
+      ),
+    );
+    await pressAndWait('Add to cart');
+    expect(screen.getByText('Your cart could not be updated: Your cart is locked for now')).toBeOnTheScreen();
+    // Not in the cart: the server's cart was fetched again.
+    expect(button('Add to cart')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'See my cart' })).toBeNull();
+    expect(requestsTo(`${API}/transactions/cart`).filter((r) => r.method === 'GET').length).toBeGreaterThan(1);
+    expect(ada().cart).toEqual([]);
+    expect(await storedCartIds()).toEqual([]);
+  });
+
+  it('a transaction whose amount is not the total shown opens no checkout', async () => {
+    await startSignedIn({ broadcast: 'closed' });
+    await openRecommendedCourse('Real Estate Investing');
+    press('Click here to buy');
+    settle();
+    server.use(
+      http.get(`*${API}/transactions/initiate`, () =>
+        HttpResponse.json({ status: 'success', data: { transaction: { reference: 'ref-other', amount: 6500000 } } }),
+      ),
+    );
+    press('Debit Card (Paystack)');
+    await pressAndWait('Proceed to payment');
+    expect(
+      screen.getByText(
+        'The payment could not be started: the amount to be charged does not match the total shown. ' +
+          'Please check your cart and try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(paymentCheckoutMock.current()).toBeNull();
+  });
+
+  it('a payment whose check was carried out and never answered is asked again before the next checkout, which does not buy it twice', async () => {
+    await startSignedIn({ broadcast: 'closed' });
+    await openRecommendedCourse('Real Estate Investing');
+    press('Click here to buy');
+    settle();
+    press('Debit Card (Paystack)');
+    await pressAndWait('Proceed to payment');
+    const [{ reference }] = initiatedTransactions();
+    // The server verifies it, and its answers never come back.
+    server.use(
+      http.post(`*${API}/transactions/verify/:reference`, async ({ request }) => {
+        await getResponse(handlers, request.clone());
+        // Until the app gives up on it.
+        return new Promise<Response>((resolve) =>
+          request.signal.addEventListener('abort', () => resolve(HttpResponse.error())),
+        );
+      }),
+    );
+    act(() => paymentCheckoutMock.reportSuccess());
+    // One deadline for the whole check, however long each request would wait.
+    await act(() => jest.advanceTimersByTimeAsync(PAYMENT_CHECK_DEADLINE_MS + 100));
+    await waitForAppToSettle();
+    expect(screen.getByText(unconfirmedPaymentMessage(reference))).toBeOnTheScreen();
+
+    server.resetHandlers();
+    await pressAndWait('Proceed to payment');
+    expect(requestsTo(`${API}/transactions/verify/${reference}`).length).toBeGreaterThan(1);
+    expect(screen.getByText('You already own this course: it is in My Courses.')).toBeOnTheScreen();
+    expect(initiatedTransactions()).toHaveLength(1);
   });
 });

@@ -148,9 +148,9 @@ describe('the identity upload goes through the shared client', () => {
     await pass(config.REQUEST_TIMEOUT_MS - 1000);
     expect(screen.queryByTestId('toast-error')).toBeNull();
     await pass(2000);
-    // It may have reached the server: the learner is told to check, and the record reloads.
-    expect(toastText('error')).toHaveTextContent(/^Your KYC details could not be confirmed: the server did not answer/);
+    // It may have reached the server: the record reloads at once, and shows it was not kept.
     await waitForAppToSettle();
+    expect(toastText('error')).toHaveTextContent('Your KYC details were not received. You can send them again.');
     pressButton('Submit');
     await pass(0);
     expect(requestsTo('/api/v1/auth/verify/user/two')).toHaveLength(2);

@@ -14,6 +14,8 @@ import { withdrawalsByUser } from '@stub/handlers/earnings';
 import {
   settle,
   fillKofisIdentityForm,
+  stubUser,
+  UNVERIFIED,
   openAddBank,
   openCheckout,
   openFromHome,
@@ -130,8 +132,6 @@ const carryOutWithoutAnswering = (url: string) =>
 /** The stand-in takes the request and never answers it, and does nothing with it. */
 const dropWithoutAnswering = (url: string) => neverAnswer(http.post, url);
 
-const WITHDRAWAL_UNCONFIRMED = /^Your withdrawal could not be confirmed: the server did not answer/;
-const BANK_UNCONFIRMED = /^Your bank account could not be confirmed: the server did not answer/;
 const errorToast = () => within(screen.getByTestId('toast-error')).getByText(/./);
 
 type NoAnswerCase = {
@@ -139,7 +139,8 @@ type NoAnswerCase = {
   url: string;
   open: () => Promise<void>;
   press: () => void;
-  unconfirmed: RegExp;
+  /** What the learner is told once the reload shows the request was not carried out. */
+  notDone: string;
   success: string;
   /** What the success shows beside its title. */
   alsoShown: () => void;
@@ -151,7 +152,7 @@ const noAnswerCases: NoAnswerCase[] = [
     url: API.withdrawCommissions,
     open: () => openWithdrawal('6000'),
     press: () => pressButton('Withdraw Commission'),
-    unconfirmed: WITHDRAWAL_UNCONFIRMED,
+    notDone: 'Your earlier withdrawal did not go through. You can ask for it again.',
     success: 'Withdrawal Successful',
     // The balance of the reloaded record.
     alsoShown: () => expect(screen.getByText('₦6,500.00')).toBeOnTheScreen(),
@@ -161,7 +162,7 @@ const noAnswerCases: NoAnswerCase[] = [
     url: API.updateBankAccount,
     open: openAddBank,
     press: () => pressButton('Save'),
-    unconfirmed: BANK_UNCONFIRMED,
+    notDone: 'Your bank account was not saved. You can save it again.',
     success: 'New Bank Added',
     alsoShown: () => expect(screen.getByText('Your bank account has now been added successfully for withdrawal.')),
   },
@@ -171,18 +172,15 @@ const posts = (url: string) => requestsTo(url.replace(/^.*\/api\//, '/api/')).fi
 
 describe.each(noAnswerCases)(
   '$action without an answer',
-  ({ url, open, press: pressOnce, unconfirmed, success, alsoShown }) => {
-    it.each([
-      ['done on the server: a later press shows the success from the reloaded record and sends nothing', true],
-      ['not done on the server: a later press sends again', false],
-    ])('%s', async (_case, doneOnServer) => {
+  ({ url, open, press: pressOnce, notDone, success, alsoShown }) => {
+    it('not done on the server: the learner is told at once, and the next press sends again', async () => {
       await open();
-      (doneOnServer ? carryOutWithoutAnswering : dropWithoutAnswering)(url);
+      dropWithoutAnswering(url);
       pressOnce();
       await pass(config.REQUEST_TIMEOUT_MS + 100);
-      expect(errorToast()).toHaveTextContent(unconfirmed);
-      expect(screen.queryByText(success)).toBeNull();
       await waitForAppToSettle();
+      expect(errorToast()).toHaveTextContent(notDone);
+      expect(screen.queryByText(success)).toBeNull();
 
       server.resetHandlers();
       pressOnce();
@@ -190,13 +188,14 @@ describe.each(noAnswerCases)(
       settle();
       expect(screen.getByText(success)).toBeOnTheScreen();
       alsoShown();
-      expect(posts(url)).toHaveLength(doneOnServer ? 1 : 2);
+      expect(posts(url)).toHaveLength(2);
     });
 
     it('a press while the record reloads sends nothing', async () => {
       await open();
       carryOutWithoutAnswering(url);
       pressOnce();
+      await waitFor(() => expect(posts(url)).toHaveLength(1));
       // The reload after the lost answer is held.
       const reload = holdRequests(http.get, url === API.withdrawCommissions ? url : API.getUser);
       await pass(config.REQUEST_TIMEOUT_MS + 100);
@@ -209,6 +208,97 @@ describe.each(noAnswerCases)(
     });
   },
 );
+
+it('a payout account saved on the server whose answer never came shows its success as soon as the reload finds it', async () => {
+  await openAddBank();
+  carryOutWithoutAnswering(API.updateBankAccount);
+  pressButton('Save');
+  await pass(config.REQUEST_TIMEOUT_MS + 100);
+  await waitForAppToSettle();
+  settle();
+  expect(screen.getByText('New Bank Added')).toBeOnTheScreen();
+  expect(posts(API.updateBankAccount)).toHaveLength(1);
+});
+
+describe('an identity resubmission with a new document whose answer was lost', () => {
+  it.each([
+    ['not received: it is not taken as done while the record names the old document', false],
+    ['received: the record names the new document, and its success shows at once', true],
+  ])('%s', async (_case, received) => {
+    // The record already holds the address being sent, and an earlier document.
+    Object.assign(stubUser(UNVERIFIED).kyc, {
+      documentPath: 'uploads/kyc/old-id.pdf',
+      homeAddress: '7',
+      streetName: 'Ring Road',
+      busStop: 'Circle',
+      country: 'Ghana',
+      state: 'Greater Accra',
+    });
+    await fillKofisIdentityForm();
+    (received ? carryOutWithoutAnswering : dropWithoutAnswering)(API.levelTwoValidation);
+    pressButton('Submit');
+    await pass(config.REQUEST_TIMEOUT_MS + 100);
+    await waitForAppToSettle();
+    settle(2000);
+    await waitForAppToSettle();
+    if (received) {
+      expect(screen.getByText('KYC Level 2 Successful')).toBeOnTheScreen();
+    } else {
+      expect(screen.getByText('Your KYC details were not received. You can send them again.')).toBeOnTheScreen();
+      expect(screen.queryByText('KYC Level 2 Successful')).toBeNull();
+    }
+    expect(posts(API.levelTwoValidation)).toHaveLength(1);
+  });
+});
+
+/** A gateway's page in place of the server's answer, after the server carried the request out. */
+function carryOutThenAnswer(url: string, status: number, body: string, contentType: string) {
+  server.use(
+    http.post(url, async ({ request }) => {
+      await getResponse(handlers, request.clone());
+      return new HttpResponse(body, { status, headers: { 'content-type': contentType } });
+    }),
+  );
+}
+
+describe('a withdrawal carried out on the server whose outcome the app cannot see', () => {
+  it.each([
+    ['its answer never comes', () => carryOutWithoutAnswering(API.withdrawCommissions), config.REQUEST_TIMEOUT_MS],
+    [
+      'a gateway answers 504 with a page',
+      () => carryOutThenAnswer(API.withdrawCommissions, 504, '<html><body>Gateway Time-out</body></html>', 'text/html'),
+      0,
+    ],
+    [
+      'the server answers 500 without its failure shape',
+      () => carryOutThenAnswer(API.withdrawCommissions, 500, '{"message":"Internal server error"}', 'application/json'),
+      0,
+    ],
+  ])('%s: it stays in doubt, and no later press sends it again', async (_case, answer, waitMs) => {
+    await openWithdrawal('6000');
+    answer();
+    pressButton('Withdraw Commission');
+    await pass(waitMs + 100);
+    await waitForAppToSettle();
+    // A withdrawal of that amount is in the history now, but the history cannot tell whose it is.
+    expect(errorToast()).toHaveTextContent(
+      /^Your withdrawal of ₦6,000.00 could not be confirmed: a withdrawal of that amount/,
+    );
+    expect(screen.queryByText('Withdrawal Successful')).toBeNull();
+
+    server.resetHandlers();
+    type('How much would you like to withdraw?', '5000');
+    pressButton('Withdraw Commission');
+    await waitForAppToSettle();
+    expect(errorToast()).toHaveTextContent(/^Your earlier withdrawal is still being checked/);
+    type('How much would you like to withdraw?', '6000');
+    pressButton('Withdraw Commission');
+    await waitForAppToSettle();
+    expect(errorToast()).toHaveTextContent(/^Your withdrawal of ₦6,000.00 could not be confirmed/);
+    expect(posts(API.withdrawCommissions)).toHaveLength(1);
+    expect(screen.queryByText('Withdrawal Successful')).toBeNull();
+  });
+});
 
 /** The stand-in answers again: the next press sends a second withdrawal, which succeeds. */
 async function expectTheNextPressToSendAgain() {
@@ -236,7 +326,9 @@ it('a withdrawal of the same amount made before the press is not taken for the l
 
 it('a refused withdrawal is no doubt: a later press sends again at once', async () => {
   server.use(
-    http.post(API.withdrawCommissions, () => HttpResponse.json({ message: 'Payouts are paused' }, { status: 503 })),
+    http.post(API.withdrawCommissions, () =>
+      HttpResponse.json({ status: 'error', message: 'Payouts are paused' }, { status: 503 }),
+    ),
   );
   await openWithdrawal('6000');
   pressButton('Withdraw Commission');

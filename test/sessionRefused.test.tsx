@@ -55,6 +55,20 @@ describe('a refused session token', () => {
     expect(sessionEndedToasts(show)).toHaveLength(1);
   });
 
+  it('ends it too for a success answer in the failure shape with code 401, at the start', async () => {
+    server.use(
+      http.get(API.getUser, () =>
+        HttpResponse.json({ status: 'error', code: 401, error: true, message: 'Session expired' }),
+      ),
+    );
+    await renderApp({ session: { username: 'ada@example.com' } });
+    await waitForAppToSettle();
+
+    expect(secureStoreMock.stored()).toBeNull();
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
+    expect(screen.queryByText('Your account could not be loaded')).toBeNull();
+  });
+
   it('at a start with no stored profile: the token and the pair go, and the slides show with the message', async () => {
     const show = jest.spyOn(Toast, 'show');
     await renderApp({ session: { username: 'ada@example.com', password: 'a-token-the-server-never-issued' } });

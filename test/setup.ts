@@ -133,6 +133,8 @@ beforeEach(() => {
   void cachePersister.removeClient();
   cacheStoreMock.reset();
   storage.clearAll();
+  // A request a case left running holds no action's lock in the next.
+  (require('@/platform/actionLock') as typeof import('@/platform/actionLock')).releaseAllLocks();
   // The stand-in async store empties itself at once; its promise need not be awaited.
   void AsyncStorage.clear();
 });

@@ -1,9 +1,16 @@
-import { AxiosHeaders, create, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { config } from '@/config';
 import { getCredentials } from '@/platform/secureStore';
 
-import { failureOfRequest, RequestFailure, UNREADABLE_MESSAGE } from './requestFailure';
+import { failureOfRequest, isFailureShape, RequestFailure, UNREADABLE_MESSAGE } from './requestFailure';
 import { installRequestTimeout } from './requestTimeout';
 import { isServerUrl } from './serverAddress';
 import { tokenRefused } from './sessionRefusal';
@@ -47,9 +54,14 @@ installRequestTimeout(httpClient);
  * JSON (an HTML error page from a proxy, say) cannot be read by any caller: it fails as
  * unreadable. Empty bodies and JSON lists pass on.
  */
-function failWith(client: AxiosInstance, onFailure?: (error: AxiosError) => void): void {
+function failWith(
+  client: AxiosInstance,
+  onFailure?: (error: AxiosError) => void,
+  onAnswer?: (response: AxiosResponse) => void,
+): void {
   client.interceptors.response.use(
     (response) => {
+      onAnswer?.(response);
       if (typeof response.data === 'string' && response.data.trim() !== '') {
         return Promise.reject(
           new RequestFailure('unreadable', UNREADABLE_MESSAGE, { status: response.status, body: response.data }),
@@ -64,10 +76,19 @@ function failWith(client: AxiosInstance, onFailure?: (error: AxiosError) => void
   );
 }
 
-// The server refused the stored session token: the session ends (see sessionRefusal). A
-// 401 to a request without it (a wrong password at login) is an ordinary failure.
-failWith(httpClient, (error) => {
-  const sent = error.config ? sentTokens.get(error.config) : undefined;
-  if (error.response?.status === 401 && sent !== undefined) void tokenRefused(sent);
-});
+// The server refused the stored session token: the session ends (see sessionRefusal), at
+// a 401 and at a success answer in the failure shape whose `code` is 401. A 401 to a
+// request without it (a wrong password at login) is an ordinary failure.
+failWith(
+  httpClient,
+  (error) => {
+    const sent = error.config ? sentTokens.get(error.config) : undefined;
+    if (error.response?.status === 401 && sent !== undefined) void tokenRefused(sent);
+  },
+  (response) => {
+    const sent = sentTokens.get(response.config);
+    if (sent === undefined || !isFailureShape(response.data)) return;
+    if (Number(response.data.code) === 401) void tokenRefused(sent);
+  },
+);
 failWith(plainHttpClient);

@@ -3,44 +3,65 @@
  *
  * - one request of an action at a time: a press while one runs sends nothing, whichever
  *   screen makes it;
- * - the loading flag, on while the request runs and while a lost answer is looked into;
+ * - the loading flag, on while the request runs and while a doubtful outcome is looked into;
  * - the reloads the action's success calls for (`invalidates`);
  * - what the press came to (`ActionOutcome`), for the caller to show: this layer shows
  *   no toast.
  *
- * An action that may have been done without its answer reaching the app (a withdrawal, a
- * payout account) is never simply "tried again": when its request gets no answer, or an
- * answer that confirms nothing, the caller is told that it could not be confirmed, and
- * the action's `check` reloads what would show it. Until that reload has shown the action
- * was not done, a press sends nothing: it shows the action's success when the reload
- * found it done, and while the reload runs it is ignored.
+ * An action that may be done without its answer reaching the app (a withdrawal, a payout
+ * account, an identity upload) is never simply "tried again". Its press first reads what
+ * the server holds (`held`) and keeps it, with what is sent, as the account's doubt
+ * (`actionDoubts.ts`) before the request goes; the request goes while this tab holds the
+ * action's lock, so that no other tab of the account sends it at the same time. When no
+ * answer comes, or an answer that confirms nothing, or a fault of the server's own, the
+ * doubt stays: the record is reloaded at once and compared with the one of the press
+ * (`settle`). Done: the press's success. Not done: the learner is told, and the next press
+ * sends. Neither (the reload failed, or it holds what may come from elsewhere): no tab
+ * sends the action again, and each press looks again.
  */
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
+import { whileHolding } from '@/platform/actionLock';
+
 import { currentAccount, onAccountChange } from './accountScope';
+import { actionLockName, dropDoubt, keepDoubt, readDoubt, type Doubt } from './actionDoubts';
 import { failureMessage } from './httpClient';
 import { isRequestFailure } from './requestFailure';
 
 export type ActionOutcome<V, T> =
-  /** Done; `found` when it is the earlier press, whose answer was lost, that the reload showed done. */
+  /** Done; `found` when it is an earlier press, whose answer was lost, that the reload showed done. */
   | { status: 'done'; vars: V; value: T; found: boolean }
   /** The server refused it (its message), or the request could not be made. */
   | { status: 'failed'; message: string }
   /** It may have been done: the learner should check before trying again. */
   | { status: 'unconfirmed'; message: string }
-  /** Nothing was sent: a request of the action runs, or its lost answer is being looked into. */
+  /** Nothing was sent: a request of the action runs in this tab. */
   | { status: 'ignored' };
 
-/** What becomes of a request that got no answer, for an action that may be done without one. */
+/** What a reload of the record says of a doubtful press. */
+export type Settlement<T> =
+  /** The record holds what the press sent, absent at the press: done. */
+  | { done: true; value: T }
+  /** The record holds nothing of it: not done. */
+  | { done: false }
+  /** The record holds something that may be it, or may come from elsewhere: what the learner is told. */
+  | { unsettled: string };
+
+/** For an action that may be done although its answer was lost. */
 export type NoAnswerRule<V, T> = {
-  /** What the learner is told: that it could not be confirmed, and what to check before trying again. */
+  /** What the learner is told while it is in doubt: that it could not be confirmed, and what to check. */
   message: string;
-  /**
-   * Reloads what would show the action and tells whether it shows `vars` done since
-   * `since` (ms): its value then, else null. Without one, a later press sends again.
-   */
-  check?: (vars: V, since: number, queryClient: QueryClient) => Promise<{ value: T } | null>;
+  /** What a press with other values is told while an earlier one is in doubt. */
+  earlier: string;
+  /** What the learner is told when the reload showed the doubtful press not done. */
+  notDone: string;
+  /** Reads what the server holds now, from the server (not the cache); kept as JSON. */
+  held: (queryClient: QueryClient) => Promise<unknown>;
+  /** Reloads the record and compares it with `held`, the record of the press that sent `sent`. */
+  settle: (sent: V, held: unknown, queryClient: QueryClient) => Promise<Settlement<T>>;
+  /** Whether two presses send the same (default: the same JSON). */
+  same?: (a: V, b: V) => boolean;
 };
 
 export type ServerActionSpec<V, T> = {
@@ -66,42 +87,17 @@ export type ServerAction<V, T> = {
   busy: boolean;
 };
 
-/** A press whose answer was lost, and the reload that looks into it. */
-type Doubt = {
-  vars: unknown;
-  since: number;
-  /** Settles with what the reload found: a value, nothing (`null`), or `'unknown'` when the reload failed. */
-  check: Promise<{ value: unknown } | null | 'unknown'> | null;
-  found?: { value: unknown } | null | 'unknown';
-};
-
-type ActionState = { running: boolean; doubt: Doubt | null };
-
-// Kept apart from the screens, so that a screen opened again finds the request running or
-// the lost answer still in doubt. Per account: a sign-out drops them.
-const states = new Map<string, ActionState>();
+// Whether a request of the action runs in this tab (a press of any screen), per account
+// and action; the doubts themselves are kept in the fast store.
+const running = new Set<string>();
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
 onAccountChange(() => {
-  states.clear();
+  running.clear();
   changed();
 });
 
 const keyOf = (id: string) => `${currentAccount() ?? ''}|${id}`;
-
-function stateOf(key: string): ActionState {
-  let state = states.get(key);
-  if (!state) {
-    state = { running: false, doubt: null };
-    states.set(key, state);
-  }
-  return state;
-}
-
-const isBusy = (key: string) => {
-  const state = states.get(key);
-  return !!state && (state.running || (state.doubt !== null && state.doubt.found === undefined));
-};
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -109,14 +105,19 @@ const subscribe = (listener: () => void) => {
 };
 
 /**
- * Whether a failed action may still have been done: its request got no answer, or an
- * answer that confirms nothing. Any other failure is shown as the action's failure: the
- * server's refusal or answer (a fault of its own, "server-fault", included), or nothing
- * was sent at all.
+ * Whether a failed action may still have been done: its request got no answer, an answer
+ * that confirms nothing, or a fault of the server's own (500 or above, not in its failure
+ * shape), which says nothing of whether it was done. A refusal (a status under 500, or
+ * the failure shape at any status) is the action's failure, as is a request never sent.
  */
 function mayBeDone(failure: unknown): boolean {
-  return isRequestFailure(failure) && (failure.kind === 'unanswered' || failure.kind === 'unconfirmed');
+  return (
+    isRequestFailure(failure) &&
+    (failure.kind === 'unanswered' || failure.kind === 'unconfirmed' || failure.kind === 'server-fault')
+  );
 }
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The hook behind every action hook of the query modules (`useWithdrawal`, …): a TanStack
@@ -128,76 +129,116 @@ export function useServerAction<V, T>(spec: ServerActionSpec<V, T>): ServerActio
   const key = keyOf(spec.id);
   const busy = useSyncExternalStore(
     subscribe,
-    () => isBusy(key),
-    () => isBusy(key),
+    () => running.has(key),
+    () => running.has(key),
   );
 
-  const lookInto = useCallback(
-    (state: ActionState, doubt: Doubt) => {
-      const check = spec.noAnswer?.check;
-      if (!check) return;
-      doubt.found = undefined;
-      doubt.check = check(doubt.vars as V, doubt.since, queryClient).catch(() => 'unknown' as const);
-      changed();
-      void doubt.check.then((found) => {
-        if (state.doubt !== doubt) return;
-        doubt.found = found;
-        changed();
-      });
+  const failed = useCallback(
+    (failure: unknown): ActionOutcome<V, T> => ({
+      status: 'failed',
+      message: spec.failureText ? spec.failureText(failure) : failureMessage(failure, spec.fallback),
+    }),
+    [spec],
+  );
+
+  const succeeded = useCallback(
+    async (vars: V, value: T, found: boolean): Promise<ActionOutcome<V, T>> => {
+      const reloads = (spec.invalidates ?? []).map((queryKey) => queryClient.invalidateQueries({ queryKey }));
+      if (spec.awaitReloads) await Promise.allSettled(reloads);
+      return { status: 'done', vars, value, found };
     },
-    [spec.noAnswer, queryClient],
+    [spec, queryClient],
+  );
+
+  /** Looks into the kept doubt; its outcome, or null when it was found not done (nothing is said of it then). */
+  const lookInto = useCallback(
+    async (rule: NoAnswerRule<V, T>, doubt: Doubt, vars: V | null): Promise<ActionOutcome<V, T> | null> => {
+      const sent = doubt.sent as V;
+      let settled: Settlement<T> | 'unknown';
+      try {
+        settled = await rule.settle(sent, doubt.held, queryClient);
+      } catch {
+        settled = 'unknown';
+      }
+      if (settled !== 'unknown' && 'done' in settled) {
+        dropDoubt(spec.id);
+        if (settled.done) return succeeded(sent, settled.value, true);
+        return null;
+      }
+      if (settled !== 'unknown') {
+        keepDoubt(spec.id, { ...doubt, phase: 'unsettled', unsettledAt: doubt.unsettledAt ?? Date.now() });
+      } else if (doubt.phase === 'sending') {
+        keepDoubt(spec.id, { ...doubt, phase: 'doubt' });
+      }
+      const other = vars !== null && !(rule.same ?? sameJson)(vars, sent);
+      const message = other ? rule.earlier : settled === 'unknown' ? rule.message : settled.unsettled;
+      return { status: 'unconfirmed', message };
+    },
+    [spec.id, queryClient, succeeded],
+  );
+
+  const sendInDoubt = useCallback(
+    async (rule: NoAnswerRule<V, T>, vars: V): Promise<ActionOutcome<V, T>> => {
+      const kept = readDoubt(spec.id);
+      if (kept) {
+        const outcome = await lookInto(rule, kept, vars);
+        return outcome ?? { status: 'failed', message: rule.notDone };
+      }
+      let held: unknown;
+      try {
+        held = await rule.held(queryClient);
+      } catch (failure) {
+        // Nothing was sent: what the server holds could not be read.
+        return failed(failure);
+      }
+      const doubt: Doubt = { sent: vars, held, phase: 'sending' };
+      keepDoubt(spec.id, doubt);
+      try {
+        const value = await mutateAsync(vars);
+        dropDoubt(spec.id);
+        return succeeded(vars, value, false);
+      } catch (failure) {
+        if (!mayBeDone(failure)) {
+          dropDoubt(spec.id);
+          return failed(failure);
+        }
+        const lost: Doubt = { ...doubt, phase: 'doubt' };
+        keepDoubt(spec.id, lost);
+        const outcome = await lookInto(rule, lost, null);
+        if (outcome?.status !== 'unconfirmed') return outcome ?? { status: 'failed', message: rule.notDone };
+        const answered = isRequestFailure(failure) && failure.kind === 'unconfirmed';
+        return answered && outcome.message === rule.message
+          ? { status: 'unconfirmed', message: failureMessage(failure, rule.message) }
+          : outcome;
+      }
+    },
+    [spec.id, queryClient, lookInto, mutateAsync, failed, succeeded],
   );
 
   const run = useCallback(
     async (vars: V): Promise<ActionOutcome<V, T>> => {
-      const state = stateOf(key);
-      if (state.running) return { status: 'ignored' };
-      const doubt = state.doubt;
-      if (doubt) {
-        if (doubt.found === undefined) return { status: 'ignored' };
-        if (doubt.found === 'unknown') {
-          // The reload failed: it is made again, and this press waits for it.
-          lookInto(state, doubt);
-          const found = await doubt.check;
-          if (state.doubt !== doubt) return { status: 'ignored' };
-          if (found === 'unknown') return { status: 'unconfirmed', message: spec.noAnswer?.message ?? spec.fallback };
-        }
-        state.doubt = null;
-        changed();
-        const found = doubt.found;
-        if (found && found !== 'unknown') {
-          return { status: 'done', vars: doubt.vars as V, value: found.value as T, found: true };
-        }
-      }
-
-      state.running = true;
+      if (running.has(key)) return { status: 'ignored' };
+      const account = currentAccount();
+      running.add(key);
       changed();
-      const since = Date.now();
       try {
-        const value = await mutateAsync(vars);
-        const reloads = (spec.invalidates ?? []).map((queryKey) => queryClient.invalidateQueries({ queryKey }));
-        if (spec.awaitReloads) await Promise.allSettled(reloads);
-        return { status: 'done', vars, value, found: false };
-      } catch (failure) {
-        if (!mayBeDone(failure) || !spec.noAnswer) {
-          const message = spec.failureText ? spec.failureText(failure) : failureMessage(failure, spec.fallback);
-          return { status: 'failed', message };
+        const rule = spec.noAnswer;
+        if (!rule || account === null) {
+          try {
+            return await succeeded(vars, await mutateAsync(vars), false);
+          } catch (failure) {
+            return failed(failure);
+          }
         }
-        // It may have been done: nothing is sent again before that has been looked into.
-        const answered = isRequestFailure(failure) && failure.kind === 'unconfirmed';
-        const message = answered ? failureMessage(failure, spec.noAnswer.message) : spec.noAnswer.message;
-        if (spec.noAnswer.check) {
-          const next: Doubt = { vars, since, check: null };
-          state.doubt = next;
-          lookInto(state, next);
-        }
-        return { status: 'unconfirmed', message };
+        const held = await whileHolding(actionLockName(spec.id, account), () => sendInDoubt(rule, vars));
+        // Another tab of the account sends it, or looks into its outcome, right now.
+        return held.ran ? held.value : { status: 'unconfirmed', message: rule.earlier };
       } finally {
-        state.running = false;
+        running.delete(key);
         changed();
       }
     },
-    [key, lookInto, mutateAsync, queryClient, spec],
+    [key, spec, mutateAsync, succeeded, failed, sendInDoubt],
   );
 
   return useMemo(() => ({ run, busy }), [run, busy]);

@@ -44,6 +44,15 @@ export const fastStoreKeys = {
   videoMeta: 'video-meta',
   /** The persisted store of bookmarked lessons; per account. */
   bookmarkedCourses: 'bookmarked-courses',
+  /**
+   * A money or identity action whose outcome is in doubt (`actionDoubts.ts`), one entry an
+   * action; per account, as "action-doubt:<action>:<account>". Kept until a reload of the
+   * server's record settles it, or (one the record cannot settle) for a day; a sign-out
+   * keeps it. In the browser it is local storage, which every tab of the account reads.
+   */
+  actionDoubt: 'action-doubt',
+  /** The references of payments no check has confirmed yet; per account. Kept until a check confirms them. */
+  unconfirmedPayments: 'unconfirmed-payments',
 } as const;
 
 /**
@@ -72,4 +81,9 @@ export const sessionChannelKeys = {
   channel: 'ruvo-session',
   /** The shared lock each signed-in tab holds, as "ruvo-account:<account>". */
   accountLockPrefix: 'ruvo-account:',
+  /**
+   * The lock one tab holds while it sends a money or identity action, or looks into its
+   * doubtful outcome, as "ruvo-action:<account>:<action>" (on a phone, a lock in memory).
+   */
+  actionLockPrefix: 'ruvo-action:',
 } as const;

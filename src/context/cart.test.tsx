@@ -147,7 +147,8 @@ describe('the cart at start', () => {
   });
 
   it.each([
-    ['a code other than 200', { code: 401, data: { cart: [{ courseId: 'course-2' }] } }],
+    // (A code of 401 would end the session.)
+    ['a code other than 200', { code: 403, data: { cart: [{ courseId: 'course-2' }] } }],
     ['no code', { data: { cart: [{ courseId: 'course-2' }] } }],
     ['no data', { code: 200 }],
     ['a cart that is not a list', { code: 200, data: { cart: { courseId: 'course-2' } } }],

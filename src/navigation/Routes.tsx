@@ -10,6 +10,7 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { useUnconfirmedPaymentsCheck } from '@/api/queries/payments';
 import { loadOnDemand } from '@/components/loadOnDemand';
 import { useAuth } from '@/context/AuthContext';
 import { useUser } from '@/context/UserContext';
@@ -44,13 +45,15 @@ export type FirstScreenProps = {
 /** The navigation root: the signed-in stack once the start decision says signed in, else the signed-out one. */
 export function Routes({ handoff, firstScreenUp, onReady }: FirstScreenProps) {
   const { isAuth } = useAuth();
-  const { start, retryStart, signOut } = useUser();
+  const { start, retryStart, signOut, user } = useUser();
   const decided = start !== 'pending';
   const signedIn = start === 'signedIn';
   const dark = useColorScheme() === 'dark';
   const navigation = useNavigationContainerRef<ParamListBase>();
 
-  useBroadcast(isAuth);
+  // The broadcast opens only over the signed-in screens, never over the start's own.
+  useBroadcast(signedIn);
+  useUnconfirmedPaymentsCheck(signedIn ? (user?.email ?? null) : null);
   useForgetDeviceTokenOnSignOut(isAuth);
   // The app's first screen is drawn (the launch splash stays until then).
   useEffect(() => {

@@ -5,7 +5,7 @@ import { API } from '@/api/endpoints';
 import { httpClient, plainHttpClient } from '@/api/httpClient';
 import { isRequestFailure } from '@/api/requestFailure';
 import { maybe, reading, text, v } from '@/api/schemas/shapes';
-import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
+import { useServerAction, type ServerActionSpec, type Settlement } from '@/api/serverAction';
 import type { BankAccountDetails } from '@/api/types/earnings';
 
 import { reloadUser, userKeys } from './user';
@@ -48,18 +48,29 @@ export async function saveBankAccount(details: BankAccountDetails): Promise<void
   );
 }
 
-/** Reloads the user record; done when it holds the account that was sent. */
-async function findBankAccount(
+type HeldAccount = { accountNumber: string; bankCode: string } | null;
+
+const accountOnRecord = (details: { accountNumber?: string; bankCode?: string } | null | undefined): HeldAccount =>
+  details ? { accountNumber: String(details.accountNumber ?? ''), bankCode: String(details.bankCode ?? '') } : null;
+
+/** The payout account the server holds now. */
+async function heldAccount(queryClient: QueryClient): Promise<HeldAccount> {
+  return accountOnRecord((await reloadUser(queryClient)).accountDetails);
+}
+
+/**
+ * Reloads the user record: done when it holds the account that was sent (its number and
+ * bank); any other account on it, the one of the press included, is not done. Saving an
+ * account the record already holds changes nothing, so that counts as done too.
+ */
+async function settleBankAccount(
   details: BankAccountDetails,
-  _since: number,
+  _held: unknown,
   queryClient: QueryClient,
-): Promise<{ value: void } | null> {
-  const saved = (await reloadUser(queryClient)).accountDetails;
-  const same =
-    !!saved &&
-    String(saved.accountNumber ?? '') === details.accountNumber &&
-    String(saved.bankCode ?? '') === details.bankCode;
-  return same ? { value: undefined } : null;
+): Promise<Settlement<void>> {
+  const saved = accountOnRecord((await reloadUser(queryClient)).accountDetails);
+  const same = saved?.accountNumber === details.accountNumber && saved.bankCode === details.bankCode;
+  return same ? { done: true, value: undefined } : { done: false };
 }
 
 const bankAccountSave: ServerActionSpec<BankAccountDetails, void> = {
@@ -69,9 +80,12 @@ const bankAccountSave: ServerActionSpec<BankAccountDetails, void> = {
   invalidates: [userKeys.profile()],
   noAnswer: {
     message:
-      'Your bank account could not be confirmed: the server did not answer. It may have been saved, so ' +
-      'please check your payment settings before trying again.',
-    check: findBankAccount,
+      'Your bank account could not be confirmed. It may have been saved, so please check your payment ' +
+      'settings before trying again.',
+    earlier: 'Your earlier bank account is still being checked. Please wait until it is confirmed.',
+    notDone: 'Your bank account was not saved. You can save it again.',
+    held: heldAccount,
+    settle: settleBankAccount,
   },
 };
 

@@ -28,7 +28,7 @@ import {
 import { useMemo } from 'react';
 
 import { currentAccount, scopedKey } from '@/api/accountScope';
-import { parseAnswer } from '@/api/answers';
+import { acceptedAnswer, parseAnswer } from '@/api/answers';
 import { applyCartChange, applyCartChanges, courseIdsOf, sameCourses, type CartChange } from '@/api/cartChanges';
 import { API } from '@/api/endpoints';
 import { failureMessage, httpClient } from '@/api/httpClient';
@@ -106,9 +106,15 @@ async function fetchServerCart(): Promise<Course[]> {
   return fetchCartCourses(courseIds);
 }
 
-/** Tells the server the cart's course ids, in cart order. */
+/**
+ * Tells the server the cart's course ids, in cart order. Any success answer keeps it; an
+ * answer in the server's failure shape, at any status, is its refusal (its message).
+ */
 async function putServerCart(courses: Course[]): Promise<void> {
-  await httpClient.put(API.updateCart, { cart: courseIdsOf(courses) } satisfies CartUpdate);
+  await acceptedAnswer(
+    'Your cart',
+    httpClient.put<unknown>(API.updateCart, { cart: courseIdsOf(courses) } satisfies CartUpdate),
+  );
 }
 
 // ---------------------------------------------------------------- the device copy
@@ -304,8 +310,10 @@ function cartUpdateOptions(client: QueryClient, onRefused: CartRefusalListener) 
     onError: (failure: unknown, { account, change }: AccountCartChange) => {
       if (currentAccount() !== account) return;
       if (isFinal(failure)) {
-        // The change drops out of the cart shown; the cart is back to what the server holds.
+        // The change drops out of the cart shown; the cart is back to what the server holds,
+        // fetched again.
         onRefused(failureMessage(failure, ''));
+        void fetchAccountCartNow(client).catch(() => undefined);
         return;
       }
       // No answer: the change stays, pending, and goes with the next change or the next fetch.

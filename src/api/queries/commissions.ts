@@ -6,7 +6,7 @@ import { API } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { commissionsDataSchema, withdrawalSchema, withdrawalsDataSchema } from '@/api/schemas/earnings';
 import { type Output, underData } from '@/api/schemas/shapes';
-import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
+import { useServerAction, type ServerActionSpec, type Settlement } from '@/api/serverAction';
 import type { CommissionsData, WithdrawalsData } from '@/api/types/earnings';
 
 import { userKeys } from './user';
@@ -51,39 +51,60 @@ export async function requestWithdrawal({ amount }: { amount: string }): Promise
   await confirmedAnswer('Your withdrawal', httpClient.post<unknown>(API.withdrawCommissions, { amount }));
 }
 
-/** How far the server's clock may be behind the device's when it dates a withdrawal. */
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
+/** The entries of a history, each by its id (an entry without one, by its amount). */
+const entryKeys = (list: readonly Withdrawal[]) => list.map((entry) => entry._id ?? `amount:${entry.amount}`);
 
-/** The withdrawals of `amount` dated `since` or later (an undated one counts as recent). */
-function withdrawalsOf(list: readonly Withdrawal[], amount: number, since: number): number {
-  return list.filter((entry) => {
-    if (entry.amount !== amount) return false;
-    const at = entry.createdAt ? Date.parse(entry.createdAt) : NaN;
-    return Number.isNaN(at) || at >= since - CLOCK_SLACK_MS;
-  }).length;
+/** The withdrawal history as the server holds it now, by entry. */
+async function heldWithdrawals(queryClient: QueryClient): Promise<string[]> {
+  const history = await queryClient.fetchQuery({
+    queryKey: commissionKeys.withdrawals,
+    queryFn: fetchWithdrawalHistory,
+    staleTime: 0,
+    retry: false,
+  });
+  return entryKeys(history.withdrawals);
 }
 
+/** ₦ and the naira figure with two decimals, comma-grouped. */
+const naira = (figure: number) => `₦${figure.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+
 /**
- * Reloads the withdrawal history and the balance; done when the history holds one more
- * withdrawal of the amount, made since the press, than the history the app held before.
+ * Reloads the withdrawal history (and the balance) and compares it with the history of
+ * the press. No entry of the amount added since: not done. An entry of the amount added
+ * since may be this press's, or one asked for on another device or in another app of the
+ * account: the history names no request it answers, so it is never taken for this one
+ * and the press stays in doubt.
  */
-async function findWithdrawal(
+async function settleWithdrawal(
   { amount }: { amount: string },
-  since: number,
+  held: unknown,
   queryClient: QueryClient,
-): Promise<{ value: void } | null> {
-  const sum = Number(amount);
-  const held = queryClient.getQueryData<WithdrawalsData>(commissionKeys.withdrawals)?.withdrawals ?? [];
+): Promise<Settlement<void>> {
   void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+  const before = [...(Array.isArray(held) ? (held as unknown[]) : [])].map(String);
   const reloaded = await queryClient.fetchQuery({
     queryKey: commissionKeys.withdrawals,
     queryFn: fetchWithdrawalHistory,
     staleTime: 0,
     retry: false,
   });
-  return withdrawalsOf(reloaded.withdrawals, sum, since) > withdrawalsOf(held, sum, since)
-    ? { value: undefined }
-    : null;
+  const sum = Number(amount);
+  const keys = entryKeys(reloaded.withdrawals);
+  const added = reloaded.withdrawals.filter((entry, i) => {
+    const at = before.indexOf(keys[i]);
+    if (at >= 0) {
+      before.splice(at, 1);
+      return false;
+    }
+    return entry.amount === sum;
+  });
+  if (added.length === 0) return { done: false };
+  return {
+    unsettled:
+      `Your withdrawal of ${naira(sum)} could not be confirmed: a withdrawal of that amount has reached your ` +
+      'history since you asked, but it may have been asked for elsewhere. Please check your withdrawal history ' +
+      'and balance; no further withdrawal is sent from here for now.',
+  };
 }
 
 const withdrawal: ServerActionSpec<{ amount: string }, void> = {
@@ -93,9 +114,13 @@ const withdrawal: ServerActionSpec<{ amount: string }, void> = {
   invalidates: [userKeys.profile()],
   noAnswer: {
     message:
-      'Your withdrawal could not be confirmed: the server did not answer. It may have gone through, so ' +
-      'please check your withdrawal history and balance before trying again.',
-    check: findWithdrawal,
+      'Your withdrawal could not be confirmed. It may have gone through, so please check your withdrawal ' +
+      'history and balance before trying again.',
+    earlier:
+      'Your earlier withdrawal is still being checked. Please wait until it is confirmed before asking for another.',
+    notDone: 'Your earlier withdrawal did not go through. You can ask for it again.',
+    held: heldWithdrawals,
+    settle: settleWithdrawal,
   },
 };
 

@@ -74,15 +74,15 @@ export function useRecommendedCourses(): UseQueryResult<CourseList> {
   });
 }
 
+/** The user's bought courses. */
+export async function fetchActiveCourses(): Promise<ActiveCourse[]> {
+  return parseAnswer(activeCoursesAnswer, (await httpClient.get<unknown>(API.getAllPaidCourses)).data, 'your courses');
+}
+
 /** The user's bought courses; fetches only while the calling screen is focused. */
 export function useActiveCourses(): UseQueryResult<ActiveCourse[]> {
   const isFocused = useIsFocused();
-  return useQuery({
-    queryKey: courseKeys.active,
-    queryFn: async () =>
-      parseAnswer(activeCoursesAnswer, (await httpClient.get<unknown>(API.getAllPaidCourses)).data, 'your courses'),
-    enabled: isFocused,
-  });
+  return useQuery({ queryKey: courseKeys.active, queryFn: fetchActiveCourses, enabled: isFocused });
 }
 
 /** A bought course, the whole answer; fetches nothing without a course id. `usePaidCourse` adds its failure toast. */

@@ -5,7 +5,7 @@ import { API } from '@/api/endpoints';
 import { failureMessage, httpClient } from '@/api/httpClient';
 import { isRecord } from '@/api/isRecord';
 import { isRequestFailure, messageOf } from '@/api/requestFailure';
-import { useServerAction, type ServerActionSpec } from '@/api/serverAction';
+import { useServerAction, type ServerActionSpec, type Settlement } from '@/api/serverAction';
 import { documentFormPart } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
 
@@ -78,16 +78,26 @@ function levelTwoFormData({ address, document }: LevelTwoForm): FormData {
   return form;
 }
 
-/** Reloads the user record; done when its identity state holds the address sent and a document. */
-async function findLevelTwo(
-  { address }: LevelTwoForm,
-  _since: number,
+/** The document the identity record names now (null: none). */
+async function heldDocument(queryClient: QueryClient): Promise<string | null> {
+  return (await reloadUser(queryClient)).kyc?.documentPath ?? null;
+}
+
+/**
+ * Reloads the user record: done when its identity state holds the address sent and, when
+ * a document was sent, a document other than the one it named at the press (the old one
+ * still named: not done); without a document sent, the one it names stays.
+ */
+async function settleLevelTwo(
+  { address, document }: LevelTwoForm,
+  held: unknown,
   queryClient: QueryClient,
-): Promise<{ value: { message?: string } } | null> {
+): Promise<Settlement<{ message?: string }>> {
   const { kyc } = await reloadUser(queryClient);
-  const kept =
-    !!kyc?.documentPath && (Object.keys(address) as (keyof KycAddress)[]).every((f) => kyc[f] === address[f]);
-  return kept ? { value: {} } : null;
+  const path = kyc?.documentPath ?? null;
+  const newDocument = document ? !!path && path !== held : !!path;
+  const kept = newDocument && (Object.keys(address) as (keyof KycAddress)[]).every((f) => kyc?.[f] === address[f]);
+  return kept ? { done: true, value: {} } : { done: false };
 }
 
 const levelTwoSubmission: ServerActionSpec<LevelTwoForm, { message?: string }> = {
@@ -99,9 +109,14 @@ const levelTwoSubmission: ServerActionSpec<LevelTwoForm, { message?: string }> =
   awaitReloads: true,
   noAnswer: {
     message:
-      'Your KYC details could not be confirmed: the server did not answer. They may have been received, so ' +
-      'please check your verification status before sending them again.',
-    check: findLevelTwo,
+      'Your KYC details could not be confirmed. They may have been received, so please check your ' +
+      'verification status before sending them again.',
+    earlier: 'Your earlier KYC details are still being checked. Please wait until they are confirmed.',
+    notDone: 'Your KYC details were not received. You can send them again.',
+    held: heldDocument,
+    settle: settleLevelTwo,
+    // The picked file is kept by its name: a file picked again is the same document.
+    same: (a, b) => JSON.stringify(a.address) === JSON.stringify(b.address) && a.document?.name === b.document?.name,
   },
 };
 

@@ -1,5 +1,5 @@
 /** The earnings records: commissions and withdrawals. */
-import { amount, maybe, optionalList, text, v } from './shapes';
+import { amount, idText, maybe, optionalList, text, v } from './shapes';
 
 /** One commission earned through a referral. Required: its `amount` (naira), which is what it says. */
 export const commissionSchema = v.object({ referred: maybe(v.object({ email: maybe(text) })), amount });
@@ -9,6 +9,8 @@ export const commissionSchema = v.object({ referred: maybe(v.object({ email: may
  * as the text that was sent), which is what it says.
  */
 export const withdrawalSchema = v.object({
+  /** The server's id of the entry: tells the entries held at a press from those added since. */
+  _id: maybe(idText),
   amount,
   /** When it was asked for, as a date-time text. */
   createdAt: maybe(text),

@@ -208,33 +208,27 @@ describe('the level-two form', () => {
     expect(screen.getByText('first.pdf')).toBeOnTheScreen();
   });
 
+  const NOT_RECEIVED = 'Your KYC details were not received. You can send them again.';
+
   it.each([
     [
       'an answer with error true',
       () => HttpResponse.json({ error: true, message: 'Document unreadable' }),
       'Document unreadable',
     ],
-    [
-      'a 500 without error',
-      () => HttpResponse.json({ message: 'Upload store down' }, { status: 500 }),
-      'Upload store down',
-    ],
+    // Those that say nothing of whether it was received: the record reloads at once and shows it was not.
+    ['a 500 without error', () => HttpResponse.json({ message: 'Upload store down' }, { status: 500 }), NOT_RECEIVED],
     [
       'a 2xx answer that is not JSON',
       () => new HttpResponse('<html>proxy</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
-      'Your KYC details could not be confirmed. Please check again later.',
+      NOT_RECEIVED,
     ],
     [
       'an error answer without a message',
       () => HttpResponse.json({ error: true }, { status: 422 }),
       'The server did not confirm your KYC details. Please try again.',
     ],
-    [
-      'no answer',
-      () => HttpResponse.error(),
-      'Your KYC details could not be confirmed: the server did not answer. They may have been received, so ' +
-        'please check your verification status before sending them again.',
-    ],
+    ['no answer', () => HttpResponse.error(), NOT_RECEIVED],
   ])('counts %s as a failure and keeps the screen', async (_case, reply, message) => {
     server.use(http.post(API.levelTwoValidation, () => reply()));
     kofiWithPhone();

@@ -16,11 +16,13 @@ export type PayStackModalProps = {
   /** The provider's channel: "card" or "bank_transfer". */
   paymentType: string;
   details: PaymentTransaction | null;
+  /** The courses the checkout buys: kept with its reference while no check confirms it. */
+  courseIds: string[];
   onSuccess: () => void;
 };
 
 /** The provider's checkout for a transaction the server initiated; the server verifies every success. */
-export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }: PayStackModalProps) {
+export function PayStackModal({ open, setOpen, paymentType, details, courseIds, onSuccess }: PayStackModalProps) {
   const { user } = useUser();
   // The checkout closes once the check has ended, before its toast shows.
   const check = useFormAction(useCheckPayment(), {
@@ -35,7 +37,7 @@ export function PayStackModal({ open, setOpen, paymentType, details, onSuccess }
     // The server's own reference, never one taken from the provider's report. The
     // learner may have been charged: a check that fails is made again, and when none
     // confirms the payment the learner is told so, with the reference to quote.
-    const outcome = await check.run(details.reference);
+    const outcome = await check.run({ reference: details.reference, courseIds });
     if (outcome.status === 'done') onSuccess();
   };
 

@@ -2,7 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { useStartPayment } from '@/api/queries/payments';
+import { usePurchaseBlock, useStartPayment } from '@/api/queries/payments';
 import type { Course, PaymentTransaction } from '@/api/types';
 import { Button } from '@/components/Button';
 import { CouponCheck } from '@/components/icons';
@@ -65,7 +65,9 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
   const [friendEmail, setFriendEmail] = useState('');
   const [transaction, setTransaction] = useState<PaymentTransaction | null>(null);
   const [providerOpen, setProviderOpen] = useState(false);
+  const [checkoutCourses, setCheckoutCourses] = useState<string[]>([]);
   const start = useFormAction(useStartPayment());
+  const purchaseBlock = usePurchaseBlock();
   // The courses the started payment buys for the user's own cart: they leave it once the payment is confirmed.
   const bought = useRef<string[]>([]);
 
@@ -83,6 +85,17 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
     if (!paymentType) return showToast('error', 'Please Select a Payment Type');
     if (friendMode && !validateEmail(friendEmail)) return showToast('error', 'Please enter a valid email address');
     setIsLoading(true);
+    // Before a new checkout: the payments no check confirmed are asked about again; what
+    // the server lists as bought leaves the cart, and nothing bought or still being
+    // confirmed goes into a checkout.
+    const courseIds = courses.map((course) => course._id);
+    const blocked = await purchaseBlock(courseIds, !friendMode);
+    if (blocked) {
+      setIsLoading(false);
+      if (blocked.owned.length > 0 && !single) removeBought(blocked.owned);
+      showToast('error', blocked.message);
+      return;
+    }
     const terms = { owner: friendMode ? friendEmail : undefined, coupon: coupon.validCode };
     // The server bills a cart from its own copy: it must hold the cart shown first.
     const outcome = await start.run({
@@ -93,8 +106,18 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
     if (outcome.status === 'ignored') return;
     setIsLoading(false);
     if (outcome.status !== 'done') return;
+    // The provider charges the transaction's amount (in kobo): a checkout opens only for the total shown.
+    if (Math.round(outcome.value.amount) !== Math.round(Math.max(0, total - discount) * 100)) {
+      showToast(
+        'error',
+        'The payment could not be started: the amount to be charged does not match the total shown. ' +
+          'Please check your cart and try again.',
+      );
+      return;
+    }
     // A gift of one course leaves the giver's own cart as it is.
     bought.current = single ? (friendMode ? [] : [single._id]) : courses.map((course) => course._id);
+    setCheckoutCourses(courseIds);
     setTransaction(outcome.value);
     setProviderOpen(true);
   };
@@ -228,6 +251,7 @@ export function PaymentScreen({ route }: PaymentScreenProps) {
         setOpen={setProviderOpen}
         paymentType={paymentType}
         details={transaction}
+        courseIds={checkoutCourses}
         onSuccess={onSuccess}
       />
     </KeyboardAvoidingView>
