@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDeviceContext } from 'twrnc';
 
 import { trackWork } from '@/api/backgroundWork';
 import { QueryCacheProvider } from '@/api/QueryCacheProvider';
@@ -11,7 +10,7 @@ import { useInAppUpdatePopup } from '@/features/updates/useInAppUpdatePopup';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { ModalStackProvider } from '@/modals/ModalStackProvider';
 import { Routes, type FirstScreenProps } from '@/navigation/Routes';
-import { tw } from '@/theme/tw';
+import { tw, useDeviceContext } from '@/theme/tw';
 
 export type AppTreeProps = FirstScreenProps;
 
