@@ -11,7 +11,14 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { format, resolveConfig as formatOptions } from 'prettier';
-import resolveConfig from 'tailwindcss/resolveConfig';
+
+/**
+ * The library's own resolver, by its file: jest hands out the ahead-of-time theme under the
+ * resolver's public name.
+ */
+const resolveConfig: typeof import('tailwindcss/resolveConfig') =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('tailwindcss/lib/public/resolve-config').default;
 
 export const RESOLVED_THEME_FILE = join(__dirname, '..', 'src', 'theme', 'resolvedTheme.json');
 

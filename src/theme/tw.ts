@@ -4,10 +4,7 @@ import type { TailwindFn } from 'twrnc';
 // default theme that the app never uses; `create` alone does not.
 import { create } from 'twrnc/create';
 
-import resolvedTheme from './resolvedTheme.json';
 import { fonts } from './theme';
-
-type Config = Parameters<typeof create>[0];
 
 /** What the style function also offers (untyped by the package): the device it styles for. */
 type DeviceBound = TailwindFn & {
@@ -21,17 +18,11 @@ type DeviceBound = TailwindFn & {
 
 /**
  * The utility-class style function; "dark:" classes follow the device once `useDeviceContext`
- * binds it. Its theme is tailwind.config.js resolved ahead of time (`npm run theme:resolve`),
- * given as the one preset with none of its own, so that the resolver takes it as it is
- * instead of merging the configuration over the library's defaults at every start. The
- * fonts differ on the web, so they extend it here, as before.
+ * binds it. Its theme is tailwind.config.js, resolved ahead of time (resolvedAheadOfTime.ts
+ * stands in for the library's resolver); the fonts differ on the web.
  */
 export const tw = create(
-  // The package's types know neither `presets` nor the resolved theme's own shapes.
-  {
-    presets: [{ presets: [], theme: resolvedTheme }],
-    theme: { extend: { fontFamily: fonts } },
-  } as unknown as Config,
+  { theme: { extend: { fontFamily: fonts } } },
   Platform.OS,
   // react-native-web has no constants object.
   (Platform.constants as { reactNativeVersion?: Parameters<typeof create>[2] } | undefined)?.reactNativeVersion,
