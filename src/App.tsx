@@ -16,10 +16,14 @@ import type { AppTreeProps } from './AppTree';
 
 /**
  * The provider tree's code (a chunk of its own on the web). The bundler keeps what it
- * loaded and forgets a failed fetch, so that a later call fetches again.
+ * loaded and forgets a failed fetch, so that a later call fetches again. `inSteps`: its
+ * modules load one task at a time, so that a press on the first screen is answered meanwhile.
  */
-export function loadAppTree(): Promise<ComponentType<AppTreeProps>> {
-  return import('./AppTree').then((module) => module.AppTree);
+export function loadAppTree(inSteps = false): Promise<ComponentType<AppTreeProps>> {
+  return import('./AppTree').then(async (module) => {
+    if (inSteps) await module.loadTreeInSteps();
+    return module.AppTree;
+  });
 }
 
 /** The code of the screen that "Get Started" leads to, fetched together with the tree. */
@@ -73,7 +77,10 @@ export function App() {
   const load = useCallback(
     () =>
       trackWork(
-        Promise.all([loadAppTree(), startsOnFirstScreen ? loadNextScreen().catch(() => undefined) : undefined]),
+        Promise.all([
+          loadAppTree(startsOnFirstScreen),
+          startsOnFirstScreen ? loadNextScreen().catch(() => undefined) : undefined,
+        ]),
       ).then(
         // Mounted beneath the first screen as a transition, so that its long first drawing
         // yields to a press.

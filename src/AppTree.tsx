@@ -14,6 +14,8 @@ import { tw, useDeviceContext } from '@/theme/tw';
 
 export type AppTreeProps = FirstScreenProps;
 
+export { loadTreeInSteps } from './treeInSteps';
+
 /**
  * The state holders, the dialogs and the navigation, with the toasts above them. The
  * dialog host and the update manager (which only listens for the app leaving and coming

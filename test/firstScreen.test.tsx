@@ -20,6 +20,7 @@ let mockFailedLoads = 0;
 jest.mock('@/AppTree', () => {
   const actual = jest.requireActual('@/AppTree');
   return {
+    loadTreeInSteps: actual.loadTreeInSteps,
     get AppTree() {
       if (mockFailedLoads > 0) {
         mockFailedLoads -= 1;
