@@ -16,7 +16,7 @@ import { format, resolveConfig as formatOptions } from 'prettier';
  * The library's own resolver, by its file: jest hands out the ahead-of-time theme under the
  * resolver's public name.
  */
-const resolveConfig: typeof import('tailwindcss/resolveConfig') =
+export const resolveConfig: typeof import('tailwindcss/resolveConfig') =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('tailwindcss/lib/public/resolve-config').default;
 

@@ -4,7 +4,7 @@ import resolveAheadOfTime from './resolvedAheadOfTime';
 import checkedIn from './resolvedTheme.json';
 import { fonts } from './theme';
 import { tw } from './tw';
-import { resolvedTheme } from '../../scripts/resolveTheme';
+import { resolveConfig, resolvedTheme } from '../../scripts/resolveTheme';
 
 /** What `useDeviceContext` sets when the device switches its scheme. */
 type Schemed = { setColorScheme(scheme: 'light' | 'dark'): void };
@@ -13,7 +13,7 @@ type Schemed = { setColorScheme(scheme: 'light' | 'dark'): void };
 function resolvedAtStart() {
   let made: ReturnType<typeof createStyles> | undefined;
   jest.isolateModules(() => {
-    jest.doMock('tailwindcss/resolveConfig', () => jest.requireActual('tailwindcss/lib/public/resolve-config').default);
+    jest.doMock('tailwindcss/resolveConfig', () => resolveConfig);
     const { create } = require('twrnc');
     const config = require('../../tailwind.config.js');
     made = create({ ...config, theme: { ...config.theme, extend: { ...config.theme.extend, fontFamily: fonts } } });
@@ -30,11 +30,10 @@ describe('the theme resolved ahead of time', () => {
     ['the phones', fonts],
     ['the web', Object.fromEntries(Object.keys(fonts).map((name) => [name, 'system-ui, sans-serif']))],
   ])('takes the fonts of %s as the resolver would', (_where, fontTable) => {
-    const resolve = jest.requireActual('tailwindcss/lib/public/resolve-config').default;
     const config = require('../../tailwind.config.js');
     const extended = { ...config.theme, extend: { ...config.theme.extend, fontFamily: fontTable } };
     expect(resolveAheadOfTime({ theme: { extend: { fontFamily: fontTable } } }).theme).toEqual(
-      resolve({ ...config, content: ['_'], theme: extended }).theme,
+      resolveConfig({ ...config, content: ['_'], theme: extended }).theme,
     );
   });
 
