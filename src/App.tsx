@@ -129,6 +129,11 @@ export function App() {
   );
 
   const Tree = start.tree;
+  // The tree is not drawn again when a finger goes down on the first screen.
+  const tree = useMemo(
+    () => (Tree ? <Tree handoff={handoff} firstScreenUp={firstScreenUp} onReady={onReady} /> : null),
+    [Tree, handoff, firstScreenUp, onReady],
+  );
   // Beneath the first screen the tree is out of reach; the commit that brings it within
   // reach is the one that takes the first screen away.
   const { style: beneathStyle, ...beneath } = beneathFirstScreen(firstScreenUp);
@@ -136,7 +141,7 @@ export function App() {
     <View style={[looks.root, dark ? looks.dark : looks.light]}>
       {Tree ? (
         <View {...beneath} style={[looks.root, beneathStyle]}>
-          <Tree handoff={handoff} firstScreenUp={firstScreenUp} onReady={onReady} />
+          {tree}
         </View>
       ) : start.failed && !firstScreenUp ? (
         <LoadFailed onRetry={() => void load().catch(() => undefined)} />
