@@ -34,7 +34,7 @@ describe('a start with no network', () => {
 
     fireEvent.press(screen.getByText('Get Started'));
     fireEvent.press(await screen.findByText('Login to my account'));
-    fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    fireEvent.changeText(await screen.findByLabelText('Email'), 'ada@example.com');
     fireEvent.changeText(screen.getByLabelText('Password'), 'Secret123!');
     fireEvent.press(screen.getByText('Login your account'));
 
