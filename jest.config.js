@@ -8,6 +8,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@stub/(.*)$': '<rootDir>/stub-server/$1',
+    // The theme resolved ahead of time, in the utility-class resolver's place (as in metro.config.js).
+    '^tailwindcss/resolveConfig$': '<rootDir>/src/theme/resolvedAheadOfTime.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|twrnc|react-native-modalfy|react-native-toast-message|react-native-mmkv|react-native-nitro-modules|react-native-tab-view|react-native-pager-view|react-native-actions-sheet|react-native-keychain|sp-react-native-in-app-updates|@tanstack/.*|until-async|msw|@mswjs/.*|@bundled-es-modules/.*|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process))',

@@ -1,4 +1,6 @@
 // Metro settings of the app (the phone builds and the browser build).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,9 +18,18 @@ const packageName = (request) => {
   return request.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 };
 
+/**
+ * The utility-class library resolves its configuration when `tw` is made; the app's theme
+ * is resolved ahead of time (`npm run theme:resolve`), and this module hands it over in the
+ * resolver's place (jest.config.js maps it the same way).
+ */
+const themeResolver = 'tailwindcss/resolveConfig';
+const themeResolvedAheadOfTime = path.join(__dirname, 'src', 'theme', 'resolvedAheadOfTime.ts');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && leftOutOnWeb.has(packageName(moduleName))) return { type: 'empty' };
+  if (moduleName === themeResolver) return { type: 'sourceFile', filePath: themeResolvedAheadOfTime };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 

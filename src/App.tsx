@@ -16,10 +16,14 @@ import type { ProviderTreeProps } from './ProviderTree';
 
 /**
  * The provider tree's code (a chunk of its own on the web). The bundler keeps what it
- * loaded and forgets a failed fetch, so that a later call fetches again.
+ * loaded and forgets a failed fetch, so that a later call fetches again. `inSteps`: its
+ * modules load one task at a time, so that a press on the first screen is answered meanwhile.
  */
-export function loadProviderTree(): Promise<ComponentType<ProviderTreeProps>> {
-  return import('./ProviderTree').then((module) => module.ProviderTree);
+export function loadProviderTree(inSteps = false): Promise<ComponentType<ProviderTreeProps>> {
+  return import('./ProviderTree').then(async (module) => {
+    if (inSteps) await module.loadTreeInSteps();
+    return module.ProviderTree;
+  });
 }
 
 /** The code of the screen that "Get Started" leads to, fetched together with the tree. */
@@ -73,7 +77,10 @@ export function App() {
   const load = useCallback(
     () =>
       trackWork(
-        Promise.all([loadProviderTree(), startsOnFirstScreen ? loadNextScreen().catch(() => undefined) : undefined]),
+        Promise.all([
+          loadProviderTree(startsOnFirstScreen),
+          startsOnFirstScreen ? loadNextScreen().catch(() => undefined) : undefined,
+        ]),
       ).then(
         // Mounted beneath the first screen as a transition, so that its long first drawing
         // yields to a press.
@@ -122,6 +129,11 @@ export function App() {
   );
 
   const Tree = start.tree;
+  // The tree is not drawn again when a finger goes down on the first screen.
+  const tree = useMemo(
+    () => (Tree ? <Tree handoff={handoff} firstScreenUp={firstScreenUp} onReady={onReady} /> : null),
+    [Tree, handoff, firstScreenUp, onReady],
+  );
   // Beneath the first screen the tree is out of reach; the commit that brings it within
   // reach is the one that takes the first screen away.
   const { style: beneathStyle, ...beneath } = beneathFirstScreen(firstScreenUp);
@@ -129,7 +141,7 @@ export function App() {
     <View style={[looks.root, dark ? looks.dark : looks.light]}>
       {Tree ? (
         <View {...beneath} style={[looks.root, beneathStyle]}>
-          <Tree handoff={handoff} firstScreenUp={firstScreenUp} onReady={onReady} />
+          {tree}
         </View>
       ) : start.failed && !firstScreenUp ? (
         <LoadFailed onRetry={() => void load().catch(() => undefined)} />

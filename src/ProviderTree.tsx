@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDeviceContext } from 'twrnc';
 
 import { trackWork } from '@/api/backgroundWork';
 import { QueryCacheProvider } from '@/api/QueryCacheProvider';
@@ -11,9 +10,11 @@ import { useInAppUpdatePopup } from '@/features/updates/useInAppUpdatePopup';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { ModalStackProvider } from '@/modals/ModalStackProvider';
 import { Routes, type FirstScreenProps } from '@/navigation/Routes';
-import { tw } from '@/theme/tw';
+import { tw, useDeviceContext } from '@/theme/tw';
 
 export type ProviderTreeProps = FirstScreenProps;
+
+export { loadTreeInSteps } from './treeInSteps';
 
 /**
  * The state holders, the dialogs and the navigation, with the toasts above them. The

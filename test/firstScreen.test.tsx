@@ -20,6 +20,7 @@ let mockFailedLoads = 0;
 jest.mock('@/ProviderTree', () => {
   const actual = jest.requireActual('@/ProviderTree');
   return {
+    loadTreeInSteps: actual.loadTreeInSteps,
     get ProviderTree() {
       if (mockFailedLoads > 0) {
         mockFailedLoads -= 1;

@@ -12,3 +12,8 @@ export function afterFirstFrame<T>(work: () => Promise<T>): Promise<T> {
 export function whenIdle<T>(work: () => Promise<T>): Promise<T> {
   return afterFirstFrame(work);
 }
+
+/** Resolves in a task of its own, after input and drawing that were waiting. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

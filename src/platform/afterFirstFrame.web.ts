@@ -25,3 +25,15 @@ export function whenIdle<T>(work: () => Promise<T>): Promise<T> {
       }),
   );
 }
+
+type Scheduler = { yield?: () => Promise<void> };
+
+/**
+ * Resolves in a task of its own, after input and drawing that were waiting (the browser's
+ * `scheduler.yield` where it has one).
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,9 +22,15 @@ type FirstOnboardingProps = {
  * The onboarding slides and, after "Get Started", the sign-in choices, as the first screen,
  * drawn before the navigator and the state holders have loaded. "Get Started" answers at
  * once; a press that needs the app shows a spinner on its button and is kept in the
- * hand-off, which the app's own screens carry out when they take over.
+ * hand-off, which the app's own screens carry out when they take over. Drawn again only
+ * when its props change, not when a finger goes down on it.
  */
-export function FirstOnboarding({ handoff, onChange, loadApp, pointer }: FirstOnboardingProps) {
+export const FirstOnboarding = memo(function FirstOnboarding({
+  handoff,
+  onChange,
+  loadApp,
+  pointer,
+}: FirstOnboardingProps) {
   const { width, height } = useWindowDimensions();
   // The phone knows its insets at once; the browser measures them, and draws meanwhile.
   const [metrics] = useState(
@@ -87,4 +93,4 @@ export function FirstOnboarding({ handoff, onChange, loadApp, pointer }: FirstOn
       </View>
     </SafeAreaProvider>
   );
-}
+});
