@@ -1,13 +1,16 @@
 /**
  * The learner's actions through their screens: one request however often the button is
  * pressed while it runs (the issue report and the rating: beside their screens' tests); and a withdrawal or a payout account whose answer never came is
- * looked up in the reloaded record before anything is sent again.
+ * looked up in the reloaded record before anything is sent again (after a reload, as soon as
+ * its screen opens).
  */
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
 import { API } from '@/api/endpoints';
+import { resetSession } from '@/api/session';
 import { config } from '@/config';
+import { releaseAllLocks } from '@/platform/actionLock';
 
 import { handlers } from '@stub/handlers';
 import { withdrawalsByUser } from '@stub/handlers/earnings';
@@ -25,7 +28,7 @@ import {
 } from '@test/earningsSteps';
 import { holdRequests, neverAnswer } from '@test/holdRequests';
 import { paymentCheckoutMock } from '@test/mocks/paymentCheckout';
-import { waitForAppToSettle } from '@test/renderApp';
+import { endRun, waitForAppToSettle } from '@test/renderApp';
 import { requestsTo, server } from '@test/server';
 import { pass, type } from '@test/steps';
 
@@ -218,6 +221,52 @@ it('a payout account saved on the server whose answer never came shows its succe
   settle();
   expect(screen.getByText('New Bank Added')).toBeOnTheScreen();
   expect(posts(API.updateBankAccount)).toHaveLength(1);
+});
+
+describe('an action carried out on the server whose answer was lost before a reload', () => {
+  it.each([
+    {
+      action: 'a payout-account save: its success shows as its screen opens again',
+      url: API.updateBankAccount,
+      open: openAddBank,
+      press: () => pressButton('Save'),
+      // The account is on the reloaded record.
+      openAgain: () => openFromHome(UNVERIFIED, 'Open payment option').then(() => pressButton('Edit Bank Destination')),
+      shown: () => expect(screen.getByText('New Bank Added')).toBeOnTheScreen(),
+    },
+    {
+      action: 'a withdrawal: its screen opens in doubt, the history telling no one’s entry from another',
+      url: API.withdrawCommissions,
+      open: () => openWithdrawal('6000'),
+      press: () => pressButton('Withdraw Commission'),
+      openAgain: () => openFromHome(VERIFIED, 'Open my commissions').then(() => pressButton('Withdraw Commission')),
+      shown: () => {
+        expect(errorToast()).toHaveTextContent(/^Your withdrawal of ₦6,000.00 could not be confirmed/);
+        expect(screen.queryByText('Withdrawal Successful')).toBeNull();
+      },
+    },
+  ])('$action', async ({ url, open, press: pressOnce, openAgain, shown }) => {
+    await open();
+    carryOutWithoutAnswering(url);
+    pressOnce();
+    await waitFor(() => expect(posts(url)).toHaveLength(1));
+
+    // The request, this run's memory and its locks go with the reload; the fast store stays.
+    await endRun(screen);
+    resetSession();
+    releaseAllLocks();
+    await openAgain();
+    settle();
+    await waitForAppToSettle();
+    settle();
+    shown();
+    expect(posts(url)).toHaveLength(1);
+
+    // The request of the run before the reload ends, and nothing is sent after it either.
+    await pass(config.REQUEST_TIMEOUT_MS + 100);
+    await waitForAppToSettle();
+    expect(posts(url)).toHaveLength(1);
+  });
 });
 
 describe('an identity resubmission with a new document whose answer was lost', () => {

@@ -17,10 +17,12 @@
  * doubt stays: the record is reloaded at once and compared with the one of the press
  * (`settle`). Done: the press's success. Not done: the learner is told, and the next press
  * sends. Neither (the reload failed, or it holds what may come from elsewhere): no tab
- * sends the action again, and each press looks again.
+ * sends the action again, and each press looks again. A doubt left by another tab, or by
+ * the run before a reload, is looked into as soon as a screen of the action opens, and its
+ * outcome is handed to that screen (`settled`) without waiting for a press.
  */
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { whileHolding } from '@/platform/actionLock';
 
@@ -85,6 +87,11 @@ export type ServerAction<V, T> = {
   run: (vars: V) => Promise<ActionOutcome<V, T>>;
   /** A request of the action runs, or its lost answer is being looked into. */
   busy: boolean;
+  /**
+   * What a doubt kept from an earlier press came to, looked into as the screen opened
+   * (null until then, and when there was none): said as the outcome of a press would be.
+   */
+  settled: ActionOutcome<V, T> | null;
 };
 
 // Whether a request of the action runs in this tab (a press of any screen), per account
@@ -241,5 +248,31 @@ export function useServerAction<V, T>(spec: ServerActionSpec<V, T>): ServerActio
     [key, spec, mutateAsync, succeeded, failed, sendInDoubt],
   );
 
-  return useMemo(() => ({ run, busy }), [run, busy]);
+  const [settled, setSettled] = useState<ActionOutcome<V, T> | null>(null);
+  useEffect(() => {
+    const rule = spec.noAnswer;
+    const account = currentAccount();
+    if (!rule || account === null || running.has(key) || !readDoubt(spec.id, account)) return;
+    running.add(key);
+    changed();
+    void whileHolding(actionLockName(spec.id, account), async () => {
+      // Read again under the lock: another tab may have settled it meanwhile.
+      const doubt = readDoubt(spec.id, account);
+      if (!doubt) return null;
+      return (await lookInto(rule, doubt, null)) ?? { status: 'failed' as const, message: rule.notDone };
+    })
+      // Not taken: another tab of the account sends it, or looks into it, right now.
+      .then(
+        (held) => {
+          if (held.ran && held.value) setSettled(held.value);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        running.delete(key);
+        changed();
+      });
+  }, [key, spec, lookInto]);
+
+  return useMemo(() => ({ run, busy, settled }), [run, busy, settled]);
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 
 import { useWithdrawal } from '@/api/queries/commissions';
+import type { ActionOutcome } from '@/api/serverAction';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { useFormatCurrency } from '@/context/formatCurrency';
@@ -32,8 +33,15 @@ export function WithdrawCommissionsScreen() {
   const formatCurrency = useFormatCurrency();
   const { openModal } = useAppModal();
   const [amount, setAmount] = useState('0');
-  const withdrawal = useFormAction(useWithdrawal());
   const account = user?.accountDetails;
+
+  // Also the success of an earlier press whose answer was lost, found in the reloaded history.
+  const withdrawn = (outcome: ActionOutcome<{ amount: string }, void>) => {
+    if (outcome.status !== 'done') return;
+    openModal(AppModals.WithdrawalCompleted, { amount: outcome.vars.amount });
+    navigateTo(navigation, AppScreens.commissions);
+  };
+  const withdrawal = useFormAction(useWithdrawal(), { onSettled: withdrawn });
 
   const handleAmount = (text: string) => {
     if (isAmountText(text)) setAmount(text);
@@ -46,11 +54,7 @@ export function WithdrawCommissionsScreen() {
       withdrawal.toast.show('error', checked.problem);
       return;
     }
-    const outcome = await withdrawal.run({ amount: checked.amount });
-    if (outcome.status !== 'done') return;
-    // Also the success of an earlier press whose answer was lost, found in the reloaded history.
-    openModal(AppModals.WithdrawalCompleted, { amount: outcome.vars.amount });
-    navigateTo(navigation, AppScreens.commissions);
+    withdrawn(await withdrawal.run({ amount: checked.amount }));
   };
 
   const onWithdraw = () => {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useSaveBirthDate, useSubmitLevelTwo } from '@/api/queries/kyc';
+import { useSaveBirthDate, useSubmitLevelTwo, type LevelTwoForm } from '@/api/queries/kyc';
+import type { ActionOutcome } from '@/api/serverAction';
 import { useUser } from '@/context/UserContext';
 import { AppModals } from '@/modals/AppModals';
 import { openModal } from '@/modals/useAppModal';
@@ -24,7 +25,19 @@ export function useLevelTwoSubmission(document: PickedDocument | null, birthDate
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
   const birthDateSave = useFormAction(useSaveBirthDate());
-  const upload = useFormAction(useSubmitLevelTwo(), { successToast: successText });
+  // Also the success of an earlier upload whose answer was lost, found on the reloaded record.
+  const uploaded = (outcome: ActionOutcome<LevelTwoForm, { message?: string }>) => {
+    if (outcome.status !== 'done') return;
+    setTimeout(
+      () =>
+        openModal(AppModals.ProfileUpdated, {
+          kyc: true,
+          onClose: () => navigateTo(navigation, AppScreens.kycInformation),
+        }),
+      KYC_FOLLOW_UP_MS,
+    );
+  };
+  const upload = useFormAction(useSubmitLevelTwo(), { successToast: successText, onSettled: uploaded });
   const busy = birthDateSave.busy || upload.busy;
 
   const handleAPISubmit = async (values: KycVerificationValues, phoneNumber: string) => {
@@ -40,16 +53,7 @@ export function useLevelTwoSubmission(document: PickedDocument | null, birthDate
       if (saved.status !== 'done') return;
     }
     const { homeAddress, busStop, country, state, streetName } = values;
-    const outcome = await upload.run({ address: { homeAddress, busStop, country, state, streetName }, document });
-    if (outcome.status !== 'done') return;
-    setTimeout(
-      () =>
-        openModal(AppModals.ProfileUpdated, {
-          kyc: true,
-          onClose: () => navigateTo(navigation, AppScreens.kycInformation),
-        }),
-      KYC_FOLLOW_UP_MS,
-    );
+    uploaded(await upload.run({ address: { homeAddress, busStop, country, state, streetName }, document }));
   };
 
   return { handleAPISubmit, loading: upload.busy };

@@ -4,6 +4,8 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useSaveBankAccount } from '@/api/queries/bankAccount';
 import { useBanks } from '@/api/queries/banks';
+import type { ActionOutcome } from '@/api/serverAction';
+import type { BankAccountDetails } from '@/api/types/earnings';
 import { Button } from '@/components/Button';
 import { StyledText } from '@/components/StyledText';
 import { useApp } from '@/context/AppContext';
@@ -25,10 +27,21 @@ export function AddBankDetailsScreen() {
   const { openModal } = useAppModal();
   const { setIsLoading } = useApp();
   const banks = useBanks();
+  const backToPaymentOption = () => {
+    const below = navigation.getState()?.routes.some((route) => route.name === AppScreens.paymentOption);
+    if (below) navigateTo(navigation, AppScreens.paymentOption);
+    else navigation.dispatch(StackActions.replace(AppScreens.paymentOption));
+  };
+  // Also the success of an earlier press whose answer was lost, found on the reloaded record.
+  const saved = (outcome: ActionOutcome<BankAccountDetails, void>) => {
+    if (outcome.status !== 'done') return;
+    openModal(AppModals.NewBankAdded);
+    backToPaymentOption();
+  };
+  const save = useFormAction(useSaveBankAccount(), { onSettled: saved });
   const [bank, setBank] = useState<{ name: string; code: string }>({ name: '', code: '' });
   const [accountNumber, setAccountNumber] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const save = useFormAction(useSaveBankAccount());
   const { accountName, checking, resolved } = useAccountName(accountNumber, bank.code);
 
   // The overlay covers the screen while the bank list loads with nothing cached.
@@ -44,22 +57,12 @@ export function AddBankDetailsScreen() {
     setAccountNumber(text.replace(/\D/g, '').slice(0, ACCOUNT_NUMBER_LENGTH));
   };
 
-  const backToPaymentOption = () => {
-    const below = navigation.getState()?.routes.some((route) => route.name === AppScreens.paymentOption);
-    if (below) navigateTo(navigation, AppScreens.paymentOption);
-    else navigation.dispatch(StackActions.replace(AppScreens.paymentOption));
-  };
-
   const handleSaveAccount = async () => {
     if (!bank.name || accountNumber.length !== ACCOUNT_NUMBER_LENGTH || !resolved) {
       save.toast.show('error', 'Please all fields are required');
       return;
     }
-    const outcome = await save.run({ accountName, accountNumber, bankName: bank.name, bankCode: bank.code });
-    if (outcome.status !== 'done') return;
-    // Also the success of an earlier press whose answer was lost, found on the reloaded record.
-    openModal(AppModals.NewBankAdded);
-    backToPaymentOption();
+    saved(await save.run({ accountName, accountNumber, bankName: bank.name, bankCode: bank.code }));
   };
 
   return (
