@@ -20,4 +20,7 @@ module.exports = {
   // it holds, so this bound only ends a test that hangs: it is set for a machine running two
   // suites at once, where a screen test takes several times what it takes on a quiet one.
   testTimeout: 90000,
+  // Half the cores: a second suite (or a browser build) beside this one still finds a core
+  // free for each of its workers, instead of every test slowing many times over.
+  maxWorkers: '50%',
 };
