@@ -203,7 +203,7 @@ test('at 1280×800 the slides change by a mouse drag, a press on a dot and the a
   await page.getByRole('button', { name: 'Get Started' }).waitFor();
   // The app's own slides, once they have taken over from the first screen's (at their own address).
   await page.waitForURL(/\/welcome\/?$/);
-  await until(async () => (await page.getByTestId('onboarding-slides').count()) === 1, 'one set of slides', 20000);
+  await until(async () => (await page.getByTestId('onboarding-slides').count()) === 1, 'one set of slides');
   await showing(0);
 
   // Dragged leftwards with the mouse: the next slide.

@@ -4,18 +4,16 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp, startStack, stopStack } from './harness';
-import { closeStartSheets, signIn, until } from './steps';
+import { closeStartSheets, openWithdrawalForm, signIn, standIn as askStandIn, until } from './steps';
 import { addresses } from '../stub-server/addresses';
 
 before(startStack);
 after(stopStack);
 
 const WITHDRAW = '/api/v1/transactions/withdraw';
+/** A stand-in control: asked for with no body, or told `body`. */
 const standIn = (path: string, body?: unknown) =>
-  fetch(`${new URL(addresses.server).origin}/__stand-in/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  askStandIn(path, body === undefined ? undefined : { method: 'POST', body: JSON.stringify(body) });
 
 // Every test starts from the seeded data: Ada, verified, with ₦12,500 and one earlier withdrawal.
 beforeEach(async () => {
@@ -52,14 +50,6 @@ async function dismissWhatsNew(page: Page) {
   await whatsNew.first().waitFor({ state: 'detached' });
 }
 
-/** From the home screen to the withdrawal screen, with `amount` typed. */
-async function openWithdrawal(page: Page, amount: string) {
-  await page.getByRole('button', { name: 'Your earnings' }).click();
-  await page.getByText('₦12,500.00', { exact: true }).filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Withdraw Commission' }).click();
-  await page.getByLabel('How much would you like to withdraw?', { exact: true }).fill(amount);
-}
-
 const withdraw = (page: Page) => page.getByRole('button', { name: 'Withdraw Commission' }).click();
 
 /** The learner is told the withdrawal is still in doubt, and no success shows. */
@@ -92,7 +82,7 @@ async function finish(context: BrowserContext, pageErrors: string[]) {
 
 test('a withdrawal carried out whose answer never comes is not sent again', async () => {
   const { page, pageErrors, context } = await signedInAda();
-  await openWithdrawal(page, '5000');
+  await openWithdrawalForm(page, '5000');
   await standIn('never-answer', { method: 'POST', path: WITHDRAW });
   await withdraw(page);
   await toldInDoubt(page);
@@ -103,7 +93,7 @@ test('a withdrawal carried out whose answer never comes is not sent again', asyn
 
 test('a withdrawal carried out and answered by a gateway with a 504 page is not sent again', async () => {
   const { page, pageErrors, context } = await signedInAda();
-  await openWithdrawal(page, '5000');
+  await openWithdrawalForm(page, '5000');
   await standIn('answer-with', {
     method: 'POST',
     path: WITHDRAW,
@@ -121,7 +111,7 @@ test('a withdrawal carried out and answered by a gateway with a 504 page is not 
 
 test('back to the history while the answer is lost, then Withdraw again: nothing more is sent', async () => {
   const { page, pageErrors, context } = await signedInAda();
-  await openWithdrawal(page, '5000');
+  await openWithdrawalForm(page, '5000');
   await standIn('never-answer', { method: 'POST', path: WITHDRAW });
   await withdraw(page);
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -140,7 +130,7 @@ test('back to the history while the answer is lost, then Withdraw again: nothing
 
 test('a reload while the answer is on its way: the reloaded app sends nothing more', async () => {
   const { page, pageErrors, context } = await signedInAda();
-  await openWithdrawal(page, '5000');
+  await openWithdrawalForm(page, '5000');
   await standIn('never-answer', { method: 'POST', path: WITHDRAW });
   await withdraw(page);
   await page.waitForTimeout(500);
@@ -165,8 +155,8 @@ test('two tabs of one account pressing together send one withdrawal', async () =
   await second.goto(page.url());
   // Each tab holds its own session.
   await signIn(second, 'ada@example.com');
-  await openWithdrawal(page, '5000');
-  await openWithdrawal(second, '5000');
+  await openWithdrawalForm(page, '5000');
+  await openWithdrawalForm(second, '5000');
   await standIn('never-answer', { method: 'POST', path: WITHDRAW });
   await Promise.all([withdraw(page), withdraw(second)]);
   await Promise.all([toldInDoubt(page), toldInDoubt(second)]);
@@ -192,7 +182,7 @@ test('a device clock ten minutes fast changes nothing: the lost withdrawal is no
     },
   });
   assert.ok((await page.evaluate(() => Date.now())) > Date.now() + tenMinutes - 60000);
-  await openWithdrawal(page, '5000');
+  await openWithdrawalForm(page, '5000');
   await standIn('never-answer', { method: 'POST', path: WITHDRAW });
   await withdraw(page);
   await toldInDoubt(page);
@@ -203,7 +193,7 @@ test('a device clock ten minutes fast changes nothing: the lost withdrawal is no
 
 test('a withdrawal of the same amount from another device while the request is lost is not taken for it', async () => {
   const { page, pageErrors, context } = await signedInAda();
-  await openWithdrawal(page, '5000');
+  await openWithdrawalForm(page, '5000');
   // The app's request never gets past the gateway.
   await standIn('never-answer', { method: 'POST', path: WITHDRAW, carryOut: false });
   await withdraw(page);

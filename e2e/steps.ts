@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Frame, Page } from 'playwright-core';
 
+import { STEP_TIMEOUT } from './harness';
 import { addresses } from '../stub-server/addresses';
 
 /** From the slides through the login form: sends an e-mail and password (a seeded learner's by default). */
@@ -65,7 +66,7 @@ export async function expectNoSeriousAxeViolations(page: Page, screen: string) {
 }
 
 /** Waits until `check` holds, polling; fails the test naming `what` when it never does. */
-export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = STEP_TIMEOUT) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     if (await check()) return;
