@@ -63,4 +63,17 @@ describe('the request time-out', () => {
     controller.abort();
     await expect(request).rejects.toBeInstanceOf(CanceledError);
   });
+
+  it.each<[string, AxiosAdapter]>([
+    [
+      'an answer',
+      (request) => Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config: request }),
+    ],
+    ['a failure that names no request', () => Promise.reject(new TypeError('Invalid URL'))],
+  ])('a request that ends with %s leaves no clock running', async (_case, transport) => {
+    await client(transport)
+      .get('http://x/list')
+      .catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { getAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
 
@@ -47,6 +47,10 @@ export function installRequestTimeout(client: AxiosInstance, limitMs: number = c
         onUploadProgress(event);
       };
     }
+    // A request that fails without an answer may fail with an error that names no request
+    // (an address that cannot be parsed): its clock stops when the transport is done.
+    const send = getAdapter(request.adapter ?? client.defaults.adapter);
+    request.adapter = (sent) => send(sent).finally(watch.stop);
     arm();
     watches.set(request, watch);
     return request;
