@@ -4,8 +4,10 @@ import { appendMissing, applyCartChange, type CartChange } from '@/api/cartChang
 import { FALLBACK_GHS_RATE } from '@/api/queries/currencyRate';
 import type { Course } from '@/api/types';
 
-import type { DisplayCurrency } from './formatCurrency';
 import { removeLocalCart, saveLocalCart } from './localCart';
+
+/** The display currencies: naira and cedi. */
+export type DisplayCurrency = 'NGN' | 'GHC';
 
 export type AppState = {
   /** The signed-out navigator opens on the onboarding slides while it is true. */

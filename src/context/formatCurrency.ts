@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
 import { useApp } from './AppContext';
-
-/** The display currencies: naira and cedi. */
-export type DisplayCurrency = 'NGN' | 'GHC';
+import type { DisplayCurrency } from './appStore';
 
 const SIGNS: Record<DisplayCurrency, string> = { NGN: '₦', GHC: '₵' };
 
