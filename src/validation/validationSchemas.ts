@@ -39,6 +39,16 @@ const emailField = () =>
 const passwordLimit = atMost('Password', TEXT_LIMITS.password);
 const firstNameLimit = atMost('First name', TEXT_LIMITS.name);
 const lastNameLimit = atMost('Last name', TEXT_LIMITS.name);
+
+/** The first and last name of an account, required and within their limit. */
+const nameFields = () => ({
+  firstName: textField('Please Enter your First Name')
+    .required('Please Enter your First Name')
+    .max(TEXT_LIMITS.name, firstNameLimit),
+  lastName: textField('Please Enter your Last Name')
+    .required('Please Enter your Last Name')
+    .max(TEXT_LIMITS.name, lastNameLimit),
+});
 const addressLimit = (what: string) => atMost(what, TEXT_LIMITS.addressLine);
 
 /** A field that must be text: any other type shows `message` before every other rule. */
@@ -150,12 +160,7 @@ const yupSchemas = {
 
   signupSchema: yup.object({
     email: emailField().required('Please Enter your Email'),
-    firstName: textField('Please Enter your First Name')
-      .required('Please Enter your First Name')
-      .max(TEXT_LIMITS.name, firstNameLimit),
-    lastName: textField('Please Enter your Last Name')
-      .required('Please Enter your Last Name')
-      .max(TEXT_LIMITS.name, lastNameLimit),
+    ...nameFields(),
     password: yup
       .string()
       .min(6, 'Password must be at least 6 characters')
@@ -165,12 +170,7 @@ const yupSchemas = {
   }),
 
   registerUserDetails: yup.object({
-    firstName: textField('Please Enter your First Name')
-      .required('Please Enter your First Name')
-      .max(TEXT_LIMITS.name, firstNameLimit),
-    lastName: textField('Please Enter your Last Name')
-      .required('Please Enter your Last Name')
-      .max(TEXT_LIMITS.name, lastNameLimit),
+    ...nameFields(),
     password: yup
       .string()
       .min(8, PASSWORD_MIN_8)
@@ -197,12 +197,7 @@ const yupSchemas = {
   changeProfileSchema: yup.object({
     email: emailField().optional(),
     phoneNumber: phoneNumberField('Please Enter your Number'),
-    firstName: textField('Please Enter your First Name')
-      .required('Please Enter your First Name')
-      .max(TEXT_LIMITS.name, firstNameLimit),
-    lastName: textField('Please Enter your Last Name')
-      .required('Please Enter your Last Name')
-      .max(TEXT_LIMITS.name, lastNameLimit),
+    ...nameFields(),
   }),
 
   profilePersonalInfo: yup.object({

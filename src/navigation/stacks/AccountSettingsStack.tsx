@@ -2,26 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AccountSettingsStackParamList } from '@/routes';
 
-import { HeaderLeftBack } from '../HeaderLeft';
-import { HeaderRightSettings } from '../HeaderRightSettings';
 import { screenLayout } from '../screenLayout';
-import { accountSettingsScreens } from '../screens/accountSettingsScreens';
-import { shownHeader } from '../stackHeader';
+import { backAndSettingsHeader } from './backAndSettingsHeader';
 import { tableScreens } from './tableScreens';
+import { accountSettingsScreens } from '../screens/accountSettingsScreens';
 
 const Stack = createNativeStackNavigator<AccountSettingsStackParamList>();
 
 /** The account-settings stack, registered as "Account Settings". */
 export function AccountSettings() {
   return (
-    <Stack.Navigator
-      screenLayout={screenLayout}
-      screenOptions={({ navigation }) => ({
-        ...shownHeader(),
-        headerLeft: (props) => <HeaderLeftBack {...props} />,
-        headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
-      })}
-    >
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={backAndSettingsHeader}>
       {tableScreens(Stack.Screen, accountSettingsScreens)}
     </Stack.Navigator>
   );

@@ -2,12 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchStackParamList } from '@/routes';
 
-import { HeaderLeftBack } from '../HeaderLeft';
-import { HeaderRightSettings } from '../HeaderRightSettings';
 import { screenLayout } from '../screenLayout';
-import { searchScreens } from '../screens/searchScreens';
-import { shownHeader } from '../stackHeader';
+import { backAndSettingsHeader } from './backAndSettingsHeader';
 import { tableScreens } from './tableScreens';
+import { searchScreens } from '../screens/searchScreens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
@@ -16,12 +14,8 @@ export function Search() {
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
-      screenOptions={({ navigation }) => ({
-        ...shownHeader(),
-        // Back leaves the search stack.
-        headerLeft: (props) => <HeaderLeftBack {...props} />,
-        headerRight: (props) => <HeaderRightSettings navigation={navigation} props={props} />,
-      })}
+      // Back leaves the stack; the gear opens the settings.
+      screenOptions={backAndSettingsHeader}
     >
       {tableScreens(Stack.Screen, searchScreens)}
     </Stack.Navigator>
